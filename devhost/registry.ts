@@ -1,0 +1,61 @@
+import type { Component } from 'vue';
+import { parseBundleUrl } from '@/host/links';
+
+/**
+ * The pages the dev host can open. A page is a `.vue` file in a `pages/` folder; its file name is its
+ * page name and its folder decides its project (the folder of the bundle URL after "/wireless_station/").
+ */
+export interface PageEntry {
+  project: string;
+  pageName: string;
+  /** The version folder the dev host puts into the page's bundle URL. */
+  version: string;
+  load: () => Promise<Component>;
+}
+
+type Loader = () => Promise<{ default: Component }>;
+
+const files = import.meta.glob<{ default: Component }>(['/src/**/pages/*.vue', '/devhost/fixtures/pages/*.vue']);
+
+/** Source folder → project and the version its bundle URLs carry, most specific folder first. */
+export const PROJECTS: readonly { folder: string; project: string; version: string }[] = [
+  { folder: '/devhost/fixtures/', project: 'devhost', version: '1.0.0' },
+  { folder: '/src/parcels/saas_query_package/', project: 'saas_query_package', version: '0.0.1' },
+  { folder: '/src/parcels/station_query_package/', project: 'station_query_package', version: '1.0.0' },
+  { folder: '/src/send_home/', project: 'send_home', version: '1.2.7' },
+  { folder: '/src/devices/cabinet/', project: 'cabinet', version: '1.0.0' },
+  { folder: '/src/devices/', project: 'mobile_print', version: '0.1.52' },
+  { folder: '/src/', project: 'check_library', version: '2.9.30' },
+];
+
+function entryOf(path: string, load: Loader): PageEntry {
+  const project = PROJECTS.find((p) => path.startsWith(p.folder)) ?? { project: 'unknown', version: '0.0.0' };
+  const pageName = path.slice(path.lastIndexOf('/') + 1, -'.vue'.length);
+  return { project: project.project, version: project.version, pageName, load: () => load().then((m) => m.default) };
+}
+
+export const PAGES: readonly PageEntry[] = Object.entries(files)
+  .map(([path, load]) => entryOf(path, load))
+  .sort((a, b) => a.project.localeCompare(b.project) || a.pageName.localeCompare(b.pageName));
+
+/** The page a bundle URL or page name names: by project and name, else by a name no other project uses. */
+export function findPage(pageName: string, project?: string): PageEntry | undefined {
+  const named = PAGES.filter((p) => p.pageName === pageName);
+  return named.find((p) => p.project === project) ?? (named.length === 1 || !project ? named[0] : undefined);
+}
+
+export function findPageByBundle(bundleUrl: string): PageEntry | undefined {
+  const address = parseBundleUrl(bundleUrl);
+  return address ? findPage(address.pageName, address.project) : undefined;
+}
+
+/** The bundle URL under which the dev host serves a page. */
+export function bundleUrlOf(
+  entry: Pick<PageEntry, 'project' | 'version' | 'pageName'>,
+  host = DEMO_BUNDLE_HOST,
+): string {
+  const folder = entry.project === 'check_library' ? 'page/mail_mobile/' : 'page/';
+  return `https://${host}/wireless_station/${entry.project}/${entry.version}/${folder}${entry.pageName}.vue.js`;
+}
+
+export const DEMO_BUNDLE_HOST = 'bundles.devhost.example';

@@ -1,0 +1,53 @@
+import { createApp } from 'vue';
+import { installHost } from '@/host/runtime';
+import { dispatchViewEvent } from '@/host/page';
+import { createSimModules } from '@/host/sim';
+import { findPage } from '../registry';
+import type { Shell } from '../shell/host';
+import './page.css';
+
+// A page iframe: its own script context, like a page in the native host. Its host modules are built
+// here, over the services the shell shares with every page.
+const id = new URLSearchParams(window.location.search).get('id') ?? '';
+const shell = (window.parent as Window & { __devhost?: Shell['bridge'] }).__devhost;
+const attached = shell?.attach(id);
+
+function fitToFrame() {
+  // The page is laid out on the 750-unit grid, written as px; scale it to the frame's width.
+  const scale = window.innerWidth / 750;
+  document.documentElement.style.setProperty('zoom', String(scale));
+  document.documentElement.style.setProperty('--page-height', `${Math.round(window.innerHeight / scale)}px`);
+}
+
+async function run() {
+  if (!shell || !attached) {
+    document.body.textContent = 'This page runs inside the dev host.';
+    return;
+  }
+  const globalListeners = new Map<string, (data: unknown) => void>();
+  installHost({
+    modules: createSimModules({ services: attached.services, page: attached.page, globalListeners }),
+    config: attached.config,
+    env: attached.page.env,
+    settings: attached.settings,
+    channels: attached.services.channels,
+  });
+  fitToFrame();
+  window.addEventListener('resize', fitToFrame);
+  const entry = findPage(attached.pageName, attached.project);
+  if (!entry) return;
+  const component = await entry.load();
+  const app = createApp(component);
+  app.config.errorHandler = (error) => {
+    console.error(error);
+    shell.log({ kind: 'log', page: id, text: `[error] ${String(error)}` });
+  };
+  app.mount('#app');
+  const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;
+  shell.ready(id, {
+    fire: (event) => dispatchViewEvent(root(), event),
+    emitGlobal: (name, data) => globalListeners.get(name)?.(data),
+  });
+}
+
+void run();

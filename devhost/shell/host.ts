@@ -1,0 +1,298 @@
+import { reactive, shallowReactive, markRaw } from 'vue';
+import { parseLink, urlParamsText, parseBundleUrl, type LinkTarget } from '@/host/links';
+import type { AlertOptions, ConfirmOptions, NavigationReply } from '@/host/contracts';
+import type { HostEnv, PageConfig } from '@/host/runtime';
+import {
+  createChannelHub,
+  MemoryStore,
+  platformOf,
+  retText,
+  type HostVariant,
+  type LogEntry,
+  type SimPage,
+  type SimServices,
+} from '@/host/sim';
+import { createBackend } from '../backend';
+import { findPageByBundle, findPage, bundleUrlOf, type PageEntry } from '../registry';
+import { demoSettings } from '../settings';
+import { PageStack, type ViewChange } from './stack';
+
+/** What a page iframe's runner hands back once its page is mounted. */
+export interface RunnerHandle {
+  fire(event: string): void;
+  emitGlobal(name: string, data: unknown): void;
+}
+
+export type Screen =
+  | { kind: 'page'; entry: PageEntry }
+  | { kind: 'missing'; pageName: string; project?: string; version?: string }
+  | { kind: 'web'; url: string }
+  | { kind: 'native'; url: string };
+
+export interface StackItem {
+  id: string;
+  title: string;
+  screen: Screen;
+  page: SimPage;
+  config: PageConfig;
+  handle?: RunnerHandle;
+  /** A view event that came before the page was ready to get it. */
+  pendingAppear: boolean;
+}
+
+export interface ShellLog extends LogEntry {
+  seq: number;
+  time: string;
+  pageName?: string;
+}
+
+export interface ShownDialog {
+  kind: 'alert' | 'confirm';
+  options: AlertOptions | ConfirmOptions;
+  resolve: (button: string) => void;
+}
+
+export interface DeviceSettings {
+  variant: HostVariant;
+  appVersion: string;
+  deviceModel: string;
+  deviceWidth: number;
+  deviceHeight: number;
+}
+
+const STORAGE_KEY = 'devhost.storage';
+const SETTINGS_KEY = 'devhost.device';
+const MAX_LOGS = 600;
+
+export const DEVICE_PRESETS: Record<HostVariant, Omit<DeviceSettings, 'variant' | 'appVersion'>> = {
+  android: { deviceModel: 'Pixel 7', deviceWidth: 1080, deviceHeight: 2340 },
+  'android-vk': { deviceModel: 'VK-PDA-X3', deviceWidth: 720, deviceHeight: 1440 },
+  ios: { deviceModel: 'iPhone10,3', deviceWidth: 1125, deviceHeight: 2436 },
+};
+
+function loadJson<T>(key: string, fallback: T): T {
+  try {
+    const text = window.localStorage.getItem(key);
+    return text ? (JSON.parse(text) as T) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+export function createShell() {
+  const saved = loadJson<Partial<DeviceSettings>>(SETTINGS_KEY, {});
+  const device = reactive<DeviceSettings>({
+    variant: 'android',
+    appVersion: '5.4.2.8',
+    ...DEVICE_PRESETS.android,
+    ...saved,
+  });
+  const store = new MemoryStore(loadJson<Record<string, string>>(STORAGE_KEY, {}));
+  store.onChange(() => window.localStorage.setItem(STORAGE_KEY, JSON.stringify(store.entries())));
+  const backend = createBackend();
+  const stack = new PageStack<StackItem>();
+  const state = reactive({
+    items: [] as StackItem[],
+    toasts: [] as { id: number; message: string }[],
+    dialogs: [] as ShownDialog[],
+    loading: false,
+    logs: [] as ShellLog[],
+    storage: store.entries(),
+  });
+  store.onChange(() => (state.storage = store.entries()));
+  let seq = 0;
+  let pageSeq = 0;
+
+  function sync() {
+    state.items = [...stack.entries];
+  }
+
+  function pageNameOf(id?: string): string | undefined {
+    return id ? stack.find(id)?.title : undefined;
+  }
+
+  function log(entry: LogEntry) {
+    state.logs.push({
+      ...entry,
+      seq: ++seq,
+      time: new Date().toISOString().slice(11, 23),
+      pageName: pageNameOf(entry.page),
+    });
+    if (state.logs.length > MAX_LOGS) state.logs.splice(0, state.logs.length - MAX_LOGS);
+  }
+
+  backend.core.onCall((e) => {
+    const { call, outcome } = e;
+    log({
+      kind: 'gateway',
+      page: call.page,
+      text: `${call.via} ${call.api}@${call.v} → ${outcome?.ok ? 'ok' : outcome ? retText(outcome) : '…'}`,
+      data: { params: call.params, headers: call.headers, reply: outcome },
+    });
+  });
+
+  function deliver(changes: ViewChange[]) {
+    for (const change of changes) {
+      const item = stack.find(change.id);
+      if (change.event === 'viewappear' && item && !item.handle) {
+        item.pendingAppear = true;
+        continue;
+      }
+      item?.handle?.fire(change.event);
+      log({ kind: 'event', page: change.id, text: change.event });
+    }
+  }
+
+  function envNow(): HostEnv {
+    return {
+      platform: platformOf(device.variant),
+      appVersion: device.appVersion,
+      deviceModel: device.deviceModel,
+      deviceWidth: device.deviceWidth,
+      deviceHeight: device.deviceHeight,
+    };
+  }
+
+  function itemFor(target: Extract<LinkTarget, { kind: 'page' | 'web' | 'native' }>): StackItem {
+    const id = `p${++pageSeq}`;
+    let screen: Screen;
+    let bundleUrl = '';
+    let params: Record<string, string> = {};
+    if (target.kind === 'page') {
+      const entry = target.bundleUrl ? findPageByBundle(target.bundleUrl) : findPage(target.pageName);
+      const address = target.bundleUrl ? parseBundleUrl(target.bundleUrl) : undefined;
+      bundleUrl = target.bundleUrl || (entry ? bundleUrlOf(entry) : '');
+      params = target.params;
+      screen = entry
+        ? { kind: 'page', entry: markRaw(entry) }
+        : { kind: 'missing', pageName: target.pageName, project: address?.project, version: address?.version };
+    } else {
+      screen = target;
+    }
+    const title =
+      screen.kind === 'page' ? screen.entry.pageName : screen.kind === 'missing' ? screen.pageName : screen.kind;
+    return {
+      id,
+      title,
+      screen,
+      page: { id, bundleUrl, variant: device.variant, env: envNow() },
+      config: { bundleUrl, urlParams: urlParamsText(params) || undefined },
+      pendingAppear: false,
+    };
+  }
+
+  /** Opens a link as the host's navigator does; `asRoot` closes every page first. */
+  function open(link: string, from?: SimPage, asRoot = false): NavigationReply {
+    const target = parseLink(link, (demoSettings.nativeRoutePrefixes as string[] | undefined) ?? []);
+    if (target.kind === 'refused') {
+      log({ kind: 'navigation', page: from?.id, text: `[error] refused ${target.reason}: ${link}` });
+      return { success: false, message: target.reason };
+    }
+    const item = itemFor(target);
+    log({ kind: 'navigation', page: from?.id, text: `open ${item.title}`, data: { link, config: item.config } });
+    const changes = asRoot ? stack.reset(item) : stack.push(item);
+    sync();
+    deliver(changes);
+    return { success: true };
+  }
+
+  function close(id: string | undefined): NavigationReply {
+    const item = id ? stack.find(id) : stack.top;
+    if (!item) return { success: false, message: 'no such page' };
+    log({ kind: 'navigation', page: item.id, text: `pop ${item.title}` });
+    const changes = stack.pop(item.id);
+    if (state.loading && loadingOwner === item.id) state.loading = false;
+    deliver(changes);
+    sync();
+    return { success: true };
+  }
+
+  let loadingOwner: string | undefined;
+  let toastSeq = 0;
+
+  const services: SimServices = {
+    store,
+    gateway: backend.core,
+    channels: createChannelHub(),
+    session: backend.session,
+    log,
+    navigation: {
+      open: (link, from) => open(link, from),
+      pop: (from) => close(from.id),
+    },
+    ui: {
+      toast(message, seconds) {
+        const id = ++toastSeq;
+        state.toasts.push({ id, message });
+        setTimeout(
+          () => {
+            const at = state.toasts.findIndex((t) => t.id === id);
+            if (at >= 0) state.toasts.splice(at, 1);
+          },
+          Math.max(1, seconds) * 1000,
+        );
+      },
+      alert: (options) => new Promise((resolve) => state.dialogs.push({ kind: 'alert', options, resolve })),
+      confirm: (options) => new Promise((resolve) => state.dialogs.push({ kind: 'confirm', options, resolve })),
+      loading(visible, from) {
+        state.loading = visible;
+        loadingOwner = visible ? from.id : undefined;
+      },
+    },
+  };
+
+  /** The bridge a page iframe's runner reaches through its parent window. */
+  const bridge = {
+    attach(id: string) {
+      const item = stack.find(id);
+      if (!item || item.screen.kind !== 'page') return undefined;
+      return {
+        page: item.page,
+        config: item.config,
+        settings: demoSettings,
+        services,
+        pageName: item.screen.entry.pageName,
+        project: item.screen.entry.project,
+      };
+    },
+    ready(id: string, handle: RunnerHandle) {
+      const item = stack.find(id);
+      if (!item) return;
+      item.handle = markRaw(handle);
+      if (item.pendingAppear && stack.top?.id === id) {
+        item.pendingAppear = false;
+        deliver([{ id, event: 'viewappear' }]);
+      }
+    },
+    log,
+  };
+
+  return shallowReactive({
+    state,
+    device,
+    backend,
+    store,
+    services,
+    bridge,
+    open,
+    close,
+    back: () => close(stack.top?.id),
+    emitGlobal(name: string, data: unknown) {
+      log({ kind: 'event', text: `global ${name}`, data });
+      for (const item of stack.entries) item.handle?.emitGlobal(name, data);
+    },
+    saveDevice() {
+      window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));
+    },
+    clearStorage() {
+      store.clear();
+    },
+    answerDialog(dialog: ShownDialog, button: string) {
+      const at = state.dialogs.indexOf(dialog);
+      if (at >= 0) state.dialogs.splice(at, 1);
+      dialog.resolve(button);
+    },
+  });
+}
+
+export type Shell = ReturnType<typeof createShell>;

@@ -1,0 +1,23 @@
+import js from '@eslint/js';
+import pluginVue from 'eslint-plugin-vue';
+import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
+import prettier from 'eslint-config-prettier/flat';
+import globals from 'globals';
+
+export default defineConfigWithVueTs(
+  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'reports/**', 'node_modules/**'] },
+  js.configs.recommended,
+  pluginVue.configs['flat/recommended'],
+  vueTsConfigs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Host element names and the pages' own component names follow the host's naming.
+      'vue/multi-word-component-names': 'off',
+    },
+  },
+  // The shell's store is handed to its panels as a prop and changed there on purpose.
+  { files: ['devhost/shell/**'], rules: { 'vue/no-mutating-props': 'off' } },
+  { files: ['*.config.{js,ts}', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },
+  prettier,
+);

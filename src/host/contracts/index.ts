@@ -1,0 +1,6 @@
+export type { HostModules, HostModuleName, Callback } from './modules';
+export type * from './storage';
+export type * from './ui';
+export type * from './navigation';
+export type * from './session';
+export type * from './events';

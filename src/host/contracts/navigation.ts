@@ -1,0 +1,33 @@
+import type { Callback } from './modules';
+
+export interface NavigationReply {
+  success: boolean;
+  message?: string;
+}
+
+export interface PopOptions {
+  url: string;
+  animated: string;
+}
+
+export interface PushOptions {
+  url: string;
+  animated?: string;
+}
+
+export interface NavigatorModule {
+  pop(options: PopOptions, callback?: Callback<NavigationReply>): void;
+  push(options: PushOptions, callback?: Callback<NavigationReply>): void;
+}
+
+export interface VKCNavigatorModule {
+  openURL(link: string, callback?: Callback<NavigationReply>): void;
+  pop(callback?: Callback<NavigationReply>): void;
+}
+
+declare module './modules' {
+  interface HostModules {
+    navigator: NavigatorModule;
+    VKCNavigator: VKCNavigatorModule;
+  }
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestHost, flushHost, loadFresh } from './testing';
+import { requireModule } from './runtime';
+import { openChannel } from './page';
+
+describe('storage', () => {
+  it('answers a missing key as a failed read and keeps what was set', async () => {
+    createTestHost();
+    const storage = requireModule('storage')!;
+    const replies: unknown[] = [];
+    storage.getItem('k', (r) => replies.push(r));
+    storage.setItem('k', 'v');
+    storage.getItem('k', (r) => replies.push(r));
+    storage.removeItem('k');
+    storage.getItem('k', (r) => replies.push(r));
+    expect(replies).toEqual([]); // callbacks never come inside the call
+    await flushHost();
+    expect(replies).toEqual([
+      { result: 'failed', data: '' },
+      { result: 'success', data: 'v' },
+      { result: 'failed', data: '' },
+    ]);
+  });
+
+  it('is shared by every page of a host', async () => {
+    const host = createTestHost({ storage: { seeded: '1' } });
+    requireModule('storage')!.setItem('a', 'x');
+    expect(host.store.entries()).toEqual({ seeded: '1', a: 'x' });
+  });
+});
+
+describe('test host', () => {
+  it('lets a test remove a module or one method', () => {
+    const host = createTestHost({ variant: 'android-vk' });
+    expect(typeof requireModule('phoneInfo')?.detectVkVersion).toBe('function');
+    host.removeMethod('phoneInfo', 'detectVkVersion');
+    expect(requireModule('phoneInfo')?.detectVkVersion).toBeUndefined();
+    host.removeModule('storage');
+    expect(requireModule('storage')).toBeUndefined();
+  });
+
+  it.each([
+    ['android', 'android', false],
+    ['android-vk', 'android', true],
+    ['ios', 'iOS', false],
+  ] as const)('reports the %s variant', (variant, platform, vk) => {
+    const host = createTestHost({ variant });
+    expect(host.env.platform).toBe(platform);
+    expect('detectVkVersion' in requireModule('phoneInfo')!).toBe(vk);
+  });
+
+  it('records every host call', () => {
+    const host = createTestHost();
+    requireModule('modal')!.toast({ message: '已保存', duration: 3 });
+    expect(host.callsTo('modal', 'toast')).toEqual([
+      { module: 'modal', method: 'toast', args: [{ message: '已保存', duration: 3 }] },
+    ]);
+    expect(host.toasts).toEqual([{ message: '已保存', seconds: 3, options: {} }]);
+  });
+
+  it('gives each fresh page load its own module state', async () => {
+    createTestHost();
+    const first = await loadFresh(() => import('./testing/counter.fixture'));
+    first.bump();
+    first.bump();
+    const second = await loadFresh(() => import('./testing/counter.fixture'));
+    expect(first.count()).toBe(2);
+    expect(second.count()).toBe(0);
+    expect(second.platformAtLoad).toBe('android');
+  });
+
+  it('delivers global events to the listener a page registered', () => {
+    const host = createTestHost();
+    const listener = vi.fn();
+    requireModule('globalEvent')!.addEventListener('payStatus', listener);
+    host.emitGlobal('payStatus', { paid: true });
+    requireModule('globalEvent')!.removeEventListener('payStatus');
+    host.emitGlobal('payStatus', { paid: false });
+    expect(listener.mock.calls).toEqual([[{ paid: true }]]);
+  });
+
+  it('broadcasts to other channel users but not back to the sender', async () => {
+    createTestHost();
+    const a = openChannel('orders');
+    const b = openChannel('orders');
+    const gotA = vi.fn();
+    const gotB = vi.fn();
+    a.onmessage = gotA;
+    b.onmessage = gotB;
+    a.postMessage('refresh');
+    await flushHost();
+    expect(gotA).not.toHaveBeenCalled();
+    expect(gotB).toHaveBeenCalledWith({ data: 'refresh' });
+  });
+});

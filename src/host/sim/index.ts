@@ -1,0 +1,59 @@
+import type { HostModuleName, HostModules } from '../contracts/modules';
+import type { SimContext } from './context';
+import type { SimFactory, SimModuleTable } from './table';
+
+// Every file in ./modules contributes its modules; a new family of stand-ins is one new file there.
+const tables = import.meta.glob<SimModuleTable>(['./modules/*.ts', '!./modules/*.test.ts'], {
+  eager: true,
+  import: 'simModules',
+});
+
+export function simModuleTable(): SimModuleTable {
+  const merged: SimModuleTable = {};
+  for (const table of Object.values(tables)) Object.assign(merged, table);
+  return merged;
+}
+
+/** One page's set of simulated modules. */
+export function createSimModules(context: SimContext): Partial<HostModules> {
+  const modules: Partial<Record<HostModuleName, unknown>> = {};
+  for (const [name, factory] of Object.entries(simModuleTable()) as [HostModuleName, SimFactory<HostModuleName>][]) {
+    const instance = factory(context);
+    if (instance !== undefined) modules[name] = instance;
+  }
+  return modules as Partial<HostModules>;
+}
+
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** Wraps every method of every module so that each call is appended to `calls` before it runs. */
+export function recordCalls(modules: Partial<HostModules>, calls: HostCall[]): Partial<HostModules> {
+  const recorded: Record<string, unknown> = {};
+  for (const [name, instance] of Object.entries(modules as Record<string, Record<string, unknown>>)) {
+    const wrapped: Record<string, unknown> = {};
+    for (const [method, member] of Object.entries(instance)) {
+      wrapped[method] =
+        typeof member === 'function'
+          ? (...args: unknown[]) => {
+              calls.push({ module: name, method, args });
+              return (member as (...a: unknown[]) => unknown).apply(instance, args);
+            }
+          : member;
+    }
+    recorded[name] = wrapped;
+  }
+  return recorded as Partial<HostModules>;
+}
+
+export { MemoryStore } from './store';
+export { createChannelHub } from './channels';
+export { GatewayCore, BusinessError, retText, SESSION_EXPIRED, NETWORK_FAILURE } from './gateway';
+export type { GatewayCall, GatewayHandler, GatewayOutcome, ScriptedFailure, FailureKind } from './gateway';
+export type { SimContext } from './context';
+export { later, reply, shortText } from './context';
+export type { SimFactory, SimModuleTable } from './table';
+export * from './services';

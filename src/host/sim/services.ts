@@ -1,0 +1,56 @@
+import type { ChannelHub, HostEnv } from '../runtime';
+import type { GatewayCore } from './gateway';
+import type { MemoryStore } from './store';
+import type { AlertOptions, ConfirmOptions, NavigationReply } from '../contracts';
+
+/** Host variants the simulation knows: Android, the makers' own Android variant, and iOS. */
+export type HostVariant = 'android' | 'android-vk' | 'ios';
+
+export const HOST_VARIANTS: readonly HostVariant[] = ['android', 'android-vk', 'ios'];
+
+export function platformOf(variant: HostVariant): string {
+  return variant === 'ios' ? 'iOS' : 'android';
+}
+
+export type LogKind =
+  'gateway' | 'storage' | 'toast' | 'navigation' | 'trace' | 'usage' | 'print' | 'event' | 'log' | 'call';
+
+export interface LogEntry {
+  kind: LogKind;
+  /** Id of the page that caused it, when one did. */
+  page?: string;
+  text: string;
+  data?: unknown;
+}
+
+/** A page as the simulated host sees it. */
+export interface SimPage {
+  id: string;
+  bundleUrl: string;
+  variant: HostVariant;
+  env: HostEnv;
+}
+
+/** What the host does with navigation, drawn by the dev host's shell or recorded by a test host. */
+export interface NavigationService {
+  open(link: string, from: SimPage): NavigationReply;
+  pop(from: SimPage): NavigationReply;
+}
+
+export interface UiService {
+  toast(message: string, seconds: number, options: Record<string, unknown>): void;
+  alert(options: AlertOptions): Promise<string>;
+  confirm(options: ConfirmOptions): Promise<string>;
+  loading(visible: boolean, from: SimPage): void;
+}
+
+/** The services of the host that simulated modules of every page share. */
+export interface SimServices {
+  store: MemoryStore;
+  gateway: GatewayCore;
+  navigation: NavigationService;
+  ui: UiService;
+  channels: ChannelHub;
+  session: { userID: string; stationID: string };
+  log(entry: LogEntry): void;
+}

@@ -5,7 +5,7 @@ import prettier from 'eslint-config-prettier/flat';
 import globals from 'globals';
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'reports/**', 'node_modules/**'] },
+  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'reports/**', 'node_modules/**', '.e2e/**'] },
   js.configs.recommended,
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,

@@ -215,6 +215,8 @@ export function createShell() {
     gateway: backend.core,
     channels: createChannelHub(),
     session: backend.session,
+    clipboard: { text: '' },
+    animation: 'browser',
     log,
     navigation: {
       open: (link, from) => open(link, from),

@@ -25,9 +25,15 @@ export interface VKCNavigatorModule {
   pop(callback?: Callback<NavigationReply>): void;
 }
 
+/** Opens web pages (and other addresses) in the host's web container. */
+export interface HybridNavigationModule {
+  openURL(options: { url: string; input: unknown }, callback?: Callback<NavigationReply>): void;
+}
+
 declare module './modules' {
   interface HostModules {
     navigator: NavigatorModule;
     VKCNavigator: VKCNavigatorModule;
+    VKHybridPageNavigation: HybridNavigationModule;
   }
 }

@@ -39,3 +39,62 @@ declare module './modules' {
     VKCLoadingView: LoadingViewModule;
   }
 }
+
+/** iOS's plain toast. */
+export interface ToastModule {
+  toast(text: string): void;
+}
+
+/** A toast that is also read aloud. */
+export interface AudioToastModule {
+  audioToast(text: string): void;
+}
+
+/** Named notifications to the host ("vibrate", "dismissKeyboard" ...) and messages between pages. */
+export interface NotifyModule {
+  notify(name: string, data?: unknown): void;
+  registerMessage(name: string, callback: Callback<unknown>): void;
+  unregisterMessage(name: string): void;
+  postMessage(name: string, data: unknown): void;
+}
+
+export interface KeyboardModule {
+  hide(): void;
+}
+
+export interface ClipboardReply {
+  result: 'success' | 'failed';
+  data: string;
+}
+
+export interface ClipboardModule {
+  setString(text: string, callback?: Callback<ClipboardReply>): void;
+  getString(callback: Callback<ClipboardReply>): void;
+}
+
+export interface TransitionOptions {
+  /** Target styles: `opacity`, `transform` ("translateY(860px)", "rotate(90deg)"), `transformOrigin` ... */
+  styles: Record<string, string | number>;
+  /** Milliseconds. */
+  duration?: number;
+  timingFunction?: string;
+  needLayout?: boolean;
+  /** Milliseconds before the transition starts. */
+  delay?: number;
+}
+
+/** Animates an element's styles; the callback comes once, when the transition has ended. */
+export interface AnimationModule {
+  transition(element: Element | undefined | null, options: TransitionOptions, callback?: () => void): void;
+}
+
+declare module './modules' {
+  interface HostModules {
+    toast: ToastModule;
+    audioToast: AudioToastModule;
+    notify: NotifyModule;
+    keyboard: KeyboardModule;
+    clipboard: ClipboardModule;
+    animation: AnimationModule;
+  }
+}

@@ -52,5 +52,13 @@ export interface SimServices {
   ui: UiService;
   channels: ChannelHub;
   session: { userID: string; stationID: string };
+  /** The host's clipboard, shared by all pages. */
+  clipboard: { text: string };
+  /**
+   * How `animation.transition` runs: "browser" animates with the Web Animations API, "timers" applies
+   * the styles when delay + duration have passed (tests drive it with fake timers), "never" applies
+   * them at once and never calls back.
+   */
+  animation?: 'browser' | 'timers' | 'never';
   log(entry: LogEntry): void;
 }

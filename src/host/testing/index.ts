@@ -32,6 +32,8 @@ export interface TestHostOptions {
   handlers?: Record<string, GatewayHandler>;
   /** Title of the button a test "presses" in alerts and confirms; the OK button by default. */
   dialogAnswer?: (options: AlertOptions | ConfirmOptions) => string;
+  /** "never": `animation.transition` applies its styles but never calls back; "timers" by default. */
+  animation?: 'timers' | 'never';
 }
 
 export interface Toast {
@@ -119,6 +121,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
       gateway,
       channels: host.channels,
       session: options.session ?? { userID: '2200001', stationID: '81001' },
+      clipboard: { text: '' },
+      animation: options.animation ?? 'timers',
       log: (entry) => host.logs.push(entry),
       navigation: {
         open: (link) => (host.navigation.push({ action: 'open', link }), ok),

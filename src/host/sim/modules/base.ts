@@ -63,6 +63,12 @@ export const simModules: SimModuleTable = {
     },
   }),
 
+  VKHybridPageNavigation: ({ services, page }) => ({
+    openURL(options, callback) {
+      reply(callback, services.navigation.open(String(options.url), page));
+    },
+  }),
+
   session: ({ services }) => ({
     getSession(_scope, callback) {
       reply(callback, { data: { ...services.session } });

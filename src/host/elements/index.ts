@@ -1,0 +1,3 @@
+export { default as HostInput } from './HostInput.vue';
+export { default as HostImage } from './HostImage.vue';
+export { imageSource } from './image-source';

@@ -107,8 +107,11 @@ export function createShell() {
     state.items = [...stack.entries];
   }
 
+  // Titles outlive their pages, so that log lines of a closed page still name it.
+  const titles = new Map<string, string>();
+
   function pageNameOf(id?: string): string | undefined {
-    return id ? stack.find(id)?.title : undefined;
+    return id ? titles.get(id) : undefined;
   }
 
   function log(entry: LogEntry) {
@@ -171,6 +174,7 @@ export function createShell() {
     }
     const title =
       screen.kind === 'page' ? screen.entry.pageName : screen.kind === 'missing' ? screen.pageName : screen.kind;
+    titles.set(id, title);
     return {
       id,
       title,

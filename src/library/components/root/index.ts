@@ -1,0 +1,3 @@
+import VkcRoot from './VkcRoot.vue';
+
+export default VkcRoot;

@@ -1,0 +1,40 @@
+import { getCurrentInstance } from 'vue';
+
+/** A setting that means a number also takes a text of digits. */
+export type NumberSetting = number | string;
+
+/**
+ * A setting read as a number: an empty text gives 0; a missing value, or a text that is not a number,
+ * gives none.
+ */
+export function readNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null || typeof value === 'boolean') return undefined;
+  const number = Number(value);
+  return Number.isNaN(number) ? undefined : number;
+}
+
+/** True when the setting reads as a number above 0. */
+export function isPositive(value: unknown): value is NumberSetting {
+  const number = readNumber(value);
+  return number !== undefined && number > 0;
+}
+
+/** A setting read as a base-10 whole number from its leading digits ("3.7" and "3px" read as 3). */
+export function readWhole(value: unknown): number {
+  return Number.parseInt(String(value), 10);
+}
+
+/** Layout units of the 750-unit grid, written as px. */
+export const units = (value: number): string => `${value}px`;
+
+/**
+ * The `key` setting of the component being set up. The framework keeps `key` for itself, so it is read
+ * from the component's own node; a component without one reports an empty key.
+ */
+export function useKeySetting(): () => string | number {
+  const instance = getCurrentInstance();
+  return () => {
+    const key = instance?.vnode.key;
+    return typeof key === 'string' || typeof key === 'number' ? key : '';
+  };
+}

@@ -1,0 +1,41 @@
+import root from './components/root';
+import resources from './resources';
+
+/** The keys of the library record, in the order in which the library names its members. */
+export const LIBRARY_KEYS = [
+  'button',
+  'badge',
+  'popwindow',
+  'navpage',
+  'navbar',
+  'tag',
+  'tips',
+  'tabbar',
+  'tabitem',
+  'tab',
+  'cell',
+  'list',
+  'root',
+  'qrcode',
+  'searchbar',
+  'radioitem',
+  'stepper',
+  'countdown',
+  'timeline',
+  'frame',
+  'progress',
+  'emptyView',
+  'dialog',
+  'modules',
+  'resources',
+  'utils',
+] as const;
+
+export type LibraryKey = (typeof LIBRARY_KEYS)[number];
+
+const library = {
+  root,
+  resources,
+};
+
+export default library;

@@ -2,6 +2,7 @@ import { createApp } from 'vue';
 import { installHost } from '@/host/runtime';
 import { dispatchViewEvent } from '@/host/page';
 import { createSimModules } from '@/host/sim';
+import { deliverScan } from '@/host/elements/scanner';
 import { findPage } from '../registry';
 import type { Shell } from '../shell/host';
 import './page.css';
@@ -47,6 +48,7 @@ async function run() {
   shell.ready(id, {
     fire: (event) => dispatchViewEvent(root(), event),
     emitGlobal: (name, data) => globalListeners.get(name)?.(data),
+    scan: (code) => deliverScan(code),
   });
 }
 

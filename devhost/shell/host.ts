@@ -21,6 +21,8 @@ import { PageStack, type ViewChange } from './stack';
 export interface RunnerHandle {
   fire(event: string): void;
   emitGlobal(name: string, data: unknown): void;
+  /** Holds a code before the page's scanner elements; answers how many read it. */
+  scan?(code: string): number;
 }
 
 export type Screen =
@@ -286,6 +288,13 @@ export function createShell() {
     emitGlobal(name: string, data: unknown) {
       log({ kind: 'event', text: `global ${name}`, data });
       for (const item of stack.entries) item.handle?.emitGlobal(name, data);
+    },
+    /** A code read by the camera of the top page's scanner elements. */
+    scan(code: string): number {
+      const top = stack.top;
+      const read = top?.handle?.scan?.(code) ?? 0;
+      log({ kind: 'event', page: top?.id, text: `scan ${code} → ${read} scanner(s)` });
+      return read;
     },
     saveDevice() {
       window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));

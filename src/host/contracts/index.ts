@@ -4,3 +4,4 @@ export type * from './ui';
 export type * from './navigation';
 export type * from './session';
 export type * from './events';
+export type * from './photo';

@@ -1,0 +1,49 @@
+import type { Callback } from './modules';
+
+/** One photo of the host's send album: the camera's photos for sending that were not uploaded yet. */
+export interface AlbumPicture {
+  /** Absolute local path, without a scheme. */
+  path: string;
+  /** When it was taken: "MM-dd HH:mm:ss", without the year. */
+  time: string;
+}
+
+export interface PhotoPathListReply {
+  success: boolean;
+  data?: AlbumPicture[];
+}
+
+export interface PictureModule {
+  getPhotoPathList(callback: Callback<PhotoPathListReply>): void;
+  /** Takes the photo out of the send album; no reply. */
+  removePictureByPath(path: string): void;
+}
+
+export interface TakePhotoReply {
+  success: boolean;
+  data?: { photoURL?: string };
+}
+
+export interface PhotoModule {
+  /** Opens the camera; answers when the keeper took a photo or gave up. */
+  takePhoto(callback: Callback<TakePhotoReply>): void;
+}
+
+/** An upload reply: the remote address is in `url` or in `msg`; neither means the upload failed. */
+export interface OssUploadReply {
+  data?: { url?: string; msg?: string; [extra: string]: unknown };
+  [extra: string]: unknown;
+}
+
+export interface OssUploaderModule {
+  /** Uploads a local file ("file://…" or the camera's path) to the file storage. */
+  ossUploader(path: string, callback: Callback<OssUploadReply>): void;
+}
+
+declare module './modules' {
+  interface HostModules {
+    picture: PictureModule;
+    photo: PhotoModule;
+    ossUploader: OssUploaderModule;
+  }
+}

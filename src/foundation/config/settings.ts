@@ -38,6 +38,8 @@ const defaults = {
   faceMachineHelpPage: 'https://help.example.invalid/send/face-machine?navType=h5',
   contactMyManagerPage: 'https://console.example.invalid/station/area-manager',
   walletSendBillListPage: 'https://wallet.example.invalid/bills/send?view=day',
+  // The makers' test asset host that serves the parcel-query bundle (host and port, no scheme).
+  testAssetHost: 'assets-test.example.invalid',
 } satisfies Record<string, SettingValue>;
 
 export type SettingValue = string | number | boolean | readonly string[];

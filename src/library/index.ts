@@ -1,3 +1,7 @@
+import button from './components/button';
+import badge from './components/badge';
+import tag from './components/tag';
+import tips from './components/tips';
 import root from './components/root';
 import resources from './resources';
 
@@ -34,6 +38,10 @@ export const LIBRARY_KEYS = [
 export type LibraryKey = (typeof LIBRARY_KEYS)[number];
 
 const library = {
+  button,
+  badge,
+  tag,
+  tips,
   root,
   resources,
 };

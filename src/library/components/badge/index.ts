@@ -1,0 +1,4 @@
+import VkcBadge from './VkcBadge.vue';
+
+export { BADGE_STYLE } from './badge';
+export default VkcBadge;

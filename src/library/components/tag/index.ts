@@ -1,0 +1,3 @@
+import VkcTag from './VkcTag.vue';
+
+export default VkcTag;

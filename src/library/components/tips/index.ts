@@ -1,0 +1,3 @@
+import VkcTips from './VkcTips.vue';
+
+export default VkcTips;

@@ -2,7 +2,9 @@ import button from './components/button';
 import badge from './components/badge';
 import tag from './components/tag';
 import tips from './components/tips';
+import cell from './components/cell';
 import root from './components/root';
+import radioitem from './components/radio-item';
 import resources from './resources';
 
 /** The keys of the library record, in the order in which the library names its members. */
@@ -42,7 +44,9 @@ const library = {
   badge,
   tag,
   tips,
+  cell,
   root,
+  radioitem,
   resources,
 };
 

@@ -1,0 +1,4 @@
+import VkcCell from './VkcCell.vue';
+
+export { columnWidth } from './cell';
+export default VkcCell;

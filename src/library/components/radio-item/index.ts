@@ -1,0 +1,3 @@
+import VkcRadioItem from './VkcRadioItem.vue';
+
+export default VkcRadioItem;

@@ -1,0 +1,3 @@
+import VkcRow from './VkcRow.vue';
+
+export default VkcRow;

@@ -1,4 +1,4 @@
-import { onBeforeUnmount, ref, watch } from 'vue';
+import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
 import { isSet } from '../props';
 import { createFadeFrame, type FadeFrameOptions, type FadeTiming } from './fade';
 
@@ -12,15 +12,17 @@ export interface UseFadeFrameOptions extends Pick<
    * value again does nothing. Leave it out to wire the watcher yourself.
    */
   show?: () => unknown;
+  /** The element that fades, e.g. `useTemplateRef('mask')`; one is made when not given. */
+  element?: Readonly<Ref<Element | null | undefined>>;
 }
 
 /**
- * The fading frame for an overlay component: `innerShow` renders it, `mask` is the element to bind with
- * `ref="mask"` (keep its starting style `opacity: 0` static, so re-renders never reset it).
+ * The fading frame for an overlay component: `innerShow` renders it and `mask` is the element that fades
+ * (keep the element's starting style `opacity: 0` static, so that re-renders never reset it).
  */
 export function useFadeFrame(options: UseFadeFrameOptions) {
   const innerShow = ref(false);
-  const mask = ref<HTMLElement | null>(null);
+  const mask = options.element ?? ref<Element | null>(null);
   const frame = createFadeFrame({
     ...options,
     element: () => mask.value,

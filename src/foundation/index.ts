@@ -5,3 +5,17 @@ export { projectConfig, legacyProjectConfig } from './config/projectConfig';
 export type { PageEnv, PageRef } from './config/projectConfig';
 export { version_utils } from './config/version_utils';
 export { sendSetting } from './config/settings';
+export { Record } from './tracing/record';
+export { utHelper } from './tracing/utHelper';
+export { printerUserPathHelper } from './tracing/printerUserPathHelper';
+export { maskPersonal, maskPhone, maskIdNumber } from './tracing/privacy';
+export { createFadeFrame, useFadeFrame, animateStyles, FADE_TIMINGS, screenHeight } from './widgets/fade';
+export type { FadeFrame, FadeTiming } from './widgets/fade';
+export {
+  titlebar,
+  titlebarOlder,
+  titlebar_black,
+  titlebarAndStatusbar,
+  titlebarAndStatusbarCurrent,
+} from './widgets/titlebar';
+export { confirmdialog, confirmdialogOlder, confirmdialognew, confirmRemindDialog } from './widgets/confirm';

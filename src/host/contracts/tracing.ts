@@ -1,0 +1,56 @@
+import type { Callback } from './modules';
+
+/** A context record of a node end or point event. */
+export type TraceContext = Record<string, unknown>;
+
+/** The host's chain and node timing: chains hold timed nodes (`i` … `o`) and point events (`at`). */
+export interface ZelkorModule {
+  start(chain: string): void;
+  end(chain: string): void;
+  i(chain: string, node: string): void;
+  o(
+    chain: string,
+    node: string,
+    bizId: string,
+    traceId: string | null,
+    eventCode: string,
+    context: TraceContext | null,
+  ): void;
+  at(chain: string, node: string, eventCode: string, context: TraceContext | null): void;
+}
+
+/** The host's usage tracker. */
+export interface UtModule {
+  /** A named event; render times add "renderTime" and the elapsed milliseconds as text. */
+  commit(name: string, ...args: string[]): void;
+  ctrlClick(name: string): void;
+  /** Newer hosts only. */
+  ctrlClickWithParam?: (name: string, param: string) => void;
+  bizMonitor(record: Record<string, unknown>): void;
+}
+
+export interface AsmServiceReply {
+  serviceId: string;
+  sliceId: string;
+}
+
+/** The host's business service monitor: a service is started with its first slice, then finished or cancelled. */
+export interface AsmModule {
+  startAppUserServiceAndSlice(
+    service: string,
+    slice: string,
+    effect: number,
+    timeout: number,
+    callback: Callback<AsmServiceReply>,
+  ): void;
+  successCodeSliceAndFinishService(serviceId: string, sliceId: string): void;
+  failCodeSliceAndCancelService(serviceId: string, sliceId: string, code: string, message: string): void;
+}
+
+declare module './modules' {
+  interface HostModules {
+    zelkor: ZelkorModule;
+    ut: UtModule;
+    asm: AsmModule;
+  }
+}

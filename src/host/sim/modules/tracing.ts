@@ -1,0 +1,67 @@
+import { reply, shortText } from '../context';
+import type { SimModuleTable } from '../table';
+
+let serviceCount = 0;
+
+/**
+ * Tracing, usage and service-monitor stand-ins: they keep nothing, they show what they get in the log
+ * panel (traces as kind "trace", usage records as kind "usage").
+ */
+export const simModules: SimModuleTable = {
+  zelkor: ({ services, page }) => {
+    const trace = (text: string, data?: unknown) => services.log({ kind: 'trace', page: page.id, text, data });
+    return {
+      start(chain) {
+        trace(`start ${chain}`);
+      },
+      end(chain) {
+        trace(`end ${chain}`);
+      },
+      i(chain, node) {
+        trace(`i ${chain} / ${node}`);
+      },
+      o(chain, node, bizId, traceId, eventCode, context) {
+        trace(`o ${chain} / ${node} ${eventCode} bizId=${shortText(String(bizId), 40)}`, { traceId, context });
+      },
+      at(chain, node, eventCode, context) {
+        trace(`at ${chain} / ${node}`, { eventCode, context });
+      },
+    };
+  },
+
+  ut: ({ services, page }) => {
+    const usage = (text: string, data?: unknown) => services.log({ kind: 'usage', page: page.id, text, data });
+    return {
+      commit(name, ...args) {
+        usage(`commit ${name}${args.length ? ` ${args.join(' ')}` : ''}`);
+      },
+      ctrlClick(name) {
+        usage(`click ${name}`);
+      },
+      ctrlClickWithParam(name, param) {
+        usage(`click ${name}`, { param: shortText(String(param)) });
+      },
+      bizMonitor(record) {
+        usage('bizMonitor', record);
+      },
+    };
+  },
+
+  asm: ({ services, page }) => {
+    const trace = (text: string, data?: unknown) => services.log({ kind: 'trace', page: page.id, text, data });
+    return {
+      startAppUserServiceAndSlice(service, slice, effect, timeout, callback) {
+        serviceCount += 1;
+        const ids = { serviceId: `service-${serviceCount}`, sliceId: `slice-${serviceCount}` };
+        trace(`asm start ${service} / ${slice}`, { effect, timeout, ...ids });
+        reply(callback, ids);
+      },
+      successCodeSliceAndFinishService(serviceId, sliceId) {
+        trace(`asm finish ${serviceId} / ${sliceId}`);
+      },
+      failCodeSliceAndCancelService(serviceId, sliceId, code, message) {
+        trace(`asm cancel ${serviceId} / ${sliceId} ${code}`, { message: shortText(String(message)) });
+      },
+    };
+  },
+};

@@ -5,3 +5,4 @@ export type * from './navigation';
 export type * from './session';
 export type * from './events';
 export type * from './photo';
+export type * from './gateway';

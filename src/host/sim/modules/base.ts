@@ -1,6 +1,18 @@
 import { reply, shortText } from '../context';
 import type { SimModuleTable } from '../table';
 
+/** Host store key of the simulated platform switch (absent: the switch is off and answers null). */
+export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
+
+function platformSwitchOf(text: string | undefined): unknown {
+  if (text === undefined) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /** The modules every page uses: storage, dialogs, loading overlay, navigation, session, phone info. */
 export const simModules: SimModuleTable = {
   storage: ({ services, page }) => ({
@@ -75,14 +87,19 @@ export const simModules: SimModuleTable = {
     },
   }),
 
-  phoneInfo: ({ page }) =>
-    page.variant === 'android-vk'
+  phoneInfo: ({ page, services }) => ({
+    ...(page.variant === 'android-vk'
       ? {
-          detectVkVersion(callback) {
+          detectVkVersion(callback?: (reply: unknown) => void) {
             reply(callback, { success: true });
           },
         }
-      : {},
+      : {}),
+    // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.
+    getPlatformSwitch(callback) {
+      reply(callback, { data: platformSwitchOf(services.store.get(PLATFORM_SWITCH_KEY)) });
+    },
+  }),
 
   globalEvent: ({ globalListeners }) => ({
     addEventListener(name, listener) {

@@ -1,10 +1,12 @@
 import button from './components/button';
 import badge from './components/badge';
+import popwindow from './components/popwindow';
 import tag from './components/tag';
 import tips from './components/tips';
 import cell from './components/cell';
 import root from './components/root';
 import radioitem from './components/radio-item';
+import dialog from './components/dialog';
 import resources from './resources';
 
 /** The keys of the library record, in the order in which the library names its members. */
@@ -42,11 +44,13 @@ export type LibraryKey = (typeof LIBRARY_KEYS)[number];
 const library = {
   button,
   badge,
+  popwindow,
   tag,
   tips,
   cell,
   root,
   radioitem,
+  dialog,
   resources,
 };
 

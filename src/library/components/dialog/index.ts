@@ -1,0 +1,4 @@
+import VkcDialog from './VkcDialog.vue';
+
+export type { DialogApi } from './dialog';
+export default VkcDialog;

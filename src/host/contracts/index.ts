@@ -6,3 +6,5 @@ export type * from './session';
 export type * from './events';
 export type * from './photo';
 export type * from './gateway';
+export type * from './library';
+export type * from './tracing';

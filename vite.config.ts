@@ -20,6 +20,7 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         page: fileURLToPath(new URL('./page.html', import.meta.url)),
+        vconsole: fileURLToPath(new URL('./vconsole.html', import.meta.url)),
       },
     },
   },

@@ -19,3 +19,14 @@ export {
   titlebarAndStatusbarCurrent,
 } from './widgets/titlebar';
 export { confirmdialog, confirmdialogOlder, confirmdialognew, confirmRemindDialog } from './widgets/confirm';
+export {
+  list_select_pop,
+  selection_pop,
+  several_selections_pop_up,
+  companyselector,
+  expressselector,
+  type_select_pop,
+  typeNameAt,
+} from './widgets/pickers';
+export { OrderScan } from './widgets/scan';
+export { vkcQrcode } from './widgets/qrcode';

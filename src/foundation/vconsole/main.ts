@@ -1,0 +1,3 @@
+import { showConsoleWhenReady, type ConsoleGlobal } from './poll';
+
+showConsoleWhenReady(window as Window & ConsoleGlobal);

@@ -1,0 +1,2 @@
+export { default as vkcQrcode } from './VkcQrcode.vue';
+export { qrImageSource, BITMAP_SCHEME } from './qr-source';

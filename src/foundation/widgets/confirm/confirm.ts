@@ -59,7 +59,7 @@ export function panelTop(shape: PanelShape, screen = screenHeight()): number {
 
 interface FrameProps {
   show: FlagSetting;
-  withInput: FlagSetting;
+  withInput?: FlagSetting;
   cancelClickOutside: FlagSetting;
 }
 

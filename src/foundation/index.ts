@@ -30,3 +30,5 @@ export {
 } from './widgets/pickers';
 export { OrderScan } from './widgets/scan';
 export { vkcQrcode } from './widgets/qrcode';
+export { dialog, single_tip_dialog, multi_tip_dialog } from './widgets/action';
+export type { TipParagraph } from './widgets/action';

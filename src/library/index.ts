@@ -6,6 +6,7 @@ import tips from './components/tips';
 import cell from './components/cell';
 import root from './components/root';
 import radioitem from './components/radio-item';
+import stepper from './components/stepper';
 import dialog from './components/dialog';
 import resources from './resources';
 
@@ -50,6 +51,7 @@ const library = {
   cell,
   root,
   radioitem,
+  stepper,
   dialog,
   resources,
 };

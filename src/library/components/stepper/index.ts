@@ -1,0 +1,3 @@
+import VkcStepper from './VkcStepper.vue';
+
+export default VkcStepper;

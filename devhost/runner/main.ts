@@ -1,6 +1,7 @@
 import { createApp } from 'vue';
 import { installHost } from '@/host/runtime';
 import { dispatchViewEvent } from '@/host/page';
+import { relayAppearance } from '@/host/appearance';
 import { createSimModules } from '@/host/sim';
 import { deliverScan } from '@/host/elements/scanner';
 import { findPage } from '../registry';
@@ -46,7 +47,10 @@ async function run() {
   app.mount('#app');
   const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;
   shell.ready(id, {
-    fire: (event) => dispatchViewEvent(root(), event),
+    fire: (event) => {
+      dispatchViewEvent(root(), event);
+      if (event === 'viewappear') relayAppearance(document);
+    },
     emitGlobal: (name, data) => globalListeners.get(name)?.(data),
     scan: (code) => deliverScan(code),
   });

@@ -5,4 +5,10 @@
 export const demoSettings: Record<string, unknown> = {
   browserPreview: false,
   nativeRoutePrefixes: ['http://native.devhost.example/'],
+  // Download links of a newer app that the sending pages offer.
+  'send.releaseApkUrl': 'https://downloads.devhost.example/station/android/release-current.apk',
+  'send.fallbackApkUrl': 'https://downloads.devhost.example/station/android/release-fallback.apk',
+  'send.debugApkUrl': 'https://downloads.devhost.example/station/android/debug.apk',
+  'send.iosAppStoreUrl': 'https://apps.devhost.example/station-app',
+  'send.iosDebugUrl': 'https://downloads.devhost.example/station/ios/debug',
 };

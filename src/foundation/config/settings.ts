@@ -38,6 +38,8 @@ const defaults = {
   faceMachineHelpPage: 'https://help.example.invalid/send/face-machine?navType=h5',
   contactMyManagerPage: 'https://console.example.invalid/station/area-manager',
   walletSendBillListPage: 'https://wallet.example.invalid/bills/send?view=day',
+  // The app download web page whose address the upgrade dialog copies for a browser.
+  appDownloadPage: 'https://downloads.example.invalid/station/app',
   // The makers' test asset host that serves the parcel-query bundle (host and port, no scheme).
   testAssetHost: 'assets-test.example.invalid',
 } satisfies Record<string, SettingValue>;

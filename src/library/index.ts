@@ -9,6 +9,14 @@ import radioitem from './components/radio-item';
 import stepper from './components/stepper';
 import dialog from './components/dialog';
 import resources from './resources';
+import list from './components/list';
+import qrcode from './components/qrcode';
+import searchbar from './components/searchbar';
+import countdown from './components/countdown';
+import timeline from './components/timeline';
+import frame from './components/frame';
+import progress from './components/progress';
+import emptyView from './components/empty-view';
 
 /** The keys of the library record, in the order in which the library names its members. */
 export const LIBRARY_KEYS = [
@@ -49,9 +57,17 @@ const library = {
   tag,
   tips,
   cell,
+  list,
   root,
+  qrcode,
+  searchbar,
   radioitem,
   stepper,
+  countdown,
+  timeline,
+  frame,
+  progress,
+  emptyView,
   dialog,
   resources,
 };

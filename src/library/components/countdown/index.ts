@@ -1,0 +1,5 @@
+import VkcCountdown from './VkcCountdown.vue';
+
+export default VkcCountdown;
+export { countdownFields } from './fields';
+export type { CountdownFields } from './fields';

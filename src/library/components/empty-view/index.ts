@@ -1,0 +1,3 @@
+import VkcEmptyView from './VkcEmptyView.vue';
+
+export default VkcEmptyView;

@@ -1,0 +1,4 @@
+import VkcFrame from './VkcFrame.vue';
+
+export default VkcFrame;
+export type { FrameItem } from './types';

@@ -1,0 +1,3 @@
+import VkcList from './VkcList.vue';
+
+export default VkcList;

@@ -1,0 +1,3 @@
+import VkcProgress from './VkcProgress.vue';
+
+export default VkcProgress;

@@ -1,0 +1,3 @@
+import VkcQrcode from './VkcQrcode.vue';
+
+export default VkcQrcode;

@@ -1,0 +1,4 @@
+import VkcSearchbar from './VkcSearchbar.vue';
+
+export default VkcSearchbar;
+export type { SearchbarEvent } from './types';

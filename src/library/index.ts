@@ -17,6 +17,8 @@ import timeline from './components/timeline';
 import frame from './components/frame';
 import progress from './components/progress';
 import emptyView from './components/empty-view';
+import navpage from './components/navpage';
+import navbar from './components/nav-bar';
 
 /** The keys of the library record, in the order in which the library names its members. */
 export const LIBRARY_KEYS = [
@@ -54,6 +56,8 @@ const library = {
   button,
   badge,
   popwindow,
+  navpage,
+  navbar,
   tag,
   tips,
   cell,

@@ -1,0 +1,3 @@
+import VkcNavBar from './VkcNavBar.vue';
+
+export default VkcNavBar;

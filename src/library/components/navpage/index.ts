@@ -1,0 +1,3 @@
+import VkcNavpage from './VkcNavpage.vue';
+
+export default VkcNavpage;

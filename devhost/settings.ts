@@ -11,4 +11,7 @@ export const demoSettings: Record<string, unknown> = {
   'send.debugApkUrl': 'https://downloads.devhost.example/station/android/debug.apk',
   'send.iosAppStoreUrl': 'https://apps.devhost.example/station-app',
   'send.iosDebugUrl': 'https://downloads.devhost.example/station/ios/debug',
+  // Where the sending pages' bundles are served from, and the host's native route base.
+  'send.bundleHosts': ['bundles.devhost.example'],
+  'send.nativeRoutePrefix': 'http://native.devhost.example/',
 };

@@ -1,0 +1,71 @@
+import type { HandlerFactory } from '../index';
+
+/**
+ * Product configuration of the demo station: the menus of its screen locations and its subscribed
+ * product features. Menu URLs carry the version folder of the sending pages they open, which the
+ * pages read as the project version in force on the back end.
+ */
+const BUNDLES = 'https://bundles.devhost.example/wireless_station/check_library';
+const PROJECT_VERSION = '2.9.30';
+const page = (name: string, query = '') =>
+  `${BUNDLES}/${PROJECT_VERSION}/page/mail_mobile/${name}.vue.js${query ? `?${query}` : ''}`;
+
+const MENUS: Record<string, unknown[]> = {
+  // The send home page's shortcut grid.
+  send_home_shortcuts: [
+    { code: 'order_list', name: '寄件订单', icon: '', number: 0, url: page('wireless_send_order_list'), childs: [] },
+    {
+      code: 'send_entry',
+      name: '寄件录入',
+      icon: '',
+      number: 0,
+      url: 'sendWeex://send_order_entry_old?pageType=1',
+      childs: [
+        { code: 'send_entry_batch', url: page('bach_send_mail') },
+        { code: 'send_entry_learn', url: 'smartLink://wireless_learning_page' },
+      ],
+    },
+    { code: 'print_help', name: '打印帮助', icon: '', number: 0, url: 'https://help.devhost.example/send/print' },
+  ],
+  // The dev host's routing demo.
+  route_demo_menu: [
+    {
+      code: 'route_demo_b',
+      name: '菜单打开 B',
+      icon: '',
+      number: 1,
+      url: page('route_demo_b', 'from=menu&note=%E8%8F%9C%E5%8D%95'),
+    },
+    {
+      code: 'foreign',
+      name: '外部页面',
+      icon: '',
+      number: 0,
+      url: 'https://bundles.other.example/x/route_demo_b.vue.js',
+    },
+  ],
+};
+
+const FEATURES: Record<string, unknown> = {
+  // Which print page an order opens.
+  send_weex_route_map: { feature: JSON.stringify({ ABConfig: { orderPrintPage: 'printer_order_page_v3' } }) },
+  send_operating_staff: { feature: JSON.stringify({ enabled: true }) },
+};
+
+function codesOf(text: unknown): string[] {
+  try {
+    const value: unknown = JSON.parse(String(text));
+    return Array.isArray(value) ? value.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+export const handlers: HandlerFactory = () => ({
+  'palvo.vostrik.station.poststation.product.getLocationMenus@2.0': (params) => ({
+    model: Object.fromEntries(codesOf(params.locationCodes).flatMap((c) => (MENUS[c] ? [[c, MENUS[c]]] : []))),
+  }),
+  'palvo.vostrik.station.community.product.getProductSubscribed.unit': (params) => ({
+    model: Object.fromEntries(codesOf(params.productCodes).flatMap((c) => (FEATURES[c] ? [[c, FEATURES[c]]] : []))),
+  }),
+});

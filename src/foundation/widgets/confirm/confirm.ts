@@ -74,6 +74,8 @@ export interface DialogFrameOptions {
   focusAfter?: number;
   /** More work at the start of the fade-in, given the frame's timer. */
   onFadeIn?: (later: (ms: number, task: () => void) => void) => void;
+  /** More work once the dialog has been removed at the end of a hide. */
+  onRemoved?: () => void;
 }
 
 /** The fading frame of the centred dialogs, with the text typed so far and the delayed focus. */
@@ -90,6 +92,7 @@ export function useDialogFrame(props: FrameProps, options: DialogFrameOptions) {
     },
     onRemoved: () => {
       inputText.value = '';
+      options.onRemoved?.();
     },
   });
 

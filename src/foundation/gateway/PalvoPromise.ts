@@ -1,0 +1,189 @@
+import { hostEnv, requireModule } from '@/host';
+import type { GatewayData, LoginReply, PalvoFailureRecord, VKCPalvoReply, VKCPalvoRequestOptions } from '@/host';
+import { monitorCodes } from '../tracing/monitorCodes';
+import { Record as TraceRecord } from '../tracing/record';
+import type { ApiRow } from './api';
+import {
+  firstRetMessage,
+  isRecord,
+  isSetFlag,
+  MISSING_ROW,
+  NO_GATEWAY,
+  RELOGIN_FAILED,
+  SESSION_EXPIRED,
+  textOf,
+  UNKNOWN_ERROR,
+} from './gatewayText';
+import { isAndroid } from './platformShared';
+import { platformUtils } from './platformUtils';
+
+export type { GatewayData };
+
+/** What `request` takes: a row of either catalogue (only `api`, `version` and `type` are read). */
+export type RequestRow = Pick<ApiRow, 'api' | 'version' | 'type'>;
+
+export type RequestParams = Record<string, unknown>;
+
+type Settle = { ok: true; data: GatewayData } | { ok: false; message: string };
+
+const { CHAIN_CODE, NODE_PALVO_REQUEST, WhiteList } = monitorCodes.PALVO_REQUEST;
+const { EVENT_SUCCESS, EVENT_FAIL } = monitorCodes;
+
+// Traced rows are known by identity: a record with the same content that is not the catalogue's own row
+// is not traced.
+const tracedRows: ReadonlySet<unknown> = new Set<unknown>(WhiteList);
+
+function succeededFlag(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+function hasCodeAndMessage(
+  reply: VKCPalvoReply | undefined,
+): reply is VKCPalvoReply & { code: string; message: string } {
+  return !!textOf(reply?.code) && !!textOf(reply?.message);
+}
+
+/** A login code that reads as 0: the number 0, the text "0", an empty text or false. */
+function codeReadsAsZero(code: unknown): boolean {
+  return code === 0 || code === '0' || code === '' || code === false;
+}
+
+function loginRecordOf(reply: LoginReply | undefined): Record<string, unknown> | undefined {
+  if (typeof reply !== 'string') return isRecord(reply) ? reply : undefined;
+  try {
+    const parsed: unknown = JSON.parse(reply);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The makers' own Android variant: one `VKStationPalvo` call. */
+function viaStationPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle) => void): void {
+  const station = requireModule('VKStationPalvo');
+  if (typeof station?.send !== 'function') return settle({ ok: false, message: NO_GATEWAY });
+  const options = { api: row.api, v: row.version, param: params, ...(row.type ? { type: row.type } : {}) };
+  station.send(options, (reply) => {
+    if (reply?.result === 'MSG_SUCCESS') settle({ ok: true, data: reply.data?.data ?? {} });
+    else settle({ ok: false, message: textOf(reply?.message) ?? UNKNOWN_ERROR });
+  });
+}
+
+/** Other Android hosts: `VKCPalvo`, with at most one login and one repeat when the login has expired. */
+function viaVKCPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle) => void): void {
+  const palvo = requireModule('VKCPalvo');
+  if (typeof palvo?.request !== 'function') return settle({ ok: false, message: NO_GATEWAY });
+  const options: VKCPalvoRequestOptions = {
+    method: row.api,
+    v: row.version,
+    needEcodeSign: false,
+    needSession: false,
+    businessParam: params,
+  };
+
+  const afterRelogin = (reply: VKCPalvoReply | undefined) => {
+    if (succeededFlag(reply?.success)) return settle({ ok: true, data: reply?.data ?? {} });
+    if (!hasCodeAndMessage(reply)) return settle({ ok: false, message: UNKNOWN_ERROR });
+    if (reply.code !== SESSION_EXPIRED) return settle({ ok: false, message: reply.message });
+    // Expired again right after a login: the keeper has to leave the app and come back.
+    const login = requireModule('VKCLogin');
+    if (typeof login?.logout !== 'function') return settle({ ok: false, message: RELOGIN_FAILED });
+    login.logout(() => settle({ ok: false, message: RELOGIN_FAILED }));
+  };
+
+  const relogin = (expired: VKCPalvoReply & { message: string }) => {
+    const login = requireModule('VKCLogin');
+    if (typeof login?.login !== 'function') return settle({ ok: false, message: expired.message });
+    login.login((reply) => {
+      const record = loginRecordOf(reply);
+      if (!record) return settle({ ok: false, message: UNKNOWN_ERROR });
+      if (isSetFlag(record.success)) {
+        palvo.request(options, afterRelogin);
+        return;
+      }
+      const message = codeReadsAsZero(record.code) ? undefined : textOf(record.message);
+      settle({ ok: false, message: message ?? UNKNOWN_ERROR });
+    });
+  };
+
+  palvo.request(options, (reply) => {
+    if (succeededFlag(reply?.success)) return settle({ ok: true, data: reply?.data ?? {} });
+    // Without both a code and a message there is no re-login, even when the code alone says "expired".
+    if (!hasCodeAndMessage(reply)) return settle({ ok: false, message: UNKNOWN_ERROR });
+    if (reply.code === SESSION_EXPIRED) return relogin(reply);
+    settle({ ok: false, message: reply.message });
+  });
+}
+
+/** iOS: `palvo` through `platformUtils.rpcx`, which adds the staff header and toasts the failure. */
+function viaPalvo(params: RequestParams, row: RequestRow, settle: (s: Settle) => void): void {
+  if (params.sourceFrom === undefined || params.sourceFrom === null || params.sourceFrom === '') {
+    params.sourceFrom = hostEnv().platform;
+  }
+  if (typeof requireModule('palvo')?.request !== 'function') return settle({ ok: false, message: NO_GATEWAY });
+  platformUtils.rpcx(
+    row.api,
+    row.version,
+    params,
+    (data) => settle({ ok: true, data: data ?? {} }),
+    // iOS failures arrive as the `palvo` failure record; its first ret text names the failure.
+    (record) =>
+      settle({ ok: false, message: firstRetMessage((record as PalvoFailureRecord | undefined)?.ret) ?? UNKNOWN_ERROR }),
+  );
+}
+
+function createRequest(traced: boolean) {
+  /**
+   * Sends one API of a catalogue. Resolves with the back-end's answer (pages read its `model`) or
+   * rejects with the text to show; every call settles exactly once once the host has answered.
+   */
+  return function request(row: RequestRow | undefined | null, params: RequestParams = {}): Promise<GatewayData> {
+    if (!row || typeof row.api !== 'string' || row.api === '') return Promise.reject(MISSING_ROW);
+    const node = `${NODE_PALVO_REQUEST}${row.api}`;
+    const trace = traced && tracedRows.has(row);
+    return new Promise<GatewayData>((resolve, reject) => {
+      let settled = false;
+      const settle = (outcome: Settle) => {
+        if (settled) return;
+        settled = true;
+        if (trace) {
+          try {
+            const bizId = String(Date.now());
+            if (outcome.ok) TraceRecord.nodeO(CHAIN_CODE, node, bizId, null, EVENT_SUCCESS, null);
+            else TraceRecord.nodeO(CHAIN_CODE, node, bizId, null, EVENT_FAIL, { params, errorMsg: outcome.message });
+          } catch {
+            // A failing trace must not keep the page waiting.
+          }
+        }
+        if (outcome.ok) resolve(outcome.data);
+        else reject(outcome.message);
+      };
+      if (trace) {
+        try {
+          TraceRecord.nodeI(CHAIN_CODE, node);
+        } catch {
+          // As above: tracing never stands in the way of the call.
+        }
+      }
+      try {
+        if (!isAndroid()) viaPalvo(params, row, settle);
+        else if (platformUtils.isVkVersion()) viaStationPalvo(row, params, settle);
+        else viaVKCPalvo(row, params, settle);
+      } catch (error) {
+        settle({ ok: false, message: error instanceof Error && error.message ? error.message : UNKNOWN_ERROR });
+      }
+    });
+  };
+}
+
+/** The request layer of the sending pages: calls of the traced catalogue rows are traced as nodes. */
+export const PalvoPromise = {
+  isAndroid,
+  request: createRequest(true),
+};
+
+/** The same request layer without tracing, for the older sending pages and the device pages. */
+export const PalvoPromiseUntraced = {
+  isAndroid,
+  request: createRequest(false),
+};

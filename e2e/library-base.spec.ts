@@ -25,7 +25,11 @@ test('the library section relays the appearance events and logs button and stepp
   await stepper.locator('.vkc-stepper__minus').click();
   await stepper.locator('input').fill('007');
   await expect(stepper.locator('input')).toHaveValue('7');
+  // Out-of-range text is corrected to the nearer bound 200 ms later.
   await stepper.locator('input').fill('0');
+  await expect(stepper.locator('input')).toHaveValue('1');
+  await expect(stepper.locator('.vkc-stepper__minus')).toHaveClass(/vkc-stepper__button--off/);
+  await stepper.locator('input').fill('25');
   await expect(stepper.locator('input')).toHaveValue('10');
   await expect(stepper.locator('.vkc-stepper__plus')).toHaveClass(/vkc-stepper__button--off/);
 
@@ -39,6 +43,7 @@ test('the library section relays the appearance events and logs button and stepp
     'stepper change 3',
     'stepper change 2',
     'stepper change 7',
+    'stepper change 1',
     'stepper change 10',
   ]);
 });

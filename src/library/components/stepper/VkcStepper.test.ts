@@ -110,16 +110,33 @@ describe('vkc-stepper typed text', () => {
     expect(s.field.value).toBe('7');
   });
 
-  it.each(['0', '5.5', '-3', '+3', ' 4', 'abc', '101'])('corrects %j to max 200 ms later', async (text) => {
+  it.each([
+    ['5.5', 100, [false, true]],
+    ['+3', 100, [false, true]],
+    [' 4', 100, [false, true]],
+    ['abc', 100, [false, true]],
+    ['101', 100, [false, true]],
+    ['0', 1, [true, false]],
+    ['-3', 1, [true, false]],
+  ])('corrects %j to %j 200 ms later', async (text, corrected, off) => {
     const s = stepper({ value: 5 });
     await s.type(text);
     await vi.advanceTimersByTimeAsync(199);
     expect(s.changes()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(s.changes()).toEqual([100]);
-    expect(s.field.value).toBe('100');
-    expect(s.off()).toEqual([false, true]);
+    expect(s.changes()).toEqual([corrected]);
+    expect(s.field.value).toBe(String(corrected));
+    expect(s.off()).toEqual(off);
     expect(lines).toContain('[vkc-stepper]:invalid input\uFF0Cwill use defaultValue');
+  });
+
+  it('corrects to the bounds in force when the correction runs', async () => {
+    const s = stepper({ value: 5, min: 2 });
+    await s.type('1');
+    await s.type('200');
+    await s.wrapper.setProps({ min: 3, max: 150 });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(s.changes()).toEqual([3, 150]);
   });
 
   it('reports an emptied field as 0 after 200 ms and leaves it empty; a tap then gives 1', async () => {
@@ -145,7 +162,7 @@ describe('vkc-stepper typed text', () => {
 
   it('lets a pending correction follow an accepted text typed within 200 ms', async () => {
     const s = stepper({ value: 5 });
-    await s.type('0');
+    await s.type('x');
     await vi.advanceTimersByTimeAsync(100);
     await s.type('30');
     await vi.advanceTimersByTimeAsync(100);

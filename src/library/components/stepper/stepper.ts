@@ -45,16 +45,22 @@ export function plusTap(current: number, max: number, step: number): TapResult {
   return { value, atBound };
 }
 
-export type TextCheck = { kind: 'empty' } | { kind: 'accepted'; value: number } | { kind: 'rejected' };
+export type TextCheck =
+  { kind: 'empty' } | { kind: 'accepted'; value: number } | { kind: 'rejected'; correction: 'min' | 'max' };
 
-/** Only plain digits within the bounds are taken; everything else is corrected later. */
+/**
+ * Only plain digits within the bounds are taken; everything else is corrected later. A whole number
+ * below the lower bound is corrected to that bound: replacing it by the upper one would turn a typed 0
+ * into the largest amount.
+ */
 export function checkText(text: string, min: number, max: number): TextCheck {
   if (text === '') return { kind: 'empty' };
   if (/^[0-9]+$/.test(text)) {
     const value = Number.parseInt(text, 10);
     if (value >= min && value <= max) return { kind: 'accepted', value };
   }
-  return { kind: 'rejected' };
+  if (/^-?[0-9]+$/.test(text) && Number.parseInt(text, 10) < min) return { kind: 'rejected', correction: 'min' };
+  return { kind: 'rejected', correction: 'max' };
 }
 
 /** Digits only, with at least one digit other than 0. */

@@ -43,3 +43,5 @@ export type { PoststationApiRow, PoststationApiKey } from './gateway/Poststation
 export { toastHelper, Gravity } from './gateway/toastHelper';
 export { cityUtils } from './gateway/cityUtils';
 export { UNKNOWN_ERROR, RELOGIN_FAILED, SESSION_EXPIRED, messageOfRetText } from './gateway/gatewayText';
+export { photo_select_pop, photo_album_pop, picturePhoto, takeTimeOf } from './widgets/photo';
+export type { AlbumChoice, PickedPhoto } from './widgets/photo';

@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+import { requireModule } from '@/host';
+import type { AlbumPicture, OssUploadReply } from '@/host';
+import { Api } from '../../gateway/api';
+import { PalvoPromise } from '../../gateway/PalvoPromise';
+
+export type { AlbumPicture };
+
+/** One uploaded photo as the sheet reports it. */
+export interface PickedPhoto {
+  url: string;
+  file: string;
+  pictureTakeTime: number;
+}
+
+/** The photos of one album press, aligned entry by entry, in the order their uploads succeeded. */
+export interface AlbumChoice {
+  urllist: string[];
+  photoList: string[];
+  takeTimeList: number[];
+}
+
+export const UPLOADING_TEXT = '正在保存图片，请等待';
+export const UPLOAD_FAILED_TEXT = '图片上传失败';
+/** Type of the back-end failure report for an upload that gave no address. */
+export const UPLOAD_FAILURE_REPORT_TYPE = '6';
+/** The sheet's strip shows the newest photos of the send album, at most this many. */
+export const STRIP_SIZE = 20;
+
+/** The local file of an album photo. */
+export function photoPath(picture: AlbumPicture): string {
+  return `file://${picture.path}`;
+}
+
+/**
+ * When an album photo was taken. The album gives month, day and time without the year, so the year
+ * is the current one, unless that would put the photo in the future (a photo of late December chosen
+ * in January): then it was taken last year.
+ */
+export function takeTimeOf(time: string, now: number = Date.now()): number {
+  const year = dayjs(now).year();
+  const at = (y: number) => dayjs(`${y}-${time}`.slice(0, 19).replace(/-/g, '/')).valueOf();
+  const thisYear = at(year);
+  return thisYear > now ? at(year - 1) : thisYear;
+}
+
+/** The remote address in an upload reply: `msg` when it holds one, else `url`; "" when neither does. */
+export function uploadedUrl(reply: OssUploadReply | undefined): string {
+  const data = reply?.data;
+  const pick = (value: unknown) => (typeof value === 'string' ? value : '');
+  return pick(data?.msg) || pick(data?.url);
+}
+
+/** Tells the back-end that an upload failed; what it answers is of no concern to the keeper. */
+export function reportUploadFailure(reply: OssUploadReply | undefined): void {
+  PalvoPromise.request(Api.palvo_vostrik_station_poststation_device_syncPrintTask, {
+    type: UPLOAD_FAILURE_REPORT_TYPE,
+    message: reply,
+  }).catch(() => undefined);
+}
+
+export function toast(message: string, seconds: number): void {
+  const modal = requireModule('modal');
+  if (typeof modal?.toast === 'function') modal.toast({ message, duration: seconds });
+}
+
+export function showLoading(): void {
+  const loading = requireModule('VKCLoadingView');
+  if (typeof loading?.show === 'function') loading.show();
+}
+
+export function dismissLoading(): void {
+  const loading = requireModule('VKCLoadingView');
+  if (typeof loading?.dismiss === 'function') loading.dismiss();
+}
+
+/** Asks the host for the send album; `found` gets a non-empty list, nothing else answers it. */
+export function loadAlbum(found: (pictures: AlbumPicture[]) => void, otherwise?: () => void): void {
+  const picture = requireModule('picture');
+  if (typeof picture?.getPhotoPathList !== 'function') {
+    otherwise?.();
+    return;
+  }
+  picture.getPhotoPathList((reply) => {
+    const list = reply?.success ? reply.data : undefined;
+    if (Array.isArray(list) && list.length > 0) found(list);
+    else otherwise?.();
+  });
+}
+
+export function removeFromAlbum(path: string): void {
+  const picture = requireModule('picture');
+  if (typeof picture?.removePictureByPath === 'function') picture.removePictureByPath(path);
+}
+
+/** The host's uploader, when it has one. */
+export function uploader(): ((path: string, done: (reply: OssUploadReply) => void) => void) | undefined {
+  const module = requireModule('ossUploader');
+  if (typeof module?.ossUploader !== 'function') return undefined;
+  return (path, done) => module.ossUploader(path, done);
+}
+
+/**
+ * Uploads one photo with the loading overlay and the waiting toast. `uploaded` gets the address; a
+ * reply without one is reported to the back-end, toasted, and handed to `failed`. Without an uploader
+ * nothing happens and the answer is false.
+ */
+export function uploadPhoto(
+  path: string,
+  hooks: { started?: () => void; uploaded: (url: string) => void; failed?: () => void },
+): boolean {
+  const upload = uploader();
+  if (!upload) return false;
+  showLoading();
+  toast(UPLOADING_TEXT, 3);
+  hooks.started?.();
+  upload(path, (reply) => {
+    dismissLoading();
+    const url = uploadedUrl(reply);
+    if (!url) {
+      reportUploadFailure(reply);
+      hooks.failed?.();
+      toast(UPLOAD_FAILED_TEXT, 1);
+      return;
+    }
+    hooks.uploaded(url);
+  });
+  return true;
+}

@@ -19,6 +19,11 @@ import progress from './components/progress';
 import emptyView from './components/empty-view';
 import navpage from './components/navpage';
 import navbar from './components/nav-bar';
+import tabbar from './components/tabbar';
+import tabitem from './components/tabitem';
+import tab from './components/tab';
+import modules from './modules';
+import utils from './utils';
 
 /** The keys of the library record, in the order in which the library names its members. */
 export const LIBRARY_KEYS = [
@@ -60,6 +65,9 @@ const library = {
   navbar,
   tag,
   tips,
+  tabbar,
+  tabitem,
+  tab,
   cell,
   list,
   root,
@@ -73,7 +81,9 @@ const library = {
   progress,
   emptyView,
   dialog,
+  modules,
   resources,
+  utils,
 };
 
 export default library;

@@ -1,0 +1,3 @@
+import VkcTab from './VkcTab.vue';
+
+export default VkcTab;

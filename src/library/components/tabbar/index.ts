@@ -1,0 +1,3 @@
+import VkcTabbar from './VkcTabbar.vue';
+
+export default VkcTabbar;

@@ -1,0 +1,3 @@
+import VkcTabitem from './VkcTabitem.vue';
+
+export default VkcTabitem;

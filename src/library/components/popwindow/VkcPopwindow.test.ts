@@ -44,6 +44,13 @@ describe('vkc-popwindow placement', () => {
     expect([style.width, style.marginLeft]).toEqual([width, offset]);
   });
 
+  it('keeps the width and offset it was created with', async () => {
+    const { wrapper } = open({ type: 'small', position: 'left' });
+    await wrapper.setProps({ type: 'fullscreen', position: 'right', width: 750, left: 200 });
+    const style = (list(wrapper).element as HTMLElement).style;
+    expect([style.width, style.marginLeft]).toEqual(['400px', '0px']);
+  });
+
   it('places its area top units below its upper edge and draws each row as picture then text', () => {
     const { wrapper } = open({ top: '88' });
     expect((wrapper.find('.vkc-popwindow__area').element as HTMLElement).style.top).toBe('88px');

@@ -17,7 +17,9 @@ const records = (count = 3): TabBarItem[] =>
 
 const marks = (items: TabBarItem[]) => items.map((r) => [r.icon?.replace(PIC, ''), r.titleColor, r.visibility]);
 const drawn = (wrapper: VueWrapper) =>
-  wrapper.findAllComponents(VkcTabitem).map((item) => [item.props('icon').replace(PIC, ''), item.props('titleColor')]);
+  wrapper
+    .findAllComponents(VkcTabitem)
+    .map((item) => [String(item.props('icon')).replace(PIC, ''), item.props('titleColor')]);
 
 describe('vkc-tabbar', () => {
   it('selects the first record at creation, in the page records and on screen', () => {

@@ -59,6 +59,7 @@ describe('parameter text', () => {
     ['a ready text gets its "&"', 'pageType=1&x=a%20b', '&pageType=1&x=a%20b'],
     ['a ready text with an unencoded value', '&note=a&b', '&note=a&b'],
     ['a ready text with a raw space', 'q=a b', '&q=a%20b'],
+    ['a broken surrogate replaced, not thrown', { s: '\uD800x' }, '&s=%EF%BF%BDx'],
     ['an empty record', {}, ''],
     ['a text without "="', 'abc', ''],
   ])('%s', (_case, params, expected) => {

@@ -1,0 +1,48 @@
+import { BusinessError } from '@/host/sim';
+import type { HandlerFactory } from '../index';
+import type { DemoParty, DemoSendOrder } from '../station';
+
+/** Phones leave the back-end masked, as the pages show them. */
+export function maskedMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile;
+}
+
+function party(p: DemoParty) {
+  return {
+    name: p.name,
+    mobile: maskedMobile(p.mobile),
+    province: p.province,
+    city: p.city,
+    area: p.area,
+    areaCode: p.areaCode,
+    address: p.address,
+  };
+}
+
+function detailOf(order: DemoSendOrder) {
+  return {
+    stationOrderCode: order.stationOrderCode,
+    orderStatusDesc: order.status,
+    mailNo: order.mailNo,
+    cpCode: order.cpCode,
+    cpName: order.cpName,
+    sender: party(order.sender),
+    receiver: party(order.receiver),
+    goodsType: order.goodsType,
+    weight: order.weight,
+    // Fees travel in yuan as decimal text.
+    fee: (order.fee / 100).toFixed(2),
+    paid: order.paid,
+    certified: order.certified,
+    gmtCreate: order.createTime,
+  };
+}
+
+/** The detail of one send order of the demo station, by its station order code. */
+export const handlers: HandlerFactory = (station) => ({
+  'palvo.vostrik.vkmd.station.send.orderDetail': (params) => {
+    const order = station.sendOrders.find((o) => o.stationOrderCode === params.stationOrderCode);
+    if (!order) throw new BusinessError('ORDER_NOT_EXIST', '订单不存在');
+    return { model: detailOf(order) };
+  },
+});

@@ -11,6 +11,8 @@ export const demoSettings: Record<string, unknown> = {
   'send.debugApkUrl': 'https://downloads.devhost.example/station/android/debug.apk',
   'send.iosAppStoreUrl': 'https://apps.devhost.example/station-app',
   'send.iosDebugUrl': 'https://downloads.devhost.example/station/ios/debug',
+  // The app download web page that the upgrade dialog copies.
+  'send.appDownloadPage': 'https://downloads.devhost.example/station/app',
   // Where the sending pages' bundles are served from, and the host's native route base.
   'send.bundleHosts': ['bundles.devhost.example'],
   'send.nativeRoutePrefix': 'http://native.devhost.example/',

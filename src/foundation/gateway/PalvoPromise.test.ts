@@ -235,6 +235,18 @@ describe('request on other Android hosts (VKCPalvo and the re-login)', () => {
     expect(fake.login).toHaveBeenCalledTimes(1);
   });
 
+  it('still settles when the host throws while logging in', async () => {
+    const host = createTestHost({ variant: 'android' });
+    fakeVKC(host, [expired]);
+    host.modules.VKCLogin!.login = () => {
+      throw new Error('login unavailable');
+    };
+    const { PalvoPromise, Api } = await load();
+    expect(await outcome(PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {}))).toEqual({
+      rejected: 'login unavailable',
+    });
+  });
+
   it('re-logs in once and repeats once after an injected session expiry', async () => {
     const host = createTestHost({ variant: 'android', handlers });
     host.gateway.failNext({ kind: 'session' });

@@ -58,6 +58,21 @@ function loginRecordOf(reply: LoginReply | undefined): Record<string, unknown> |
   }
 }
 
+/** A host callback that makes further host calls: whatever they throw still settles the request. */
+function failOnThrow<T>(settle: (s: Settle) => void, callback: (reply: T) => void): (reply: T) => void {
+  return (reply) => {
+    try {
+      callback(reply);
+    } catch (error) {
+      settle({ ok: false, message: thrownText(error) });
+    }
+  };
+}
+
+function thrownText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : UNKNOWN_ERROR;
+}
+
 /** The makers' own Android variant: one `VKStationPalvo` call. */
 function viaStationPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle) => void): void {
   const station = requireModule('VKStationPalvo');
@@ -94,25 +109,30 @@ function viaVKCPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle)
   const relogin = (expired: VKCPalvoReply & { message: string }) => {
     const login = requireModule('VKCLogin');
     if (typeof login?.login !== 'function') return settle({ ok: false, message: expired.message });
-    login.login((reply) => {
-      const record = loginRecordOf(reply);
-      if (!record) return settle({ ok: false, message: UNKNOWN_ERROR });
-      if (isSetFlag(record.success)) {
-        palvo.request(options, afterRelogin);
-        return;
-      }
-      const message = codeReadsAsZero(record.code) ? undefined : textOf(record.message);
-      settle({ ok: false, message: message ?? UNKNOWN_ERROR });
-    });
+    login.login(
+      failOnThrow(settle, (reply) => {
+        const record = loginRecordOf(reply);
+        if (!record) return settle({ ok: false, message: UNKNOWN_ERROR });
+        if (isSetFlag(record.success)) {
+          palvo.request(options, failOnThrow(settle, afterRelogin));
+          return;
+        }
+        const message = codeReadsAsZero(record.code) ? undefined : textOf(record.message);
+        settle({ ok: false, message: message ?? UNKNOWN_ERROR });
+      }),
+    );
   };
 
-  palvo.request(options, (reply) => {
-    if (succeededFlag(reply?.success)) return settle({ ok: true, data: reply?.data ?? {} });
-    // Without both a code and a message there is no re-login, even when the code alone says "expired".
-    if (!hasCodeAndMessage(reply)) return settle({ ok: false, message: UNKNOWN_ERROR });
-    if (reply.code === SESSION_EXPIRED) return relogin(reply);
-    settle({ ok: false, message: reply.message });
-  });
+  palvo.request(
+    options,
+    failOnThrow(settle, (reply) => {
+      if (succeededFlag(reply?.success)) return settle({ ok: true, data: reply?.data ?? {} });
+      // Without both a code and a message there is no re-login, even when the code alone says "expired".
+      if (!hasCodeAndMessage(reply)) return settle({ ok: false, message: UNKNOWN_ERROR });
+      if (reply.code === SESSION_EXPIRED) return relogin(reply);
+      settle({ ok: false, message: reply.message });
+    }),
+  );
 }
 
 /** iOS: `palvo` through `platformUtils.rpcx`, which adds the staff header and toasts the failure. */
@@ -170,7 +190,7 @@ function createRequest(traced: boolean) {
         else if (platformUtils.isVkVersion()) viaStationPalvo(row, params, settle);
         else viaVKCPalvo(row, params, settle);
       } catch (error) {
-        settle({ ok: false, message: error instanceof Error && error.message ? error.message : UNKNOWN_ERROR });
+        settle({ ok: false, message: thrownText(error) });
       }
     });
   };

@@ -35,11 +35,11 @@ export const simModules: SimModuleTable = {
   ossUploader: ({ services, page }) => ({
     ossUploader(path, callback) {
       const { record, reply, delayMs } = photoLab(services).upload(String(path));
-      services.log({ kind: 'call', page: page.id, text: `upload #${record.id} ${String(path)}` });
+      services.log({ kind: 'event', page: page.id, text: `upload #${record.id} ${String(path)}` });
       const settle = () => {
         record.reply = reply;
         const to = reply.data?.msg ?? reply.data?.url;
-        services.log({ kind: 'call', page: page.id, text: `upload #${record.id} → ${to || 'failed'}`, data: reply });
+        services.log({ kind: 'event', page: page.id, text: `upload #${record.id} → ${to || 'failed'}`, data: reply });
         callback?.(reply);
       };
       if (delayMs > 0) setTimeout(settle, delayMs);

@@ -43,6 +43,13 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
   const choice = JSON.parse(choiceLine!.slice(choiceLine!.indexOf('{'))) as { urllist: string[] };
   expect(choice.urllist).toHaveLength(2);
 
+  // An upload that answers with no address is reported to the back end, and nothing is picked.
+  await page.getByTestId('upload-fail').click();
+  await section.getByTestId('open-photos').click();
+  await gallery.getByTestId('photo-strip-cell').first().click();
+  await expect(page.getByTestId('logs')).toContainText('device.syncPrintTask@1.0 → ok');
+  await expect(log.locator('.line').filter({ hasText: /photo_select_pop selectPhoto\b/ })).toHaveCount(0);
+
   // A code typed into the control panel is read by the scanner of the top page; it then stops.
   await page.getByTestId('scan-code').fill('SO202701010001');
   await page.getByTestId('scan').click();

@@ -1,5 +1,9 @@
-/** A picture of the build as an SVG data URL, which the host's image element shows like any picture link. */
-export function svgPicture(width: number, height: number, body: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/**
+ * A picture of the build as an SVG data URL, which the host's image element shows like any picture link.
+ * A `stretch` picture fills whatever box it is drawn in, as a background does.
+ */
+export function svgPicture(width: number, height: number, body: string, stretch = false): string {
+  const fit = stretch ? ' preserveAspectRatio="none"' : '';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${fit}>${body}</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

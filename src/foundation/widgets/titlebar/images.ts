@@ -20,6 +20,7 @@ export const TITLEBAR_IMAGES = {
     750,
     128,
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#ff8a3d"/><stop offset="1" stop-color="#ff5a1f"/></linearGradient></defs><rect width="750" height="128" fill="url(#g)"/>',
+    true,
   ),
   /** Default 88 x 88 picture of the right icon button: a help mark. */
   rightIcon: svgPicture(

@@ -3,7 +3,8 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 
 // The dev host is two documents: the shell (phone frame, control panel, logs) and the page runner that
-// every page iframe loads. Both are built; `vite` serves them for development.
+// every page iframe loads; the debug console is a page of its own. All are built; `vite` serves them for
+// development.
 export default defineConfig({
   plugins: [vue()],
   resolve: {
@@ -21,6 +22,11 @@ export default defineConfig({
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         page: fileURLToPath(new URL('./page.html', import.meta.url)),
         vconsole: fileURLToPath(new URL('./vconsole.html', import.meta.url)),
+      },
+      onwarn(warning, warn) {
+        // The published debug console evaluates what the developer types: that is its job.
+        if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/vconsole/')) return;
+        warn(warning);
       },
     },
   },

@@ -1,4 +1,4 @@
-import { getCurrentInstance } from 'vue';
+import { getCurrentInstance, ref, watch, type Ref } from 'vue';
 
 /** A setting that means a number also takes a text of digits. */
 export type NumberSetting = number | string;
@@ -37,4 +37,19 @@ export function useKeySetting(): () => string | number {
     const key = instance?.vnode.key;
     return typeof key === 'string' || typeof key === 'number' ? key : '';
   };
+}
+
+/**
+ * The component's own copy of a setting: the component may change it, and each new value the page
+ * passes replaces what it holds. It starts from `start` when given, else from the page's value; `read`
+ * turns the page's value into the held one.
+ */
+export function useSettingCopy<S, T = S>(
+  setting: () => S,
+  options: { read?: (value: S) => T; start?: T } = {},
+): Ref<T> {
+  const read = options.read ?? ((value: S) => value as unknown as T);
+  const copy = ref('start' in options ? options.start : read(setting())) as Ref<T>;
+  watch(setting, (value) => (copy.value = read(value)));
+  return copy;
 }

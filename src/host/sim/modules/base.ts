@@ -4,8 +4,8 @@ import type { SimModuleTable } from '../table';
 /** Host store key of the simulated platform switch (absent: the switch is off and answers null). */
 export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
 
-function platformSwitchOf(text: string | undefined): unknown {
-  if (text === undefined) return null;
+/** A stored text as the value it was written from; a text that is no JSON stays as it is. */
+export function jsonOrText(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -97,7 +97,8 @@ export const simModules: SimModuleTable = {
       : {}),
     // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.
     getPlatformSwitch(callback) {
-      reply(callback, { data: platformSwitchOf(services.store.get(PLATFORM_SWITCH_KEY)) });
+      const text = services.store.get(PLATFORM_SWITCH_KEY);
+      reply(callback, { data: text === undefined ? null : jsonOrText(text) });
     },
   }),
 

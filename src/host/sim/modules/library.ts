@@ -11,6 +11,7 @@ import type {
 import { reply, shortText } from '../context';
 import type { SimContext } from '../context';
 import type { SimModuleTable } from '../table';
+import { jsonOrText } from './base';
 
 /** Where the simulated phone stands (WGS-84): the demo station's street. */
 export const DEMO_POSITION: Position = { latitude: 30.2741, longitude: 120.1551 };
@@ -55,15 +56,6 @@ function showSheet({ services, page }: SimContext, source: string, info: ActionS
   return services.ui
     .confirm({ message: first.title, okTitle: first.title, cancelTitle: cancel?.title ?? '取消' })
     .then((title) => ({ success: 1, data: { id: title === first.title ? first.id : (cancel?.id ?? '') } }));
-}
-
-function readLocal(raw: string | undefined): unknown {
-  if (raw === undefined) return undefined;
-  try {
-    return JSON.parse(raw) as unknown;
-  } catch {
-    return raw;
-  }
 }
 
 // The library's key-value store is its own; its entries sit beside the host storage's under a prefix.
@@ -214,8 +206,8 @@ export const simModules: SimModuleTable = {
       reply(callback, ok());
     },
     getItem(key, defaultValue, callback) {
-      const stored = readLocal(services.store.get(LOCAL_PREFIX + key));
-      reply(callback, ok({ value: stored === undefined ? defaultValue : stored }));
+      const stored = services.store.get(LOCAL_PREFIX + key);
+      reply(callback, ok({ value: stored === undefined ? defaultValue : jsonOrText(stored) }));
     },
     removeItem(key, callback) {
       services.store.remove(LOCAL_PREFIX + key);

@@ -1,4 +1,5 @@
 import type { PullDisplay } from '@/host/elements';
+import { createTimeouts } from '../timers';
 
 /** How a list damps pulls: the pause after a pull, the check for a forgotten close, the reset delay. */
 export const LIST_TIMINGS = { pauseMs: 3000, closeCheckMs: 10000, resetMs: 200 } as const;
@@ -27,14 +28,7 @@ export function initialPullState(): ListPullState {
  * `dispose` drops the pending timers when the list goes away.
  */
 export function createListPulls<E>(state: ListPullState, emit: (kind: PullKind, event: E) => void) {
-  const pending = new Set<ReturnType<typeof setTimeout>>();
-  const after = (ms: number, action: () => void) => {
-    const id = setTimeout(() => {
-      pending.delete(id);
-      action();
-    }, ms);
-    pending.add(id);
-  };
+  const { after, clear } = createTimeouts();
 
   function reset() {
     after(LIST_TIMINGS.resetMs, () => {
@@ -69,9 +63,6 @@ export function createListPulls<E>(state: ListPullState, emit: (kind: PullKind, 
     finish(kind: PullKind) {
       state[FIELDS[kind].display] = 'hide';
     },
-    dispose() {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    },
+    dispose: clear,
   };
 }

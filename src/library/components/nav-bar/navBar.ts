@@ -1,5 +1,45 @@
 import type { LibraryBuild } from '../../config';
 import { resources } from '../../resources';
+import type { NumberSetting } from '../settings';
+
+/** The bar's settings; the nav page hands them to its bar as they are. */
+export interface NavBarSettings {
+  showDivider?: boolean;
+  title?: string;
+  leftIcon?: string;
+  middleIcon?: string;
+  middleText?: string;
+  rightIcon?: string;
+  rightText?: string;
+  titleColor?: string;
+  bgColor?: string;
+  height?: NumberSetting;
+  lineColor?: string;
+  navType?: string;
+}
+
+/** The settings' defaults: the bar on its own is white; the nav page puts a black one over its content. */
+export const NAV_BAR_DEFAULTS = {
+  showDivider: true,
+  title: '',
+  leftIcon: '',
+  middleIcon: '',
+  middleText: '',
+  rightIcon: '',
+  rightText: '',
+  titleColor: '',
+  bgColor: '',
+  height: 118,
+  lineColor: '',
+  navType: 'white',
+} as const satisfies Required<NavBarSettings>;
+
+type Tap = Record<string, never>;
+export interface NavBarEvents {
+  leftItemClick: [Tap];
+  middleItemClick: [Tap];
+  rightItemClick: [Tap];
+}
 
 /** The four settings a theme decides. */
 export interface ThemedSettings {

@@ -76,3 +76,6 @@ export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
 }
+
+/** The members both utility modules offer alike. */
+export const commonPlatformHelpers = { platform, isAndroid, audioToast, vibrate, pop, dismissKeyboard };

@@ -1,19 +1,7 @@
 import { requireModule, type PhoneInfoModule } from '@/host';
 import { isSetFlag } from './gatewayText';
-import {
-  audioToast,
-  dismissKeyboard,
-  hasLatinLetter,
-  isAndroid,
-  isIOS,
-  platform,
-  pop,
-  showHostToast,
-  speak,
-  toastTextOf,
-  vibrate,
-} from './platformShared';
-import { createRpcxFamily, type RpcxAlways, type RpcxFail, type RpcxSuccess } from './rpcx';
+import { commonPlatformHelpers, hasLatinLetter, isIOS, showHostToast, speak, toastTextOf } from './platformShared';
+import { createRpcxFamily, type RpcxCall } from './rpcx';
 
 // Looked up once, when the page loads this module. A module graph loaded without a host (a unit test
 // that never installs one) sees no phone info.
@@ -42,6 +30,9 @@ const family = createRpcxFamily({
   iosMessageShown: (message) => (message in IOS_MESSAGES ? IOS_MESSAGES[message] : message),
 });
 
+/** This family sends no request headers. */
+const iOSRPCX: RpcxCall = family.iOSRPCX;
+
 /** A catalogue row that may know how to move itself to another namespace. */
 export interface PlatformSwitchable {
   platformSwitch?: (value: unknown) => void;
@@ -67,30 +58,15 @@ function isPlatformSwitch(): Promise<unknown> {
  * that moves API rows to the community namespace when the host says so.
  */
 export const platformSwitchUtils = {
-  platform,
-  isAndroid,
+  ...commonPlatformHelpers,
   isIOS,
   isVkVersion(): boolean {
     return !!phoneInfo && 'detectVkVersion' in phoneInfo;
   },
   rpcx: family.rpcx,
   androidRPCX: family.androidRPCX,
-  /** This family sends no request headers. */
-  iOSRPCX(
-    api: string,
-    version: string,
-    params: Record<string, unknown>,
-    onSuccess: RpcxSuccess,
-    onFail?: RpcxFail,
-    onAlways?: RpcxAlways,
-  ): void {
-    family.iOSRPCX(api, version, params, onSuccess, onFail, onAlways);
-  },
+  iOSRPCX,
   toast,
-  audioToast,
-  vibrate,
-  pop,
-  dismissKeyboard,
   isPlatformSwitch,
   /** Rewrites a switchable row for the host's platform-switch value, then hands the row back. */
   apiPlatformSwitch<Row extends object>(row: Row, callback: (row: Row) => void): void {

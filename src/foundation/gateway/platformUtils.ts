@@ -1,18 +1,7 @@
 import { pageConfig, requireModule } from '@/host';
 import { sendSetting } from '../config/settings';
 import { operatingStaffStore } from './operatingStaffStore';
-import {
-  audioToast,
-  dismissKeyboard,
-  hasLatinLetter,
-  isAndroid,
-  platform,
-  pop,
-  showHostToast,
-  speak,
-  toastTextOf,
-  vibrate,
-} from './platformShared';
+import { commonPlatformHelpers, hasLatinLetter, isAndroid, showHostToast, speak, toastTextOf } from './platformShared';
 import { createRpcxFamily, type StaffHeader } from './rpcx';
 
 /** A toast of any value; texts without a Latin letter are read aloud too (numbers included). */
@@ -95,8 +84,7 @@ function nowInSeconds(): number {
  * over HTTPS.
  */
 export const platformUtils = {
-  platform,
-  isAndroid,
+  ...commonPlatformHelpers,
   /** The makers' own Android variant offers `phoneInfo.detectVkVersion`; it is never called. */
   isVkVersion(): boolean {
     const phoneInfo = requireModule('phoneInfo');
@@ -106,13 +94,9 @@ export const platformUtils = {
   androidRPCX: family.androidRPCX,
   iOSRPCX: family.iOSRPCX,
   toast,
-  audioToast,
-  vibrate,
-  pop,
   go,
   goRelatively,
   getUrlParam,
-  dismissKeyboard,
   goQueryPackage(): void {
     go(`https://${sendSetting('testAssetHost')}/wireless_station/saas_query_package/0.0.1/package-query.vue.js`, {});
   },

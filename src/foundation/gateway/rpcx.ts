@@ -11,32 +11,20 @@ export type RpcxAlways = (reply?: StationPalvoReply) => void;
 
 export type StaffHeader = Record<string, unknown>;
 
+/** One gateway request of the `rpcx` family: the reply goes to the callbacks, nothing is returned. */
+export type RpcxCall = (
+  api: string,
+  version: string,
+  params: Record<string, unknown>,
+  onSuccess: RpcxSuccess,
+  onFail?: RpcxFail,
+  onAlways?: RpcxAlways,
+) => void;
+
 export interface RpcxFamily {
-  rpcx(
-    api: string,
-    version: string,
-    params: Record<string, unknown>,
-    onSuccess: RpcxSuccess,
-    onFail?: RpcxFail,
-    onAlways?: RpcxAlways,
-  ): void;
-  androidRPCX(
-    api: string,
-    version: string,
-    params: Record<string, unknown>,
-    onSuccess: RpcxSuccess,
-    onFail?: RpcxFail,
-    onAlways?: RpcxAlways,
-  ): void;
-  iOSRPCX(
-    api: string,
-    version: string,
-    params: Record<string, unknown>,
-    onSuccess: RpcxSuccess,
-    onFail?: RpcxFail,
-    onAlways?: RpcxAlways,
-    header?: StaffHeader,
-  ): void;
+  rpcx: RpcxCall;
+  androidRPCX: RpcxCall;
+  iOSRPCX(...args: [...Parameters<RpcxCall>, header?: StaffHeader]): void;
 }
 
 export interface RpcxRules {

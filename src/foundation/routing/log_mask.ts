@@ -3,17 +3,10 @@
  * numbers or a whole order record. Phones keep their first 3 and last 4 digits, ID numbers their first
  * and last 4 characters, names their first character, and other long texts are given by their length.
  */
+import { maskIdNumber, maskPhone } from '@/foundation/tracing/privacy';
 import { decodeOnce } from './link_text';
 
 const LONG_TEXT = 64;
-
-export function maskPhone(value: string): string {
-  return value.length >= 7 ? `${value.slice(0, 3)}****${value.slice(-4)}` : '****';
-}
-
-export function maskIdNumber(value: string): string {
-  return value.length >= 8 ? `${value.slice(0, 4)}****${value.slice(-4)}` : '****';
-}
 
 function maskName(value: string): string {
   const chars = Array.from(value);

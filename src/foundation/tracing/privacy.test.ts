@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskPersonal, maskQuery } from './privacy';
+import { maskIdNumber, maskPersonal, maskPhone, maskQuery } from './privacy';
 
 describe('maskPersonal', () => {
   it('masks personal values by their key, at any depth', () => {
@@ -37,5 +37,17 @@ describe('maskPersonal', () => {
     ['no query at all', 'no query at all'],
   ])('masks the personal parameters of %s', (text, masked) => {
     expect(maskQuery(text).replaceAll('%2A', '*')).toBe(masked);
+  });
+});
+
+describe('maskPhone and maskIdNumber', () => {
+  // A value no longer than the kept ends would be shown whole, so it is masked whole.
+  it.each([
+    ['maskPhone', '1234567', '****', maskPhone],
+    ['maskPhone', '12345678', '123****5678', maskPhone],
+    ['maskIdNumber', '12345678', '****', maskIdNumber],
+    ['maskIdNumber', '123456789', '1234****6789', maskIdNumber],
+  ])('%s masks %s as %s', (_name, value, masked, mask) => {
+    expect(mask(value)).toBe(masked);
   });
 });

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { uninstallHost } from '@/host/runtime';
-
-const NOW = Date.UTC(2026, 0, 5, 8, 0, 0);
+import { NOW, autoCacheText, useFixedClock } from '@/foundation/testSetup';
 
 async function loadCache(storage: Record<string, string> = {}) {
   const host = createTestHost({ storage });
@@ -11,16 +10,9 @@ async function loadCache(storage: Record<string, string> = {}) {
 }
 
 const stored = (type: string, data: unknown, updateTimeMills = NOW - 1000) =>
-  JSON.stringify({ updateTimeMills, type, data });
+  autoCacheText(type, data, updateTimeMills);
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  uninstallHost();
-});
+useFixedClock();
 
 describe('AutoCache reads', () => {
   it('reads a stored entry into memory once and serves it from memory afterwards', async () => {

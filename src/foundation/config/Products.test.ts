@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHostOptions } from '@/host/testing';
 import { uninstallHost } from '@/host/runtime';
+import { FEATURES_API, NOW, productCacheText, useFixedClock } from '@/foundation/testSetup';
 import { BusinessError } from '@/host/sim';
 
-const NOW = Date.UTC(2026, 0, 5, 8, 0, 0);
 const MENUS = 'palvo.vostrik.station.poststation.product.getLocationMenus';
-const FEATURES = 'palvo.vostrik.station.community.product.getProductSubscribed.unit';
 
 const MENU_ITEMS = [
   { code: 'send', url: 'https://h/send', childs: [{ code: 'a', url: 'https://h/a' }, { code: 'b' }] },
@@ -19,7 +18,7 @@ async function loadProducts(options: TestHostOptions = {}) {
         const codes = JSON.parse(String(params.locationCodes)) as string[];
         return { model: Object.fromEntries(codes.filter((c) => c !== 'none').map((c) => [c, MENU_ITEMS])) };
       },
-      [FEATURES]: () => ({ model: { known: { feature: '{"on":true}' } } }),
+      [FEATURES_API]: () => ({ model: { known: { feature: '{"on":true}' } } }),
     },
     ...options,
   });
@@ -31,20 +30,11 @@ async function loadProducts(options: TestHostOptions = {}) {
 /** Lets gateway replies (several hops of host callbacks and promise continuations) arrive. */
 const settle = () => flushHost(30);
 
-const stored = (configData: unknown, expiredTimeMills: number) => JSON.stringify({ expiredTimeMills, configData });
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  uninstallHost();
-});
+useFixedClock();
 
 describe('Products.initLocalConfig', () => {
   it.each([
-    ['a stored entry', { product_cache_k: stored({ feature: '{}' }, NOW - 1) }, { feature: '{}' }, true],
+    ['a stored entry', { product_cache_k: productCacheText({ feature: '{}' }, NOW - 1) }, { feature: '{}' }, true],
     ['nothing stored', {}, null, false],
   ])('finishes true as soon as the read of %s answers', async (_case, storage, data, expired) => {
     const { Products } = await loadProducts({ storage });
@@ -155,7 +145,7 @@ describe('Products requests', () => {
         [`${MENUS}@2.0`]: () => {
           throw new BusinessError('SYS', '系统繁忙');
         },
-        [FEATURES]: () => ({}),
+        [FEATURES_API]: () => ({}),
       },
     });
     const done = vi.fn();
@@ -171,9 +161,9 @@ describe('Products requests', () => {
 
 describe('Products storage reads', () => {
   it.each([
-    ['an expired entry, expiry respected', stored(['v'], NOW - 1), true, [null, true], false],
-    ['an expired entry, expiry not respected', stored(['v'], NOW - 1), false, [['v'], true], true],
-    ['an entry without expiry time', stored(['v'], 0), false, [null, false], false],
+    ['an expired entry, expiry respected', productCacheText(['v'], NOW - 1), true, [null, true], false],
+    ['an expired entry, expiry not respected', productCacheText(['v'], NOW - 1), false, [['v'], true], true],
+    ['an entry without expiry time', productCacheText(['v'], 0), false, [null, false], false],
     ['a text that is not JSON', '{', false, [null, false], false],
   ])('%s', async (_case, text, respect, expected, kept) => {
     const { Products } = await loadProducts({ storage: { product_cache_c: text } });

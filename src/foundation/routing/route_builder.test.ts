@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { createTestHost, flushHost, loadFresh, type TestHostOptions } from '@/host/testing';
 import { uninstallHost } from '@/host/runtime';
+import { FEATURES_API, NOW, autoCacheText, productCacheText, useFixedClock } from '@/foundation/testSetup';
 import { parseLink, urlParamsText } from '@/host/links';
 import { parseCompatParamsUrl } from './link_text';
 
-const NOW = Date.UTC(2026, 0, 5, 8, 0, 0);
 const HOST = 'bundles.test';
 const folder = (v: string) => `https://${HOST}/wireless_station/check_library/${v}/page/mail_mobile/`;
 const BASE = folder('2.9.30');
@@ -14,11 +14,10 @@ const NATIVE = 'http://native.example.invalid/';
 const enc = encodeURIComponent;
 const link = (name: string, pairs: string, url: string) =>
   `tavio://weex-page?page-name='${name}'${pairs}&url=${enc(url)}`;
-const FEATURES = 'palvo.vostrik.station.community.product.getProductSubscribed.unit';
 
 const routeMap = (abConfig: unknown) => ({ feature: JSON.stringify({ ABConfig: abConfig }) });
 const storedRouteMap = (abConfig: unknown) => ({
-  product_cache_send_weex_route_map: JSON.stringify({ expiredTimeMills: NOW - 1, configData: routeMap(abConfig) }),
+  product_cache_send_weex_route_map: productCacheText(routeMap(abConfig), NOW - 1),
 });
 
 async function loadBuilder(options: TestHostOptions = {}) {
@@ -41,14 +40,7 @@ function errorLines(): string[] {
     .filter((line) => line.startsWith('[error]'));
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  uninstallHost();
-});
+useFixedClock();
 
 describe('parameter text', () => {
   it.each([
@@ -303,7 +295,7 @@ describe('A/B print page', () => {
 
   it('asks the cloud when the stored choice does not load in time, and at most every 30000 ms', async () => {
     let answer: unknown = routeMap({ orderPrintPage: 'printer_order_page_new' });
-    const handlers = { [FEATURES]: () => ({ model: { send_weex_route_map: answer } }) };
+    const handlers = { [FEATURES_API]: () => ({ model: { send_weex_route_map: answer } }) };
     const host = createTestHost({ bundleUrl: SELF, handlers });
     stallStorageReads(host);
     const builder = await loadFresh(() => import('./route_builder'));
@@ -332,7 +324,7 @@ describe('A/B print page', () => {
     ['no record', null, {}],
   ])('keeps or clears the choice on %s', async (_case, record, expected) => {
     const answers = [routeMap({ keep: 'me' }), record];
-    const handlers = { [FEATURES]: () => ({ model: { send_weex_route_map: answers.shift() } }) };
+    const handlers = { [FEATURES_API]: () => ({ model: { send_weex_route_map: answers.shift() } }) };
     const host = createTestHost({ bundleUrl: SELF, handlers });
     stallStorageReads(host);
     const builder = await loadFresh(() => import('./route_builder'));
@@ -348,7 +340,7 @@ describe('A/B print page', () => {
 
 describe('autoGetProjectVersion', () => {
   const storedVersion = (v: string) => ({
-    auto_cache_send_mail_weex_version: JSON.stringify({ updateTimeMills: NOW, type: 'string', data: v }),
+    auto_cache_send_mail_weex_version: autoCacheText('string', v, NOW),
   });
 
   it('spaces calls made together 300 ms apart', async () => {

@@ -59,44 +59,7 @@ export { ProductLinkHelper } from './config/ProductLinkHelper';
 export { Router, getDecodedPageParams } from './routing/router';
 export type { NavigationCallback, PageParams } from './routing/router';
 export { parseCompatParamsUrl } from './routing/link_text';
-export {
-  RouteBuilder,
-  buildWeex,
-  buildWeexByUrl,
-  buildSendWeexByName,
-  buildBySmartLink,
-  buildH5,
-  buildNative,
-  autoConvert,
-  autoGetProjectVersion,
-  refreshConfigFromCloud,
-  updatePageRoute,
-  weex_SendMailIndexPage,
-  weex_OrderListPage,
-  weex_AutoJumpOrderPage,
-  weex_OrderPrintPage,
-  weex_OrderDetailsPage,
-  weex_OrderCancelPage,
-  weex_SkipFaceRecognitionPage,
-  weex_OrderCertifyPage,
-  weex_VerifyFaceQrcodePage,
-  weex_SendOrderEntryPage,
-  weex_BatchSendMail,
-  weex_WirelessSendLearningPage,
-  weex_midShareMiniAppPage,
-  weex_SendBindListPage,
-  weex_AddPrinterDevice,
-  native_SecurityTaskPage,
-  h5_ExpressDetailPage,
-  h5_cloudVideoPlayer,
-  h5_PrintHelpPage,
-  h5_OldPrintHelpPage,
-  h5_BluePrinterHelpPage,
-  h5_BusinessClientManagePage,
-  h5_contrabandGoodsHelpPage,
-  h5_faceMachineHelpPage,
-  h5_contactMyManager,
-  h5_walletSendBillList,
-} from './routing/route_builder';
+// Every builder is public by its own name as well as a member of `RouteBuilder`.
+export * from './routing/route_builder';
 export { payDialog, pay_status_dialog } from './widgets/pay';
 export { support_version_dialog } from './widgets/upgrade';

@@ -1,5 +1,5 @@
 import type { LoginReplyRecord, PalvoFailureRecord, StationPalvoReply, VKCPalvoReply } from '../../contracts';
-import { reply } from '../context';
+import { reply, type SimContext } from '../context';
 import { retText, type GatewayOutcome } from '../gateway';
 import type { SimModuleTable } from '../table';
 
@@ -27,42 +27,40 @@ export function palvoFailure(outcome: Failure): PalvoFailureRecord {
   return { ret: [retText(outcome)] };
 }
 
+/** Hands a module's request to the gateway core, marked with the module it came through. */
+function callGateway(
+  { services, page }: SimContext,
+  via: string,
+  request: { api: string; v: string; param: unknown; headers?: Record<string, unknown> },
+): Promise<GatewayOutcome> {
+  const { api, v, param, headers } = request;
+  return services.gateway.call({ api, v, params: asRecord(param), via, ...(headers && { headers }), page: page.id });
+}
+
 /**
  * Gateway modules over the shared gateway core. Both Android variants have `VKStationPalvo`, `VKCPalvo`
  * and `VKCLogin` (the request layer picks one by variant); iOS has `palvo`. Every variant has `login`.
  */
 export const simModules: SimModuleTable = {
-  VKStationPalvo: ({ services, page }) =>
-    page.variant === 'ios'
+  VKStationPalvo: (context) =>
+    context.page.variant === 'ios'
       ? undefined
       : {
-          send(options, callback) {
-            void services.gateway
-              .call({
-                api: options.api,
-                v: options.v,
-                params: asRecord(options.param),
-                via: 'VKStationPalvo',
-                page: page.id,
-              })
-              .then((outcome) => callback(stationPalvoReply(outcome)));
+          send({ api, v, param }, callback) {
+            void callGateway(context, 'VKStationPalvo', { api, v, param }).then((outcome) =>
+              callback(stationPalvoReply(outcome)),
+            );
           },
         },
 
-  VKCPalvo: ({ services, page }) =>
-    page.variant === 'ios'
+  VKCPalvo: (context) =>
+    context.page.variant === 'ios'
       ? undefined
       : {
-          request(options, callback) {
-            void services.gateway
-              .call({
-                api: options.method,
-                v: options.v,
-                params: asRecord(options.businessParam),
-                via: 'VKCPalvo',
-                page: page.id,
-              })
-              .then((outcome) => callback(vkcPalvoReply(outcome)));
+          request({ method, v, businessParam }, callback) {
+            void callGateway(context, 'VKCPalvo', { api: method, v, param: businessParam }).then((outcome) =>
+              callback(vkcPalvoReply(outcome)),
+            );
           },
         },
 
@@ -88,24 +86,20 @@ export const simModules: SimModuleTable = {
     },
   }),
 
-  palvo: ({ services, page }) =>
-    page.variant === 'ios'
+  palvo: (context) =>
+    context.page.variant === 'ios'
       ? {
-          request(options, onSuccess, onFailure) {
-            const headers = asRecord(options.ext_headers);
-            void services.gateway
-              .call({
-                api: options.api,
-                v: options.v,
-                params: asRecord(options.param),
-                via: 'palvo',
-                headers: Object.keys(headers).length ? headers : undefined,
-                page: page.id,
-              })
-              .then((outcome) => {
-                if (outcome.ok) onSuccess({ data: asRecord(outcome.data), ret: SUCCESS_RET });
-                else onFailure(palvoFailure(outcome));
-              });
+          request({ api, v, param, ext_headers }, onSuccess, onFailure) {
+            const headers = asRecord(ext_headers);
+            void callGateway(context, 'palvo', {
+              api,
+              v,
+              param,
+              headers: Object.keys(headers).length ? headers : undefined,
+            }).then((outcome) => {
+              if (outcome.ok) onSuccess({ data: asRecord(outcome.data), ret: SUCCESS_RET });
+              else onFailure(palvoFailure(outcome));
+            });
           },
         }
       : undefined,

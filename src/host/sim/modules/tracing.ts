@@ -1,15 +1,20 @@
-import { reply, shortText } from '../context';
+import { reply, shortText, type SimContext } from '../context';
 import type { SimModuleTable } from '../table';
 
 let serviceCount = 0;
+
+/** A writer of the page's log lines of one kind. */
+function logOf({ services, page }: SimContext, kind: 'trace' | 'usage') {
+  return (text: string, data?: unknown) => services.log({ kind, page: page.id, text, data });
+}
 
 /**
  * Tracing, usage and service-monitor stand-ins: they keep nothing, they show what they get in the log
  * panel (traces as kind "trace", usage records as kind "usage").
  */
 export const simModules: SimModuleTable = {
-  zelkor: ({ services, page }) => {
-    const trace = (text: string, data?: unknown) => services.log({ kind: 'trace', page: page.id, text, data });
+  zelkor: (context) => {
+    const trace = logOf(context, 'trace');
     return {
       start(chain) {
         trace(`start ${chain}`);
@@ -29,8 +34,8 @@ export const simModules: SimModuleTable = {
     };
   },
 
-  ut: ({ services, page }) => {
-    const usage = (text: string, data?: unknown) => services.log({ kind: 'usage', page: page.id, text, data });
+  ut: (context) => {
+    const usage = logOf(context, 'usage');
     return {
       commit(name, ...args) {
         usage(`commit ${name}${args.length ? ` ${args.join(' ')}` : ''}`);
@@ -47,8 +52,8 @@ export const simModules: SimModuleTable = {
     };
   },
 
-  asm: ({ services, page }) => {
-    const trace = (text: string, data?: unknown) => services.log({ kind: 'trace', page: page.id, text, data });
+  asm: (context) => {
+    const trace = logOf(context, 'trace');
     return {
       startAppUserServiceAndSlice(service, slice, effect, timeout, callback) {
         serviceCount += 1;

@@ -4,6 +4,8 @@ import { findChromium } from './e2e/chromium';
 // E2E_PORT gives a run its own server and build folder, so that several runs can go side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_PORT ? `.e2e/${port}` : 'dist';
+// Side-by-side runs build into folders of their own, so the preview server's lock is not needed then.
+const lock = process.env.E2E_PORT ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,7 +20,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 960 } } }],
   webServer: {
-    command: `node_modules/.bin/vite build --logLevel warn --outDir ${outDir} && node_modules/.bin/vite preview --port ${port} --strictPort --outDir ${outDir}`,
+    command: `node_modules/.bin/vite build --logLevel warn --outDir ${outDir} && node_modules/.bin/vite preview --port ${port} --strictPort --outDir ${outDir}${lock}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

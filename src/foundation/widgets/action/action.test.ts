@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { nextTick, type Component } from 'vue';
+import { mount } from '@vue/test-utils';
 import { createTestHost, type TestHost } from '@/host/testing';
+import { byId, elapse, shown, type AnyWrapper } from '../confirm/dialog.testing';
 import { dialog, multi_tip_dialog, single_tip_dialog, speak } from './index';
 
 let host: TestHost;
@@ -11,22 +11,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyWrapper = VueWrapper<any>;
-
-async function shown(component: Component, props: Record<string, unknown> = {}): Promise<AnyWrapper> {
-  const wrapper = mount(component, { props, attachTo: document.body });
-  await wrapper.setProps({ show: true });
-  vi.advanceTimersByTime(300);
-  return wrapper;
-}
-
-async function elapse(ms: number) {
-  vi.advanceTimersByTime(ms);
-  await nextTick();
-}
-
-const byId = (wrapper: AnyWrapper, id: string) => wrapper.find(`[data-testid="${id}"]`);
 const actions = (wrapper: AnyWrapper) => wrapper.findAll('[data-testid="dialog-action"]');
 const spoken = () => host.callsTo('audioToast', 'audioToast').map((c) => c.args[0]);
 

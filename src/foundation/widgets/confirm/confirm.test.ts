@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { nextTick, type Component } from 'vue';
+import { mount } from '@vue/test-utils';
 import { createTestHost, type TestHost } from '@/host/testing';
+import { byId, elapse, shown } from './dialog.testing';
 import { confirmdialog, confirmdialogOlder, confirmdialognew, confirmRemindDialog } from './index';
 
 let host: TestHost;
@@ -10,23 +10,6 @@ beforeEach(() => {
   host = createTestHost();
 });
 afterEach(() => vi.useRealTimers());
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyWrapper = VueWrapper<any>;
-
-async function shown(component: Component, props: Record<string, unknown> = {}): Promise<AnyWrapper> {
-  const wrapper = mount(component, { props, attachTo: document.body });
-  await wrapper.setProps({ show: true });
-  vi.advanceTimersByTime(300);
-  return wrapper;
-}
-
-async function elapse(ms: number) {
-  vi.advanceTimersByTime(ms);
-  await nextTick();
-}
-
-const byId = (wrapper: AnyWrapper, id: string) => wrapper.find(`[data-testid="${id}"]`);
 
 const everyDialog = [
   ['confirmdialog', confirmdialog],
@@ -83,6 +66,9 @@ describe.each(everyDialog)('%s', (name, component) => {
       timingFunction: 'ease-in',
     });
     vi.advanceTimersByTime(200);
+    expect((byId(wrapper, 'dialog-mask').element as HTMLElement).style.opacity).toBe('1');
+    // A page changing the texts of the open dialog must not fade it out again.
+    await wrapper.setProps({ title: '再次提醒', weakAction: '忘记密码' });
     expect((byId(wrapper, 'dialog-mask').element as HTMLElement).style.opacity).toBe('1');
   });
 

@@ -1,4 +1,4 @@
-import { ref, type PropType, type Ref } from 'vue';
+import { computed, ref, type PropType, type Ref } from 'vue';
 import { isSet, type FlagSetting, type TextSetting } from '../props';
 import { centredTop, inputDialogTop, screenHeight } from '../fade/screen';
 import { FADE_TIMINGS, type FadeTiming } from '../fade/fade';
@@ -64,8 +64,8 @@ interface FrameProps {
 }
 
 export interface DialogFrameOptions {
-  /** The mask element and the input block, as template refs. */
-  mask: Readonly<Ref<Element | null | undefined>>;
+  /** The dialog's panel and input block, as template refs. */
+  panel: Readonly<Ref<{ mask: Element | null } | null | undefined>>;
   input?: Readonly<Ref<{ focus(): void } | null | undefined>>;
   /** What a tap on the mask emits when `cancelClickOutside` is set. */
   onOutside: () => void;
@@ -84,7 +84,7 @@ export function useDialogFrame(props: FrameProps, options: DialogFrameOptions) {
   const focusAfter = options.focusAfter ?? 400;
   const fade = useFadeFrame({
     timing: options.timing ?? FADE_TIMINGS.confirm,
-    element: options.mask,
+    element: computed(() => options.panel.value?.mask),
     show: () => props.show,
     onFadeIn: () => {
       options.onFadeIn?.(fade.later);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mount, type VueWrapper } from '@vue/test-utils';
-import { nextTick, type Component } from 'vue';
+import { mount } from '@vue/test-utils';
+import type { Component } from 'vue';
 import { createTestHost, type TestHost } from '@/host/testing';
+import { byId, elapse, shown as shownAttached } from '../confirm/dialog.testing';
 import { payDialog, pay_status_dialog, priceText } from './index';
 
 let host: TestHost;
@@ -11,22 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyWrapper = VueWrapper<any>;
-
-async function shown(component: Component, props: Record<string, unknown> = {}): Promise<AnyWrapper> {
-  const wrapper = mount(component, { props });
-  await wrapper.setProps({ show: true });
-  vi.advanceTimersByTime(300);
-  return wrapper;
-}
-
-async function elapse(ms: number) {
-  vi.advanceTimersByTime(ms);
-  await nextTick();
-}
-
-const byId = (wrapper: AnyWrapper, id: string) => wrapper.find(`[data-testid="${id}"]`);
+const shown = (component: Component, props: Record<string, unknown> = {}) =>
+  shownAttached(component, props, { attach: false });
 const toasts = () => host.callsTo('modal', 'toast').map((c) => c.args[0]);
 const REFUSAL = { message: '请先选择支付状态', duration: 3 };
 

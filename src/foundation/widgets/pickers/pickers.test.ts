@@ -69,6 +69,12 @@ describe('list_select_pop', () => {
     expect(fades()).toEqual([
       { styles: { opacity: 1 }, duration: 100, timingFunction: 'ease-in', needLayout: true, delay: 0 },
     ]);
+    vi.advanceTimersByTime(100);
+    const mask = () => w.get(tid('list-select-pop')).element as HTMLElement;
+    expect(mask().style.opacity).toBe('1');
+    // A page changing the entries of the open sheet must not fade it out again.
+    await w.setProps({ list_data: ['热敏打印机'] });
+    expect(mask().style.opacity).toBe('1');
     await w.setProps({ show: false });
     vi.advanceTimersByTime(49);
     await nextTick();

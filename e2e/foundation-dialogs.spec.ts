@@ -72,11 +72,18 @@ test('the confirm dialogs show their texts, report their taps and fade away when
   await expect(panel).toHaveCSS('width', '540px');
   await expect(panel).toHaveCSS('margin-top', `${(SCREEN - 391) / 2}px`);
   await expect(mask).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.65)');
+  await expect(panel).toHaveCSS('border-radius', '20px');
   await expect(panel.getByTestId('dialog-cancel')).toHaveText('取消');
   await panel.getByTestId('dialog-confirm').click();
   await closed(mask);
   await open('confirm');
   await tapMask(mask);
+  await closed(mask);
+  // A page's own style reaches the panel, and the dialog still fades in fully.
+  await open('confirmCancel');
+  await expect(panel).toHaveCSS('border-radius', '14px');
+  await expect(panel).toHaveCSS('width', '540px');
+  await panel.getByTestId('dialog-cancel').click();
   await closed(mask);
 
   await open('confirmInput');
@@ -116,6 +123,7 @@ test('the confirm dialogs show their texts, report their taps and fade away when
   await expect(log).toHaveText([
     'confirm confirm',
     'confirm skip',
+    'confirmCancel cancel',
     'confirmInput input 8826',
     'confirmInput weakActionClick {}',
     'confirmInput cancel',

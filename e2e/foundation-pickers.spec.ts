@@ -22,9 +22,9 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
     await section.getByTestId('open-photos').click();
     if (shot === 2) await page.screenshot({ path: 'test-results/foundation-pickers-sheet.png' });
     await gallery.getByTestId('photo-take').click();
-    await expect(log.locator('.line').filter({ hasText: 'selectTakePhoto' })).toHaveCount(shot);
+    await expect(log.locator('.log-line').filter({ hasText: 'selectTakePhoto' })).toHaveCount(shot);
   }
-  const uploaded = await log.locator('.line').filter({ hasText: 'selectTakePhoto' }).allTextContents();
+  const uploaded = await log.locator('.log-line').filter({ hasText: 'selectTakePhoto' }).allTextContents();
   expect(uploaded.map((line) => JSON.parse(line.slice(line.indexOf('{'))).url)).toEqual([
     '/samples/parcel-1.svg?shot=1',
     '/samples/parcel-2.svg?shot=2',
@@ -39,7 +39,7 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
   await page.screenshot({ path: 'test-results/foundation-pickers-album.png' });
   await gallery.getByTestId('album-confirm').click();
   await expect(log).toContainText('photo_album_pop selectphotolist');
-  const choiceLine = await log.locator('.line').filter({ hasText: 'selectphotolist' }).textContent();
+  const choiceLine = await log.locator('.log-line').filter({ hasText: 'selectphotolist' }).textContent();
   const choice = JSON.parse(choiceLine!.slice(choiceLine!.indexOf('{'))) as { urllist: string[] };
   expect(choice.urllist).toHaveLength(2);
 
@@ -48,7 +48,7 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
   await section.getByTestId('open-photos').click();
   await gallery.getByTestId('photo-strip-cell').first().click();
   await expect(page.getByTestId('logs')).toContainText('device.syncPrintTask@1.0 → ok');
-  await expect(log.locator('.line').filter({ hasText: /photo_select_pop selectPhoto\b/ })).toHaveCount(0);
+  await expect(log.locator('.log-line').filter({ hasText: /photo_select_pop selectPhoto\b/ })).toHaveCount(0);
 
   // A code typed into the control panel is read by the scanner of the top page; it then stops.
   await page.getByTestId('scan-code').fill('SO202701010001');

@@ -72,6 +72,21 @@ describe.each(everyDialog)('%s', (name, component) => {
     expect((byId(wrapper, 'dialog-mask').element as HTMLElement).style.opacity).toBe('1');
   });
 
+  it("puts the page's own class and style on the panel, leaving the faded-in mask as it is", async () => {
+    // The send-order list gives its second confirm dialog a smaller corner radius this way.
+    const wrapper = mount(component, { attrs: { class: 'cancel-dialog', style: 'border-radius: 14px' } });
+    await wrapper.setProps({ show: true });
+    await elapse(300);
+    const panel = byId(wrapper, 'dialog-panel').element as HTMLElement;
+    expect(panel.classList.contains('cancel-dialog')).toBe(true);
+    expect(panel.style.borderRadius).toBe('14px');
+    expect(panel.style.width).toBe('540px');
+    await wrapper.setProps({ title: '取消订单' });
+    const mask = byId(wrapper, 'dialog-mask').element as HTMLElement;
+    expect(mask.style.opacity).toBe('1');
+    expect(mask.classList.contains('cancel-dialog')).toBe(false);
+  });
+
   it('takes input, focuses it 400 ms after the fade-in starts and forgets the text once hidden', async () => {
     const wrapper = mount(component, { props: { withInput: 'true', inputValue: '13' }, attachTo: document.body });
     await wrapper.setProps({ show: true });

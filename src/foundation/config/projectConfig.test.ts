@@ -49,6 +49,9 @@ describe('getBaseURL', () => {
     ['file:///Users/a/page-preview.app/b/a.vue.js', 'file:///Users/a/page-preview.app/b/'],
     // No host part: the configured development host.
     ['a.vue.js', 'https://localhost:8080/wireless_station/check_library/2.9.30/page/'],
+    // The host part follows the first "//" only; here it is empty.
+    ['file:///data/app/a.vue.js', 'https://localhost:8080/wireless_station/check_library/2.9.30/page/'],
+    ['https://cdn.test', 'https://cdn.test/wireless_station/check_library/2.9.30/page/'],
   ])('of %s is %s', async (url, base) => {
     const { projectConfig } = await config(url);
     expect(projectConfig.getBaseURL({ dir: 'x' })).toBe(base);

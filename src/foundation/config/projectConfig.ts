@@ -40,8 +40,10 @@ function folderOf(url: string): string {
 
 /** The host part of a URL: after the first "//" up to the next "/"; the default development host when none. */
 function hostPart(url: string): string {
-  const match = /\/\/([^/]+)/.exec(url);
-  return match?.[1] ?? sendSetting('defaultDevHost');
+  const start = url.indexOf('//');
+  // Only the first "//" counts: "file:///x" has an empty host part, not the host "x".
+  const host = start < 0 ? '' : (url.slice(start + 2).split('/')[0] ?? '');
+  return host || sendSetting('defaultDevHost');
 }
 
 function browserPreview(page: PageRef | undefined): string {

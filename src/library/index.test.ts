@@ -9,9 +9,43 @@ describe('library index', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 
-  it('holds all 26 members once each has landed', () => {
+  it('holds all 26 members, each of them defined', () => {
     expect(LIBRARY_KEYS).toHaveLength(26);
-    if (Object.keys(library).length === LIBRARY_KEYS.length) expect(Object.keys(library)).toEqual([...LIBRARY_KEYS]);
+    expect(Object.keys(library)).toEqual([...LIBRARY_KEYS]);
+    expect(Object.entries(library).filter(([, member]) => !member)).toEqual([]);
+  });
+
+  it('names each component "vkc-" and its own name', () => {
+    const names = Object.fromEntries(
+      Object.entries(library)
+        .filter(([key]) => !['modules', 'resources', 'utils'].includes(key))
+        .map(([key, member]) => [key, (member as { name?: string }).name]),
+    );
+    expect(names).toEqual({
+      button: 'vkc-button',
+      badge: 'vkc-badge',
+      popwindow: 'vkc-popwindow',
+      navpage: 'vkc-navpage',
+      navbar: 'vkc-nav-bar',
+      tag: 'vkc-tag',
+      tips: 'vkc-tips',
+      tabbar: 'vkc-tabbar',
+      tabitem: 'vkc-tabitem',
+      tab: 'vkc-tab',
+      cell: 'vkc-cell',
+      list: 'vkc-list',
+      root: 'vkc-root',
+      qrcode: 'vkc-qrcode',
+      searchbar: 'vkc-searchbar',
+      radioitem: 'vkc-radio-item',
+      stepper: 'vkc-stepper',
+      countdown: 'vkc-countdown',
+      timeline: 'vkc-timeline',
+      frame: 'vkc-frame',
+      progress: 'vkc-progress',
+      emptyView: 'vkc-empty-view',
+      dialog: 'vkc-dialog',
+    });
   });
 
   it('does not name the row', () => {

@@ -22,18 +22,22 @@ describe('underscoreToCamelKeys', () => {
 
   it('copies deeply, through lists, and leaves values, dates and patterns alone', () => {
     const when = new Date(0);
+    const onTap = () => 1;
     const source = {
       order_list: [{ order_id: 'a_b', tags: ['x_y'] }, 3, null],
       created_at: when,
       name_rule: /a_b/,
+      on_tap: onTap,
     };
     const copy = underscoreToCamelKeys<Record<string, unknown>>(source);
     expect(copy).toEqual({
       orderList: [{ orderId: 'a_b', tags: ['x_y'] }, 3, null],
       createdAt: when,
       nameRule: /a_b/,
+      onTap,
     });
     expect(copy.createdAt).toBe(when);
+    expect(copy.onTap).toBe(onTap);
     expect(source.order_list[0]).toEqual({ order_id: 'a_b', tags: ['x_y'] });
   });
 
@@ -76,5 +80,6 @@ describe('camelToUnderscoreKeys', () => {
     const options = { separator: '.', process: vi.fn((key: string, convert, opts) => convert(key, opts)) };
     expect(camelToUnderscoreKeys({ list: [{ innerKey: 1 }] }, options)).toEqual({ list: [{ 'inner.key': 1 }] });
     expect(options.process).toHaveBeenCalledWith('innerKey', expect.any(Function), options);
+    expect(camelToUnderscoreKeys({ userName: 1 }, (key, convert) => `${convert(key)}!`)).toEqual({ 'user_name!': 1 });
   });
 });

@@ -64,6 +64,24 @@ describe('vkc-stepper taps', () => {
     expect(s.off()).toEqual(off);
   });
 
+  it.each([
+    [98, 5, '+', [false, true]],
+    [3, 5, '-', [true, false]],
+  ] as const)(
+    'start %j step %j: the %s tap reaches the bound and its button takes the off look',
+    async (value, step, t, off) => {
+      const s = stepper({ value, step });
+      await (t === '-' ? s.minus() : s.plus());
+      expect(s.off()).toEqual(off);
+    },
+  );
+
+  it('signs its buttons with the minus sign U+2212 and "+", over a field for the phone keypad', () => {
+    const s = stepper();
+    expect(s.wrapper.findAll('.vkc-stepper__sign').map((sign) => sign.text())).toEqual(['\u2212', '+']);
+    expect(s.field.type).toBe('tel');
+  });
+
   it('reads bounds and step again at each tap', async () => {
     const s = stepper({ value: 10 });
     await s.wrapper.setProps({ max: '12', step: '5' });

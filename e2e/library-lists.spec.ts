@@ -16,6 +16,9 @@ test('the list asks for a reload when pulled down and for more rows when scrolle
   await list.scrollIntoViewIfNeeded();
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not laid out');
+  // Closed, header and footer keep their full height: that is how far each must be pulled out.
+  const parts = list.locator('.vkc-list__refresh, .vkc-list__loading');
+  expect(await parts.evaluateAll((els) => els.map((el) => (el as HTMLElement).offsetHeight))).toEqual([120, 120]);
 
   // Pull the header out with the mouse, as a finger would.
   const x = box.x + box.width / 2;

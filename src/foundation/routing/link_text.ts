@@ -113,6 +113,17 @@ export function bundleUrlOfPageLink(link: string): string | undefined {
   return decodeOnce(query.slice(at + (at === 0 ? 4 : 5)));
 }
 
+/** The start-parameter pairs of a page link, without its own page-name and url pairs. */
+export function pageLinkPairs(link: string): string {
+  const query = link.slice(link.indexOf('?') + 1);
+  const at = query.startsWith('url=') ? 0 : query.indexOf('&url=');
+  return (at < 0 ? query : query.slice(0, at))
+    .split('&')
+    .filter((pair) => pair !== '' && (pair.split('=', 1)[0] ?? '') !== 'page-name')
+    .map((pair) => `&${pair}`)
+    .join('');
+}
+
 export interface SmartLinkParts {
   scheme: 'sendWeex://' | 'smartLink://';
   pageName: string;

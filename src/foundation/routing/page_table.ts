@@ -55,6 +55,14 @@ function folderBeforeBundle(url: string): string {
   return url.slice(0, url.lastIndexOf('/', end < 0 ? url.length : end) + 1);
 }
 
+/** The text after the first "//" up to the next "/" (or the end); "" when there is none. */
+function hostPartOf(url: string): string {
+  const start = url.indexOf('//');
+  if (start < 0) return '';
+  const end = url.indexOf('/', start + 2);
+  return url.slice(start + 2, end < 0 ? undefined : end);
+}
+
 /** The folder of the sending pages' bundles for the given bundle URL of this page and version. */
 export function baseUrlOf(bundleUrl: string, version: string): string {
   if (
@@ -63,7 +71,7 @@ export function baseUrlOf(bundleUrl: string, version: string): string {
   ) {
     return folderBeforeBundle(bundleUrl);
   }
-  const host = /\/\/([^/]+)/.exec(bundleUrl)?.[1];
+  const host = hostPartOf(bundleUrl);
   if (host) return `https://${host}${projectConfig.selfPageProjectName}${version}${projectConfig.selfPageRootPath}`;
   return folderBeforeBundle(bundleUrl);
 }

@@ -156,6 +156,21 @@ describe('links of the route builder', () => {
     ],
     ['smart link to an unknown page', (b: Builder) => b.buildBySmartLink('smartLink://nowhere'), 'smartLink://nowhere'],
     [
+      'smart link naming a member every record inherits',
+      (b: Builder) => b.buildBySmartLink('smartLink://constructor'),
+      'smartLink://constructor',
+    ],
+    [
+      'sending-page smart link naming a member every record inherits',
+      (b: Builder) => b.buildBySmartLink('sendWeex://toString?a=1'),
+      link('toString', '&a=1', `${BASE}toString.vue.js`),
+    ],
+    [
+      'bundle URL of a name every record inherits',
+      (b: Builder) => b.buildWeexByUrl(`${BASE}constructor.vue.js`),
+      link('constructor', '', `${BASE}constructor.vue.js`),
+    ],
+    [
       'older bundle from the back end, query kept',
       (b: Builder) => b.autoConvert(`${folder('2.8.0')}order_detail_page_new.vue.js?stationOrderCode=9&x=1`),
       link('order_detail_page_new', '&stationOrderCode=9&x=1', `${BASE}order_detail_page_new.vue.js`),
@@ -173,6 +188,23 @@ describe('links of the route builder', () => {
       'newer bundle from the back end, opened itself',
       (b: Builder) => b.autoConvert(`${folder('2.10.1')}bach_send_mail.vue.js`),
       link('bach_send_mail', '', `${folder('2.10.1')}bach_send_mail.vue.js`),
+    ],
+    [
+      'page link to an older bundle from the back end, its pairs kept',
+      (b: Builder) =>
+        b.autoConvert(
+          link(
+            'order_detail_page_new',
+            '&stationOrderCode=9&x=a%20b',
+            `${folder('2.8.0')}order_detail_page_new.vue.js`,
+          ),
+        ),
+      link('order_detail_page_new', '&stationOrderCode=9&x=a%20b', `${BASE}order_detail_page_new.vue.js`),
+    ],
+    [
+      'page link to a current bundle from the back end, opened itself',
+      (b: Builder) => b.autoConvert(link('bach_send_mail', '&a=1', `${BASE}bach_send_mail.vue.js`)),
+      link('bach_send_mail', '&a=1', `${BASE}bach_send_mail.vue.js`),
     ],
     ['native route from the back end', (b: Builder) => b.autoConvert(`${NATIVE}x?y=1`), `${NATIVE}x?y=1`],
     ['web page from the back end', (b: Builder) => b.autoConvert('https://h.example/a?b=1'), 'https://h.example/a?b=1'],
@@ -208,6 +240,7 @@ describe('links of the route builder', () => {
       'file://assets/mail_mobile/x.vue.js',
       'https://assets/wireless_station/check_library/2.9.30/page/mail_mobile/',
     ],
+    ['a bundle URL whose first "//" starts no host', 'file:///data/pages//x.vue.js', 'file:///data/pages//'],
     [
       'an http bundle',
       'http://h.example/any/x.vue.js',

@@ -15,6 +15,7 @@ import {
   bundleUrlOfPageLink,
   containsAfterFirst,
   pageLink,
+  pageLinkPairs,
   parseCompatParamsUrl,
   smartLinkParts,
   type LinkParams,
@@ -60,6 +61,11 @@ function buildTables(): void {
   logLine(`Router-PageNameMap=${JSON.stringify(PageNameMap)}`);
 }
 
+/** A table's own entry; names from outside such as "constructor" must not reach inherited members. */
+function entryOf(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 function isGiven(params: LinkParams): boolean {
   return params !== undefined && params !== null && params !== false && params !== '';
 }
@@ -78,7 +84,7 @@ export function buildWeex(pageName: string, bundleUrl: string, params?: LinkPara
 
 export function buildWeexByUrl(bundleUrl: string, params?: LinkParams): string {
   ensureLoaded();
-  return buildWeex(PageNameMap[bundleUrl] || bundlePageName(bundleUrl), bundleUrl, params);
+  return buildWeex(entryOf(PageNameMap, bundleUrl) || bundlePageName(bundleUrl), bundleUrl, params);
 }
 
 /**
@@ -124,7 +130,7 @@ export function buildBySmartLink(link: string, params?: LinkParams): string {
   }
   const { scheme, pageName, query } = parts;
   const linkParams = joinedParams(query, params);
-  const address = pageName ? PAGE[pageName] : undefined;
+  const address = pageName ? entryOf(PAGE, pageName) : undefined;
   if (!address) {
     if (scheme === 'sendWeex://' && pageName) return buildSendWeexByName(pageName, linkParams);
     logLine(`[error]route_builder.buildBySmartLink -> 'routeUrl' not found. pageName=${pageName}`);
@@ -165,7 +171,8 @@ export function autoConvert(address: string): string {
       return '';
     }
     const pageName = bundlePageName(bundleUrl.split('?', 1)[0] ?? bundleUrl);
-    const query = isLink ? undefined : queryOf(address);
+    // A page link moved to the current bundles keeps its start parameters.
+    const query = isLink ? pageLinkPairs(address) || undefined : queryOf(address);
     const version = versionFolderOf(bundleUrl);
     if (
       version &&
@@ -233,7 +240,7 @@ function filterABTestPage(role: string): string | undefined {
   ensureLoaded();
   const key = abConfig && typeof abConfig === 'object' ? abConfig[role] : undefined;
   if (typeof key === 'string' && key) {
-    const address = PAGE[key];
+    const address = entryOf(PAGE, key);
     return address && address.length >= 10 ? address : undefined;
   }
   logLine(`onPageRouteConfig filterABTestPage: no filter. pageKey=${role}`);

@@ -71,3 +71,25 @@ test('the host platform switch moves a switchable row to the community namespace
   await demo.getByTestId('switch-off').click();
   await expect(demo.getByTestId('switch-value')).toHaveText('null');
 });
+
+test('positioned toasts reach the host with their gravity and offsets; city names of a sample address', async ({
+  page,
+}) => {
+  await openDevhost(page, DEMO, 'ios');
+  const demo = topPage(page, 'gateway_demo');
+  await expect(demo.getByTestId('cities')).toHaveText('杭州市 / 杭州 · 北京市 / 北京');
+  const toastEntry = (text: string) =>
+    page.locator('[data-testid="logs"] .entry[data-kind="toast"]').filter({ hasText: text });
+  for (const [button, text, placed] of [
+    ['toast-success-top', '已保存', { gravity: 48, yOffset: 148, isSuccessType: true }],
+    ['toast-failure-bottom', '保存失败', { gravity: 80, yOffset: 148, isSuccessType: false }],
+    ['toast-center', '请稍候', { gravity: 17, yOffset: 0 }],
+  ] as const) {
+    await demo.getByTestId(button).click();
+    await expect(page.getByTestId('toast').filter({ hasText: text })).toBeVisible();
+    await toastEntry(text).click();
+    const shown = JSON.parse(await toastEntry(text).locator('pre').innerText()) as Record<string, unknown>;
+    expect(shown).toMatchObject({ ...placed, xOffset: 0 });
+    expect(shown.duration).toBeUndefined();
+  }
+});

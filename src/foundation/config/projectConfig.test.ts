@@ -17,8 +17,9 @@ describe('pageEnv', () => {
     ['https://cdn.test/wireless_station/check_library/2.9.30/page/mail_mobile/express_entry.vue.js', 'pre'],
     ['https://h.test/daily/x.vue.js', 'daily'],
     ['https://h.test/wireless_station/check_library/2.9.30/page/mail_mobile/order_list.vue.js', 'online'],
-    // A match at the very first character does not count.
+    // A match at the very first character does not count, a later one does.
     ['pre://h.test/x.vue.js', 'online'],
+    ['daily/pages/daily_report.vue.js', 'daily'],
   ])('of %s is %s', async (url, env) => {
     const { projectConfig } = await config(url);
     expect(projectConfig.pageEnv()).toBe(env);

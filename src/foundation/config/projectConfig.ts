@@ -14,9 +14,9 @@ const PROJECT_VERSION = '2.9.30';
 /** The version written into the older pages' copy of the base URL rule. */
 export const LEGACY_PROJECT_VERSION = '2.3.9';
 
-/** Found somewhere after the first character (a match at position 0 does not count). */
+/** Found somewhere after the first character (a match at position 0 alone does not count). */
 function containsAfterStart(text: string, part: string): boolean {
-  return text.indexOf(part) > 0;
+  return text.indexOf(part, 1) !== -1;
 }
 
 let env: PageEnv | undefined;

@@ -80,6 +80,10 @@ test('the pop window reports its rows and fades away, and the dialog reports and
   await root.getByTestId('tips-closable').locator('.vkc-tips__action').click();
   await expect(root.getByTestId('tips-closable')).toHaveCount(0);
   await root.getByTestId('radio-1').click();
+  // The page keeps the choice and hands it back: only the tapped item shows the selected mark.
+  const selectedMark = '.vkc-radio-item__mark--selected';
+  await expect(root.getByTestId('radio-1').locator(selectedMark)).toHaveCount(1);
+  await expect(root.getByTestId('radio-sf').locator(selectedMark)).toHaveCount(0);
 
   await expect(log).toHaveText([
     'root vkcviewappear',

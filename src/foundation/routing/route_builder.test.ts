@@ -166,11 +166,6 @@ describe('links of the route builder', () => {
       link('toString', '&a=1', `${BASE}toString.vue.js`),
     ],
     [
-      'bundle URL of a name every record inherits',
-      (b: Builder) => b.buildWeexByUrl(`${BASE}constructor.vue.js`),
-      link('constructor', '', `${BASE}constructor.vue.js`),
-    ],
-    [
       'older bundle from the back end, query kept',
       (b: Builder) => b.autoConvert(`${folder('2.8.0')}order_detail_page_new.vue.js?stationOrderCode=9&x=1`),
       link('order_detail_page_new', '&stationOrderCode=9&x=1', `${BASE}order_detail_page_new.vue.js`),

@@ -35,6 +35,21 @@ describe('Api', () => {
     expect('type' in Api.palvo_vostrik_station_poststation_product_getLocationMenus).toBe(false);
   });
 
+  it('types exactly these rows "json"', () => {
+    const send = 'palvo_vostrik_vkmd_station_send_';
+    const json = [
+      ...['orderDetail', 'orderList', 'orderList_v2', 'orderListRender', 'getSensitiveInfo', 'manualCreate', 'save'],
+      ...['submitCheckBox', 'batchSubmitBoxCheckFormm', 'getItemTypeList', 'certifyOrder', 'getRealNameInfo'],
+      ...['submitRealNameForm', 'getCertifyMachineList', 'startRealPerson', 'stopRealPerson', 'skipRealPerson'],
+      ...['checkRealPersonVerified', 'order_verify_report_ocr', 'getWaybillCompanyList', 'getExpressList'],
+      ...['calSendPrice', 'calSendFree_V3', 'getCloudPrinterList', 'saveAndReceive', 'saveAndPrintWayBill'],
+      ...['receive', 'sendOut', 'batchSendOut', 'cancel', 'getCancelReasonList', 'getCancelReasonList_v2'],
+    ].map((name) => send + name);
+    json.push('palvo_vostrik_station_poststation_calSendFree', 'palvo_vostrik_station_poststation_device_deviceUnbind');
+    const typed = rows.filter(([, r]) => r.type === 'json').map(([key]) => key);
+    expect(typed.sort()).toEqual(json.sort());
+  });
+
   it('derives every other key from its API name', () => {
     for (const [key, row] of rows) {
       if (key in exceptions) continue;

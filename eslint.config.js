@@ -14,6 +14,8 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Host element names and the pages' own component names follow the host's naming.
       'vue/multi-word-component-names': 'off',
+      // Some settings are passed by the pages under names with underscores; those names stay.
+      'vue/prop-name-casing': 'off',
     },
   },
   // The shell's store is handed to its panels as a prop and changed there on purpose.

@@ -1,4 +1,5 @@
 import { hostSetting, pageConfig } from '@/host';
+import { containsAfterFirst } from '../text';
 import { sendSetting } from './settings';
 
 export type PageEnv = 'local' | 'pre' | 'daily' | 'online';
@@ -14,20 +15,15 @@ const PROJECT_VERSION = '2.9.30';
 /** The version written into the older pages' copy of the base URL rule. */
 export const LEGACY_PROJECT_VERSION = '2.3.9';
 
-/** Found somewhere after the first character (a match at position 0 alone does not count). */
-function containsAfterStart(text: string, part: string): boolean {
-  return text.indexOf(part, 1) !== -1;
-}
-
 let env: PageEnv | undefined;
 
 /** The environment of this page, found from its bundle URL on the first call and kept for the page's life. */
 function pageEnv(): PageEnv {
   if (env === undefined) {
     const url = pageConfig().bundleUrl;
-    if (containsAfterStart(url, ':8000') || containsAfterStart(url, ':8001')) env = 'local';
-    else if (containsAfterStart(url, 'pre')) env = 'pre';
-    else if (containsAfterStart(url, 'daily')) env = 'daily';
+    if (containsAfterFirst(url, ':8000') || containsAfterFirst(url, ':8001')) env = 'local';
+    else if (containsAfterFirst(url, 'pre')) env = 'pre';
+    else if (containsAfterFirst(url, 'daily')) env = 'daily';
     else env = 'online';
   }
   console.log(`send_weex pageEnv=${env}`);
@@ -57,18 +53,18 @@ function baseUrl(page: PageRef | undefined, version: string, withDevServer: bool
   let result: string;
   if (url.includes('your_current_IP') || url.includes('file://assets/')) {
     result = 'file://assets/';
-  } else if (url.includes('file:///') && containsAfterStart(url, sendSetting('simulatorPreviewApp'))) {
+  } else if (url.includes('file:///') && containsAfterFirst(url, sendSetting('simulatorPreviewApp'))) {
     result = folderOf(url);
   } else if (
     withDevServer &&
-    (containsAfterStart(url, '8000/page/mail_mobile/') || containsAfterStart(url, '8001/page/mail_mobile/'))
+    (containsAfterFirst(url, '8000/page/mail_mobile/') || containsAfterFirst(url, '8001/page/mail_mobile/'))
   ) {
     return folderOf(url);
   } else {
     // Code is loaded from this address, so it is always requested over https, whatever U's scheme.
-    const tail = containsAfterStart(url, 'mail_mobile')
+    const tail = containsAfterFirst(url, 'mail_mobile')
       ? 'mail_mobile/'
-      : containsAfterStart(url, 'transfer_package')
+      : containsAfterFirst(url, 'transfer_package')
         ? 'transfer_package/'
         : '';
     result = `https://${hostPart(url)}${SELF_PAGE_PROJECT_NAME}${version}/page/${tail}`;

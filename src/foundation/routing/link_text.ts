@@ -3,30 +3,19 @@
  * Every value is URI-component encoded so that "&", "=", "#" or "?" inside a value cannot add or
  * override a pair of the link; plain values come out exactly as written.
  */
+import { decodeOnce } from '../text';
 import { logLine } from './log';
 
 export const PAGE_LINK_PREFIX = 'tavio://weex-page?page-name=';
 export const BUNDLE_SUFFIX = '.vue.js';
 
-/** True when `text` holds `part` at a position after its first character. */
-export function containsAfterFirst(text: string, part: string): boolean {
-  return text.indexOf(part, 1) > 0;
-}
+export { containsAfterFirst, decodeOnce } from '../text';
 
 /** `encodeURIComponent` that never throws: lone surrogates become U+FFFD first. */
 export function encodeValue(value: string): string {
   return encodeURIComponent(
     value.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD'),
   );
-}
-
-/** Decodes a URI-encoded value once; a value that does not decode is taken as it stands. */
-export function decodeOnce(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
 }
 
 export type LinkParams = Record<string, unknown> | string | null | undefined | false;

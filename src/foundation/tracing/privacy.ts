@@ -1,4 +1,5 @@
 // Traces, usage records and log lines leave the phone: personal data in them is masked first.
+import { decodeOnce } from '../text';
 
 const PHONE_KEY = /phone|mobile|tel/i;
 const ID_KEY = /idcard|idno|certno|cardno|certificateno|identityno|identitycard/i;
@@ -21,14 +22,6 @@ function maskedByKey(key: string, value: string): string | undefined {
   if (PHONE_KEY.test(key)) return maskPhone(value);
   if (ADDRESS_KEY.test(key)) return `(${value.length} characters)`;
   return undefined;
-}
-
-function decodeOnce(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
 }
 
 /** Masks the query values of personal parameters in a URL or query text; other text is left as it is. */

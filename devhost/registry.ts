@@ -6,6 +6,8 @@ import { parseBundleUrl } from '@/host/links';
  * page name and its folder decides its project (the folder of the bundle URL after "/wireless_station/").
  */
 export interface PageEntry {
+  /** The page root's source file, e.g. "/src/send/home_list/pages/send_home_page.vue". */
+  source: string;
   project: string;
   pageName: string;
   /** The version folder the dev host puts into the page's bundle URL. */
@@ -31,7 +33,13 @@ export const PROJECTS: readonly { folder: string; project: string; version: stri
 function entryOf(path: string, load: Loader): PageEntry {
   const project = PROJECTS.find((p) => path.startsWith(p.folder)) ?? { project: 'unknown', version: '0.0.0' };
   const pageName = path.slice(path.lastIndexOf('/') + 1, -'.vue'.length);
-  return { project: project.project, version: project.version, pageName, load: () => load().then((m) => m.default) };
+  return {
+    source: path,
+    project: project.project,
+    version: project.version,
+    pageName,
+    load: () => load().then((m) => m.default),
+  };
 }
 
 export const PAGES: readonly PageEntry[] = Object.entries(files)

@@ -63,6 +63,7 @@ export interface DeviceSettings {
 }
 
 const STORAGE_KEY = 'devhost.storage';
+export const START_SCREEN = bundleUrlOf({ project: 'devhost', version: '1.0.0', pageName: 'devhost_home' });
 const SETTINGS_KEY = 'devhost.device';
 const MAX_LOGS = 600;
 
@@ -285,6 +286,8 @@ export function createShell() {
     open,
     close,
     back: () => close(stack.top?.id),
+    /** Opens the start screen as the only page. */
+    home: () => open(START_SCREEN, undefined, true),
     emitGlobal(name: string, data: unknown) {
       log({ kind: 'event', text: `global ${name}`, data });
       for (const item of stack.entries) item.handle?.emitGlobal(name, data);

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { openDevhost, topPage } from './devhost';
+
+test('the start screen lists pages by group, filters them and opens presets either way', async ({ page }) => {
+  await openDevhost(page);
+  const home = topPage(page, 'devhost_home');
+  await expect(home.getByTestId('group-devhost')).toContainText('Dev host fixtures');
+  await expect(home.getByTestId('open-gateway_demo')).toContainText('网关演示');
+  await expect(home.getByTestId('open-devhost_home')).toHaveCount(0);
+
+  await home.getByTestId('start-filter').fill('fixture_b');
+  await expect(home.getByTestId('open-fixture_b')).toBeVisible();
+  await expect(home.getByTestId('open-fixture_a')).toHaveCount(0);
+  await home.getByTestId('start-filter').fill('no such page at all');
+  await expect(home.getByTestId('start-empty')).toBeVisible();
+  await home.getByTestId('start-filter').fill('');
+
+  await home.getByTestId('preset-fixture_a-0').click();
+  const pairs = topPage(page, 'fixture_a');
+  await expect(pairs.getByTestId('params')).toHaveText(JSON.stringify({ from: 'start', note: '你好 & 再见' }));
+  await expect(pairs.getByTestId('query')).toHaveText('query: {}');
+  await page.getByTestId('host-back').click();
+
+  await home.getByTestId('preset-fixture_a-1').click();
+  const query = topPage(page, 'fixture_a');
+  await expect(query.getByTestId('params')).toHaveText('{}');
+  await expect(query.getByTestId('query')).toHaveText(
+    `query: ${JSON.stringify({ from: 'query', note: '你好 & 再见' })}`,
+  );
+});
+
+test('the control panel hands a preset over as its page reads it, and closed pages lead back', async ({ page }) => {
+  await openDevhost(page);
+  const panel = page.getByTestId('control-panel');
+  await panel.getByTestId('page-select').selectOption({ label: 'devhost / fixture_a' });
+  await panel.getByTestId('page-preset').selectOption({ label: 'In the bundle URL query' });
+  await expect(panel.getByTestId('params-via-query')).toBeChecked();
+  await panel.getByTestId('open-root').click();
+  await expect(topPage(page, 'fixture_a').getByTestId('query')).toContainText('"from":"query"');
+
+  await page.getByTestId('host-back').click();
+  await expect(page.getByTestId('closed')).toContainText('All pages are closed.');
+  await page.getByTestId('to-start').click();
+  await expect(topPage(page, 'devhost_home').getByTestId('open-fixture_a')).toBeVisible();
+});

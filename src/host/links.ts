@@ -45,9 +45,27 @@ function decodeOnce(value: string): string {
   }
 }
 
-/** An address handed over encoded ("https%3A%2F%2F…") or plain ("https://…"). */
-function plainAddress(value: string): string {
-  return /^[a-z][a-z0-9+.-]*%3A/i.test(value) || value.startsWith('%2F') ? decodeOnce(value) : value;
+/**
+ * An address handed over encoded ("https%3A%2F%2F…") or plain ("https://…"); undefined when it is not
+ * valid URI encoding, since no reading of it could be trusted to be the one the sender meant.
+ */
+function plainAddress(value: string): string | undefined {
+  try {
+    const decoded = decodeURIComponent(value);
+    return /^[a-z][a-z0-9+.-]*%3A/i.test(value) || value.startsWith('%2F') ? decoded : value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A route of the host named by itself, such as its scanner ("scanBarcodeForWeex?navType=weex"). */
+export function isHostRouteName(link: string): boolean {
+  return /^[A-Za-z][A-Za-z0-9_]*(\?|$)/.test(link);
+}
+
+/** A record for names from outside: "__proto__" or "constructor" are ordinary names in it. */
+function nameRecord(): Record<string, string> {
+  return Object.create(null) as Record<string, string>;
 }
 
 function unquote(name: string): string {
@@ -72,7 +90,8 @@ function parseWeexPage(link: string, query: string): LinkTarget {
   const urlAt = query.startsWith('url=') ? 0 : query.indexOf('&url=');
   const head = urlAt < 0 ? query : query.slice(0, urlAt);
   const url = urlAt < 0 ? '' : plainAddress(query.slice(urlAt + (urlAt === 0 ? 4 : 5)));
-  const params: Record<string, string> = {};
+  if (url === undefined) return { kind: 'refused', link, reason: 'bundle address does not decode' };
+  const params = nameRecord();
   let pageName = '';
   for (const pair of head.split('&')) {
     if (!pair) continue;
@@ -102,12 +121,14 @@ export function parseLink(link: string, nativeRoutePrefixes: readonly string[] =
     const at = query.startsWith('url=') ? 4 : query.indexOf('&url=') + 5;
     if (at < 5 && !query.startsWith('url=')) return { kind: 'refused', link, reason: 'web link without an address' };
     const url = plainAddress(query.slice(at));
+    if (url === undefined) return { kind: 'refused', link, reason: 'web address does not decode' };
     return /^https?:\/\//i.test(url)
       ? { kind: 'web', url }
       : { kind: 'refused', link, reason: 'web address not allowed' };
   }
   if (nativeRoutePrefixes.some((prefix) => prefix && text.startsWith(prefix))) return { kind: 'native', url: text };
-  if (parseBundleUrl(text)) return pageFromBundle(text, {}, link);
+  if (isHostRouteName(text)) return { kind: 'native', url: text };
+  if (parseBundleUrl(text)) return pageFromBundle(text, nameRecord(), link);
   if (/^https?:\/\//i.test(text)) return { kind: 'web', url: text };
   return { kind: 'refused', link, reason: 'scheme not allowed' };
 }

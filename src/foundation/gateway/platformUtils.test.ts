@@ -94,12 +94,12 @@ describe('navigation and device helpers', () => {
     const input: Record<string, unknown> = {};
     platformUtils.go('scanBarcodeForWeex', input);
     const code: Record<string, unknown> = { code: 'A&B=1', note: '你好' };
-    platformUtils.go('https://h.example/p.vue.js', code);
+    platformUtils.go('https://bundles.test/p.vue.js', code);
     expect(input).toEqual({ navType: 'weex' });
     expect(host.callsTo('VKHybridPageNavigation', 'openURL').map((c) => c.args[0])).toEqual([
       { url: 'scanBarcodeForWeex?navType=weex', input: { navType: 'weex' } },
       {
-        url: 'https://h.example/p.vue.js?code=A%26B%3D1&note=%E4%BD%A0%E5%A5%BD&navType=weex',
+        url: 'https://bundles.test/p.vue.js?code=A%26B%3D1&note=%E4%BD%A0%E5%A5%BD&navType=weex',
         input: { code: 'A&B=1', note: '你好', navType: 'weex' },
       },
     ]);

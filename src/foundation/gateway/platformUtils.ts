@@ -1,5 +1,6 @@
 import { pageConfig, requireModule } from '@/host';
 import { sendSetting } from '../config/settings';
+import { refusedBy } from '../routing/link_guard';
 import { operatingStaffStore } from './operatingStaffStore';
 import { commonPlatformHelpers, hasLatinLetter, isAndroid, showHostToast, speak, toastTextOf } from './platformShared';
 import { createRpcxFamily, type StaffHeader } from './rpcx';
@@ -28,7 +29,10 @@ const family = createRpcxFamily({
   staffHeader,
 });
 
-/** Opens a link in the host's page container; on Android the input also goes into the link's query. */
+/**
+ * Opens a link in the host's page container; on Android the input also goes into the link's query.
+ * The link goes out as it stands, once the link guard has let it through.
+ */
 function go(link: string, input: Record<string, unknown> = {}): void {
   let url = link;
   if (isAndroid()) {
@@ -38,6 +42,7 @@ function go(link: string, input: Record<string, unknown> = {}): void {
       .join('&');
     url = `${link}?${query}`;
   }
+  if (refusedBy('platformUtils.go', url)) return;
   const navigation = requireModule('VKHybridPageNavigation');
   if (typeof navigation?.openURL === 'function') navigation.openURL({ url, input }, () => undefined);
 }

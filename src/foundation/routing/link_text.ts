@@ -84,22 +84,17 @@ export function withoutReservedPairs(paramText: string): string {
     .join('');
 }
 
-/** The route builder's page link: quoted page name, the parameter pairs, then the encoded bundle URL. */
+/**
+ * The route builder's page link: quoted page name, the parameter pairs, then the encoded bundle URL.
+ * The name is encoded like every value, so no name can add a pair of its own; plain names stay as they are.
+ */
 export function pageLink(pageName: string, paramText: string, bundleUrl: string): string {
-  return `${PAGE_LINK_PREFIX}'${pageName}'${withoutReservedPairs(paramText)}&url=${encodeValue(bundleUrl)}`;
+  return `${PAGE_LINK_PREFIX}'${encodeValue(pageName)}'${withoutReservedPairs(paramText)}&url=${encodeValue(bundleUrl)}`;
 }
 
 /** The router's push form of a bare bundle URL (name unquoted, no further pairs). */
 export function pushForm(pageName: string, bundleUrl: string): string {
   return `${PAGE_LINK_PREFIX}${encodeValue(pageName)}&url=${encodeValue(bundleUrl)}`;
-}
-
-/** The bundle URL a page link opens, decoded; undefined when the link names none. */
-export function bundleUrlOfPageLink(link: string): string | undefined {
-  const query = link.slice(link.indexOf('?') + 1);
-  const at = query.startsWith('url=') ? 0 : query.indexOf('&url=');
-  if (at < 0) return undefined;
-  return decodeOnce(query.slice(at + (at === 0 ? 4 : 5)));
 }
 
 /** The start-parameter pairs of a page link, without its own page-name and url pairs. */

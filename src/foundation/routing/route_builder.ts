@@ -9,10 +9,10 @@ import { version_utils } from '@/foundation/config/version_utils';
 import { Products } from '@/foundation/config/Products';
 import { AutoCache } from '@/foundation/config/AutoCache';
 import { Record as Trace } from '@/foundation/tracing/record';
+import { parseLink } from '@/host/links';
 import {
   BUNDLE_SUFFIX,
   bundlePageName,
-  bundleUrlOfPageLink,
   containsAfterFirst,
   pageLink,
   pageLinkPairs,
@@ -20,7 +20,7 @@ import {
   smartLinkParts,
   type LinkParams,
 } from './link_text';
-import { isAllowedBundleUrl, isNativeRoute } from './link_guard';
+import { isNativeRoute, refusedBy } from './link_guard';
 import { maskLinkForLog } from './log_mask';
 import { logLine } from './log';
 import {
@@ -157,20 +157,20 @@ function versionFolderOf(address: string): string | undefined {
   return end < 0 ? undefined : address.slice(from, end);
 }
 
-/**
- * The link to open for an address from the back end. Bundles open only from the allowed bundle hosts
- * and web pages only over https; anything else is refused with an error line and gives "".
- */
-export function autoConvert(address: string): string {
-  ensureLoaded();
-  if (containsAfterFirst(address, BUNDLE_SUFFIX)) {
-    const isLink = address.startsWith('tavio://');
-    const bundleUrl = isLink ? (bundleUrlOfPageLink(address) ?? '') : address;
-    if (!isAllowedBundleUrl(bundleUrl)) {
-      logLine(`[error]route_builder.autoConvert -> bundle refused: ${maskLinkForLog(address)}`);
+/** The link an address from the back end stands for, before the guard has judged it; "" when refused. */
+function convertedAddress(address: string): string {
+  const isLink = address.startsWith('tavio://');
+  const target = isLink ? parseLink(address) : undefined;
+  // A web link whose address happens to end in ".vue.js" is no page link.
+  const namesBundle = !isLink || (target?.kind === 'page' && target.bundleUrl !== '');
+  if (namesBundle && containsAfterFirst(address, BUNDLE_SUFFIX)) {
+    if (refusedBy('route_builder.autoConvert', address)) return '';
+    const bundleUrl = target?.kind === 'page' ? target.bundleUrl : address;
+    const pageName = bundlePageName(bundleUrl.split('?', 1)[0] ?? bundleUrl);
+    if (!PAGE_NAME.test(pageName)) {
+      logLine(`[error]route_builder.autoConvert -> not a page name: ${maskLinkForLog(address)}`);
       return '';
     }
-    const pageName = bundlePageName(bundleUrl.split('?', 1)[0] ?? bundleUrl);
     // A page link moved to the current bundles keeps its start parameters.
     const query = isLink ? pageLinkPairs(address) || undefined : queryOf(address);
     const version = versionFolderOf(bundleUrl);
@@ -193,12 +193,24 @@ export function autoConvert(address: string): string {
     logLine('route_builder.autoConvert -> native');
     return buildNative(address);
   }
-  if (!/^https:\/\//i.test(address) && !address.startsWith('tavio://')) {
-    logLine(`[error]route_builder.autoConvert -> address refused: ${maskLinkForLog(address)}`);
-    return '';
-  }
   logLine('route_builder.autoConvert -> web');
   return buildH5(address);
+}
+
+/**
+ * The link to open for an address from the back end (a menu, a banner, a popup). What it gives is
+ * judged by the same guard as every opened link; a refused address gives "" with an error line.
+ */
+export function autoConvert(address: string): string {
+  ensureLoaded();
+  const text = String(address ?? '');
+  if (!text) {
+    refusedBy('route_builder.autoConvert', text);
+    return '';
+  }
+  const link = convertedAddress(text);
+  if (!link || refusedBy('route_builder.autoConvert', link)) return '';
+  return link;
 }
 
 // ---- A/B page route --------------------------------------------------------------------------------

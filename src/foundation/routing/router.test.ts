@@ -87,14 +87,14 @@ describe('push', () => {
     ['a web page over plain http', 'http://help.example/a'],
     ['an unknown smart link', 'smartLink://nowhere'],
     ['an empty link', ''],
-  ])('refuses %s with an error line and opens nothing', async (_case, link) => {
+  ])('refuses %s with an error line, opens nothing and answers with a failure', async (_case, link) => {
     const { host, Router } = await loadRouter();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const callback = vi.fn();
     Router.push(link, callback);
     await flushHost();
     expect(host.navigation).toEqual([]);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledWith({ success: false, message: expect.any(String) });
     expect(log.mock.calls.some(([line]) => String(line).startsWith('[error]Router.push -> refused'))).toBe(true);
   });
 

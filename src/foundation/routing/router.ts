@@ -4,7 +4,7 @@
  */
 import { hostEnv, pageConfig, requireModule, type NavigationReply } from '@/host';
 import { BUNDLE_SUFFIX, bundlePageName, containsAfterFirst, decodeOnce, pushForm } from './link_text';
-import { refusalOf } from './link_guard';
+import { refusedBy } from './link_guard';
 import { maskLinkForLog } from './log_mask';
 import { logLine } from './log';
 
@@ -30,7 +30,8 @@ export function getDecodedPageParams(): PageParams | null {
     return null;
   }
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  const params: PageParams = {};
+  // Names come from outside: "__proto__" is an ordinary parameter here, not the record's prototype.
+  const params = Object.create(null) as PageParams;
   for (const [name, value] of Object.entries(raw as Record<string, unknown>)) {
     if (value === null || value === undefined || value === '') continue;
     params[name] = decodeOnce(paramText(value));
@@ -44,22 +45,32 @@ export function pop(callback?: NavigationCallback): void {
   requireModule('navigator')?.pop?.({ url: '', animated: 'true' }, (reply) => callback?.(reply));
 }
 
+/** A refused link is answered as the host answers a failed one, so callers never wait for nothing. */
+function answerRefusal(refusal: string, callback?: NavigationCallback): void {
+  if (callback) void Promise.resolve().then(() => callback({ success: false, message: refusal }));
+}
+
+/** What `push` hands the host for a link, and through which navigator. */
+function pushed(link: string): { text: string; byPageRouter: boolean } {
+  if (link.startsWith('tavio://')) return { text: link, byPageRouter: true };
+  if (containsAfterFirst(link, BUNDLE_SUFFIX)) {
+    return { text: link.includes('weex-page') ? link : pushForm(bundlePageName(link), link), byPageRouter: true };
+  }
+  return { text: link, byPageRouter: false };
+}
+
 export function push(link: string, callback?: NavigationCallback): void {
   logLine(`Router.push(); pageUrl=${maskLinkForLog(link)}`);
-  const refusal = refusalOf(link);
+  // The guard judges the very text the host gets.
+  const { text, byPageRouter } = pushed(String(link ?? ''));
+  const refusal = refusedBy('Router.push', text);
   if (refusal) {
-    logLine(`[error]Router.push -> refused (${refusal}): ${maskLinkForLog(link)}`);
+    answerRefusal(refusal, callback);
     return;
   }
   const reply = (r: NavigationReply) => callback?.(r);
-  if (link.startsWith('tavio://')) {
-    requireModule('VKCNavigator')?.openURL?.(link, reply);
-  } else if (containsAfterFirst(link, BUNDLE_SUFFIX)) {
-    const target = link.includes('weex-page') ? link : pushForm(bundlePageName(link), link);
-    requireModule('VKCNavigator')?.openURL?.(target, reply);
-  } else {
-    requireModule('VKHybridPageNavigation')?.openURL?.({ url: link, input: '' }, reply);
-  }
+  if (byPageRouter) requireModule('VKCNavigator')?.openURL?.(text, reply);
+  else requireModule('VKHybridPageNavigation')?.openURL?.({ url: text, input: '' }, reply);
 }
 
 function isAndroidName(platform: string | undefined): boolean {
@@ -68,13 +79,14 @@ function isAndroidName(platform: string | undefined): boolean {
 
 /**
  * Replaces the current page by the link. Android opens the new page above the old one and then closes
- * the old one; iOS closes first. A refused link leaves the current page where it is.
+ * the old one; iOS closes first. The link is judged before either, so a refused link leaves the current
+ * page where it is (the keeper is never left without a page) and the callback gets the failure.
  */
 export function popAndPush(_page: unknown, link: string, callback?: NavigationCallback): void {
   logLine(`Router.popAndPush(); pageUrl=${maskLinkForLog(link)}`);
-  const refusal = refusalOf(link);
+  const refusal = refusedBy('Router.popAndPush', pushed(String(link ?? '')).text);
   if (refusal) {
-    logLine(`[error]Router.popAndPush -> refused (${refusal}): ${maskLinkForLog(link)}`);
+    answerRefusal(refusal, callback);
     return;
   }
   if (isAndroidName(hostEnv().platform)) {

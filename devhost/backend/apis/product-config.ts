@@ -43,6 +43,15 @@ const MENUS: Record<string, unknown[]> = {
       number: 0,
       url: 'https://bundles.other.example/x/route_demo_b.vue.js',
     },
+    {
+      // Decoded once more than the host does, its address names the demo bundle host; as the host reads
+      // it, the bundle comes from another host.
+      code: 'look_alike',
+      name: '仿冒地址',
+      icon: '',
+      number: 0,
+      url: "tavio://weex-page?page-name='route_demo_b'&url=https://bundles.devhost.example%2F@bundles.other.example/x/route_demo_b.vue.js",
+    },
   ],
 };
 

@@ -19,7 +19,6 @@ async function loadEntryPoints(options: TestHostOptions = {}) {
   const loaded = await loadFresh(async () => ({
     router: await import('./router'),
     builder: await import('./route_builder'),
-    guard: await import('./link_guard'),
     platformUtils: (await import('@/foundation/gateway/platformUtils')).platformUtils,
     navigator: (await import('@/library/modules/navigator')).navigator,
   }));
@@ -86,83 +85,61 @@ const REFUSED: [string, string][] = [
 
 const TABLE = [...ALLOWED.map(([c, l]) => [c, l, true] as const), ...REFUSED.map(([c, l]) => [c, l, false] as const)];
 
-type Outcome = { opened: string[]; failure?: unknown };
-
-/** Each way a page opens something: what reached the host's navigator, and the caller's reply. */
-type EntryPoint = [string, TestHostOptions['variant'], (l: Loaded, link: string) => Promise<Outcome>];
+type Reply = { success: unknown; message?: string };
+/** Each way a page opens something; `reply` is the caller's callback, where the entry point takes one. */
+type EntryPoint = [
+  string,
+  TestHostOptions['variant'],
+  (l: Loaded, link: string, reply: (r: Reply) => void) => void,
+  takesCallback: boolean,
+];
 const ENTRY_POINTS: EntryPoint[] = [
-  [
-    'Router.push',
-    'android',
-    async ({ router }, link) => {
-      const callback = vi.fn();
-      router.push(link, callback);
-      await flushHost();
-      return { opened: [], failure: callback.mock.calls.find(([r]) => !r.success)?.[0] };
-    },
-  ],
+  ['Router.push', 'android', ({ router }, link, reply) => router.push(link, reply), true],
   ...(['android', 'ios'] as const).map((variant): EntryPoint => [
     `Router.popAndPush on ${variant}`,
     variant,
-    async ({ router }, link) => {
-      const callback = vi.fn();
-      router.popAndPush({}, link, callback);
-      await flushHost();
-      return { opened: [], failure: callback.mock.calls.find(([r]) => !r.success)?.[0] };
-    },
+    ({ router }, link, reply) => router.popAndPush({}, link, reply),
+    true,
   ]),
   [
     'autoConvert, then Router.push',
     'android',
-    async ({ router, builder }, link) => {
+    ({ router, builder }, link) => {
       const converted = builder.autoConvert(link);
       if (converted) router.push(converted);
-      return { opened: [] };
     },
+    false,
   ],
-  [
-    'platformUtils.go',
-    'ios',
-    async ({ platformUtils }, link) => {
-      platformUtils.go(link);
-      return { opened: [] };
-    },
-  ],
-  [
-    'the library navigator’s openURL',
-    'android',
-    async ({ navigator }, link) => {
-      const callback = vi.fn();
-      navigator.openURL(link, callback);
-      await flushHost();
-      return { opened: [], failure: callback.mock.calls.find(([r]) => !r.success)?.[0] };
-    },
-  ],
+  ...(['android', 'ios'] as const).map((variant): EntryPoint => [
+    `platformUtils.go on ${variant}`,
+    variant,
+    ({ platformUtils }, link) => platformUtils.go(link),
+    false,
+  ]),
+  ['the library navigator’s openURL', 'android', ({ navigator }, link, reply) => navigator.openURL(link, reply), true],
   [
     'the library navigator’s push',
     'android',
-    async ({ navigator }, link) => {
-      const callback = vi.fn();
-      navigator.push({ url: link, animated: true }, callback);
-      await flushHost();
-      return { opened: [], failure: callback.mock.calls.find(([r]) => !r.success)?.[0] };
-    },
+    ({ navigator }, link, reply) => navigator.push({ url: link, animated: true }, reply),
+    true,
   ],
 ];
 
 const opens = (host: TestHost) => host.navigation.filter((n) => n.action === 'open');
 
-describe.each(ENTRY_POINTS)('%s', (_entry, variant, enter) => {
+describe.each(ENTRY_POINTS)('%s', (_entry, variant, enter, takesCallback) => {
   it.each(TABLE)('%s', async (_case, link, allowed) => {
     const loaded = await loadEntryPoints({ variant });
-    const { failure } = await enter(loaded, link);
+    const reply = vi.fn();
+    enter(loaded, link, reply);
+    await flushHost();
     if (allowed) {
       expect(opens(loaded.host)).toHaveLength(1);
       expect(errorLines()).toEqual([]);
     } else {
       expect(loaded.host.navigation).toEqual([]);
       expect(errorLines().length).toBeGreaterThan(0);
-      if (failure !== undefined) expect(failure).toMatchObject({ message: expect.any(String) });
+      if (takesCallback) expect(reply).toHaveBeenCalledWith(expect.objectContaining({ message: expect.any(String) }));
     }
   });
 });

@@ -24,7 +24,7 @@ export const PROJECTS: readonly { folder: string; project: string; version: stri
   { folder: '/devhost/fixtures/', project: 'devhost', version: '1.0.0' },
   { folder: '/src/parcels/saas_query_package/', project: 'saas_query_package', version: '0.0.1' },
   { folder: '/src/parcels/station_query_package/', project: 'station_query_package', version: '1.0.0' },
-  { folder: '/src/send_home/', project: 'send_home', version: '1.2.7' },
+  { folder: '/src/send_home/', project: 'send_home', version: '1.3.73' },
   { folder: '/src/devices/cabinet/', project: 'cabinet', version: '1.0.0' },
   { folder: '/src/devices/', project: 'mobile_print', version: '0.1.52' },
   { folder: '/src/', project: 'check_library', version: '2.9.30' },

@@ -133,7 +133,7 @@ export function createShell() {
       kind: 'gateway',
       page: call.page,
       text: `${call.via} ${call.api}@${call.v} → ${outcome?.ok ? 'ok' : outcome ? retText(outcome) : '…'}`,
-      data: { params: call.params, headers: call.headers, reply: outcome },
+      data: { params: call.params, headers: call.headers, options: call.options, reply: outcome },
     });
   });
 

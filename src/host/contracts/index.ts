@@ -8,3 +8,4 @@ export type * from './photo';
 export type * from './gateway';
 export type * from './library';
 export type * from './tracing';
+export type * from './sendhome';

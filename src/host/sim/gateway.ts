@@ -12,6 +12,8 @@ export interface GatewayCall {
   via: string;
   /** Request headers the module carried (the iOS staff header ...). */
   headers?: Record<string, unknown>;
+  /** Request members the module passed through to the host (`type`, `valueType`, `post`). */
+  options?: Record<string, unknown>;
   page?: string;
 }
 

@@ -1,4 +1,6 @@
+import { parseBundleUrl } from '../../links';
 import { reply, shortText } from '../context';
+import { homeDeliveryHost } from './sendhome';
 import type { SimModuleTable } from '../table';
 
 /** Host store key of the simulated platform switch (absent: the switch is off and answers null). */
@@ -11,6 +13,19 @@ export function jsonOrText(text: string): unknown {
   } catch {
     return text;
   }
+}
+
+/** The URL with the members of `input` appended to its query, each name and value URI-encoded. */
+export function withQuery(url: string, input: unknown): string {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return url;
+  const pairs = Object.entries(input as Record<string, unknown>)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => {
+      const text = typeof value === 'string' ? value : JSON.stringify(value);
+      return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
+    });
+  if (!pairs.length) return url;
+  return `${url}${url.includes('?') ? (url.endsWith('?') || url.endsWith('&') ? '' : '&') : '?'}${pairs.join('&')}`;
 }
 
 /** The modules every page uses: storage, dialogs, loading overlay, navigation, session, phone info. */
@@ -77,7 +92,10 @@ export const simModules: SimModuleTable = {
 
   VKHybridPageNavigation: ({ services, page }) => ({
     openURL(options, callback) {
-      reply(callback, services.navigation.open(String(options.url), page));
+      // The iOS host hands `input` to the page it opens; a page here reads it from its bundle URL's query.
+      const url = String(options.url);
+      const link = page.variant === 'ios' && parseBundleUrl(url) ? withQuery(url, options.input) : url;
+      reply(callback, services.navigation.open(link, page));
     },
   }),
 
@@ -95,6 +113,9 @@ export const simModules: SimModuleTable = {
           },
         }
       : {}),
+    isNetworkAvailable(callback) {
+      reply(callback, { isAvailable: homeDeliveryHost(services.store).network });
+    },
     // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.
     getPlatformSwitch(callback) {
       const text = services.store.get(PLATFORM_SWITCH_KEY);

@@ -10,7 +10,7 @@ describe('gateway modules by host variant', () => {
   it.each([
     ['android', ['VKStationPalvo', 'VKCPalvo', 'VKCLogin', 'login']],
     ['android-vk', ['VKStationPalvo', 'VKCPalvo', 'VKCLogin', 'login']],
-    ['ios', ['login', 'palvo']],
+    ['ios', ['VKStationPalvo', 'login', 'palvo']],
   ] as const)('%s offers %j', (variant, present) => {
     const host = createTestHost({ variant });
     const names = ['VKStationPalvo', 'VKCPalvo', 'VKCLogin', 'login', 'palvo'] as const;

@@ -31,27 +31,60 @@ export function palvoFailure(outcome: Failure): PalvoFailureRecord {
 function callGateway(
   { services, page }: SimContext,
   via: string,
-  request: { api: string; v: string; param: unknown; headers?: Record<string, unknown> },
+  request: {
+    api: string;
+    v: string;
+    param: unknown;
+    headers?: Record<string, unknown>;
+    options?: Record<string, unknown>;
+  },
 ): Promise<GatewayOutcome> {
-  const { api, v, param, headers } = request;
-  return services.gateway.call({ api, v, params: asRecord(param), via, ...(headers && { headers }), page: page.id });
+  const { api, v, param, headers, options } = request;
+  return services.gateway.call({
+    api,
+    v,
+    params: asRecord(param),
+    via,
+    ...(headers && { headers }),
+    ...(options && { options }),
+    page: page.id,
+  });
+}
+
+/** Members of a `send` that the host takes as they are; undefined when the request carried none. */
+function passedThrough(request: Record<string, unknown>): Record<string, unknown> | undefined {
+  const options = Object.fromEntries(
+    (['type', 'valueType', 'post'] as const).filter((k) => request[k] !== undefined).map((k) => [k, request[k]]),
+  );
+  return Object.keys(options).length ? options : undefined;
+}
+
+/**
+ * iOS hosts of app version "5.3.2" answer `send` one level shallower: the back-end's answer is the
+ * reply's own `data`, beside `ret`.
+ */
+export function shallowStationReply(reply: StationPalvoReply): Record<string, unknown> {
+  const { data, ...rest } = reply;
+  return { ...rest, ...(data?.ret && { ret: data.ret }), ...(data?.data && { data: data.data }) };
 }
 
 /**
  * Gateway modules over the shared gateway core. Both Android variants have `VKStationPalvo`, `VKCPalvo`
- * and `VKCLogin` (the request layer picks one by variant); iOS has `palvo`. Every variant has `login`.
+ * and `VKCLogin` (the request layer picks one by variant); iOS has `palvo`, and `VKStationPalvo` too,
+ * which the home-delivery pages use on every platform. Every variant has `login`.
  */
 export const simModules: SimModuleTable = {
-  VKStationPalvo: (context) =>
-    context.page.variant === 'ios'
-      ? undefined
-      : {
-          send({ api, v, param }, callback) {
-            void callGateway(context, 'VKStationPalvo', { api, v, param }).then((outcome) =>
-              callback(stationPalvoReply(outcome)),
-            );
-          },
-        },
+  VKStationPalvo: (context) => ({
+    send(request, callback) {
+      const { api, v, param } = request;
+      const options = passedThrough(request as unknown as Record<string, unknown>);
+      const shallow = context.page.variant === 'ios' && context.page.env.appVersion === '5.3.2';
+      void callGateway(context, 'VKStationPalvo', { api, v, param, options }).then((outcome) => {
+        const reply = stationPalvoReply(outcome);
+        callback((shallow ? shallowStationReply(reply) : reply) as StationPalvoReply);
+      });
+    },
+  }),
 
   VKCPalvo: (context) =>
     context.page.variant === 'ios'

@@ -37,8 +37,11 @@ export const simModules: SimModuleTable = {
   ut: (context) => {
     const usage = logOf(context, 'usage');
     return {
-      commit(name, ...args) {
-        usage(`commit ${name}${args.length ? ` ${args.join(' ')}` : ''}`);
+      commit(name: string, ...args: unknown[]) {
+        // Home-delivery records are a group, an event and an argument record; others a name and texts.
+        const record = args.length === 2 && args[1] !== null && typeof args[1] === 'object';
+        if (record) usage(`commit ${name} ${String(args[0])}`, args[1]);
+        else usage(`commit ${name}${args.length ? ` ${args.join(' ')}` : ''}`);
       },
       ctrlClick(name) {
         usage(`click ${name}`);

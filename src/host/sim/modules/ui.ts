@@ -31,6 +31,12 @@ export const simModules: SimModuleTable = {
       services.ui.toast(String(text), 2, { spoken: true });
       services.log({ kind: 'toast', page: page.id, text: `🔊 ${String(text)}` });
     },
+    toast({ type }) {
+      services.log({ kind: 'event', page: page.id, text: `sound ${type === 1 ? 'accepted' : 'warning'} (${type})` });
+    },
+    audioToastWithFrom({ text, from }) {
+      services.log({ kind: 'toast', page: page.id, text: `🔊 ${String(text)}`, data: { from } });
+    },
   }),
 
   notify: ({ services, page }) => {

@@ -1,0 +1,218 @@
+/**
+ * The home-delivery part of the demo station: estates with buildings, a shop group with shops, and the
+ * parcels the station's couriers carry to the doors. Names and phones are kept masked, as the back-end
+ * hands them out. Seeded the same way at every start.
+ */
+import { SEED_TIME, type DemoStation } from './station';
+
+export type EstateType = 'estate' | 'storeGroup';
+
+export interface DemoEstate {
+  estateId: string;
+  estateName: string;
+  estateType: EstateType;
+  stationId: string;
+  buildings: { buildingId: string; buildingName: string }[];
+}
+
+export interface DemoDeliveryParcel {
+  mailNo: string;
+  instanceId: string;
+  stationId: string;
+  receiverName: string;
+  receiverMobile: string;
+  /** Key of the receiver's phone, alike for all parcels of one receiver. */
+  mobileKey: string;
+  estateId?: string;
+  buildingId?: string;
+  unitName?: string;
+  houseNumber?: string;
+  receiverAddr: string;
+  /** Flags and values beyond the building that the parcel's feature text carries; undefined: no text. */
+  features?: Record<string, string>;
+  marv: boolean;
+  /** 4 signed, -1 no longer to be delivered, 12 and 13 states the wrong-building voice reads. */
+  bizStatus: number;
+  receivePreference?: string;
+  receivePreferenceSource?: string;
+  sopRequire?: string;
+  tagsGroup?: number[];
+  canDisplaySameUser: boolean;
+  gmtCreate: number;
+}
+
+export interface DemoDelivery {
+  estates: DemoEstate[];
+  parcels: DemoDeliveryParcel[];
+}
+
+const STATION = '81001';
+const OTHER_STATION = '81002';
+
+function estates(): DemoEstate[] {
+  return [
+    {
+      estateId: 'E1001',
+      estateName: '阳光花园',
+      estateType: 'estate',
+      stationId: STATION,
+      buildings: [
+        { buildingId: 'B1001', buildingName: '1' },
+        { buildingId: 'B1002', buildingName: '2' },
+      ],
+    },
+    {
+      estateId: 'E1002',
+      estateName: '翠苑小区',
+      estateType: 'estate',
+      stationId: STATION,
+      buildings: [{ buildingId: 'B2001', buildingName: '5' }],
+    },
+    {
+      estateId: 'G1001',
+      estateName: '文三路商铺',
+      estateType: 'storeGroup',
+      stationId: STATION,
+      buildings: [
+        { buildingId: 'S1001', buildingName: '101' },
+        { buildingId: 'S1002', buildingName: '102' },
+      ],
+    },
+    {
+      estateId: 'E9001',
+      estateName: '远洋小区',
+      estateType: 'estate',
+      stationId: OTHER_STATION,
+      buildings: [{ buildingId: 'B9001', buildingName: '8' }],
+    },
+  ];
+}
+
+interface ParcelSeed {
+  n: number;
+  who: [name: string, mobile: string, key: string];
+  at?: [estateId: string, buildingId: string, unit: string, house: string];
+  features?: Record<string, string> | null;
+  marv?: boolean;
+  bizStatus?: number;
+  stationId?: string;
+  minutesOld?: number;
+  preference?: [desc: string, source: string];
+  tags?: number[];
+}
+
+const ZHAO: ParcelSeed['who'] = ['赵*', '139****5001', 'MK01'];
+const QIAN: ParcelSeed['who'] = ['钱*', '139****5002', 'MK02'];
+const SUN: ParcelSeed['who'] = ['孙*', '139****5003', 'MK03'];
+const LI: ParcelSeed['who'] = ['李*', '139****5004', 'MK04'];
+const ZHOU: ParcelSeed['who'] = ['周*', '139****5005', 'MK05'];
+const WU: ParcelSeed['who'] = ['吴*', '139****5006', 'MK06'];
+
+// One parcel for every branch the sign-off pages show.
+const SEEDS: ParcelSeed[] = [
+  // A receiver with three parcels.
+  { n: 1, who: ZHAO, at: ['E1001', 'B1001', '1', '101'], preference: ['家门口', '用户偏好'] },
+  { n: 2, who: ZHAO, at: ['E1001', 'B1001', '1', '101'] },
+  { n: 3, who: ZHAO, at: ['E1001', 'B1001', '1', '101'] },
+  // Two receivers at one house number.
+  { n: 4, who: QIAN, at: ['E1001', 'B1001', '1', '102'] },
+  { n: 5, who: SUN, at: ['E1001', 'B1001', '1', '102'], marv: false },
+  // Temporary and privacy numbers.
+  { n: 6, who: LI, at: ['E1001', 'B1001', '2', '201'], features: { w_r_m_t: '1', contactType: '临时号' } },
+  { n: 7, who: ZHOU, at: ['E1001', 'B1002', '1', '301'], features: { w_r_m_t: '2', contactType: '隐私号' } },
+  { n: 8, who: WU, at: ['E1001', 'B1002', '1', '302'], features: { building_diff: 'true' } },
+  { n: 9, who: QIAN, at: ['E1002', 'B2001', '1', '501'], features: { topNotZiTiArea: 'true' } },
+  { n: 10, who: SUN, at: ['E1002', 'B2001', '1', '502'], features: { blueCard: 'true' } },
+  { n: 11, who: LI, features: { addBuilding: 'true' } },
+  // Created three minutes before the demo clock: the false sign-off alert.
+  { n: 12, who: ZHOU, at: ['E1002', 'B2001', '2', '601'], minutesOld: 3 },
+  { n: 13, who: WU, at: ['E1002', 'B2001', '2', '602'], bizStatus: 4 },
+  { n: 14, who: ZHAO, at: ['E1002', 'B2001', '2', '603'], bizStatus: -1 },
+  { n: 15, who: QIAN, at: ['E1001', 'B1002', '2', '401'], bizStatus: 12 },
+  { n: 16, who: SUN, bizStatus: 13, marv: false },
+  { n: 17, who: LI, at: ['E1001', 'B1002', '2', '402'], features: null },
+  // A shop of the shop group.
+  { n: 18, who: ZHOU, at: ['G1001', 'S1001', '', ''], marv: false, tags: [3, -10] },
+  // A parcel of another station.
+  { n: 19, who: WU, at: ['E9001', 'B9001', '1', '801'], stationId: OTHER_STATION },
+];
+
+export function mailNoOf(n: number): string {
+  return `YT7733${String(n).padStart(6, '0')}`;
+}
+
+function parcelOf(seed: ParcelSeed): DemoDeliveryParcel {
+  const [receiverName, receiverMobile, mobileKey] = seed.who;
+  const [estateId, buildingId, unitName, houseNumber] = seed.at ?? [];
+  const minutesOld = seed.minutesOld ?? 60 * 24 * (1 + (seed.n % 3));
+  return {
+    mailNo: mailNoOf(seed.n),
+    instanceId: `INS${String(500000 + seed.n)}`,
+    stationId: seed.stationId ?? STATION,
+    receiverName,
+    receiverMobile,
+    mobileKey,
+    estateId,
+    buildingId,
+    unitName: unitName || undefined,
+    houseNumber: houseNumber || undefined,
+    receiverAddr: `浙江省杭州市西湖区文三路${100 + seed.n}号`,
+    features: seed.features === null ? undefined : { ...seed.features },
+    marv: seed.marv ?? true,
+    bizStatus: seed.bizStatus ?? 1,
+    receivePreference: seed.preference?.[0],
+    receivePreferenceSource: seed.preference?.[1],
+    sopRequire: '',
+    tagsGroup: seed.tags,
+    canDisplaySameUser: true,
+    gmtCreate: SEED_TIME - minutesOld * 60_000,
+  };
+}
+
+export function seedDelivery(): DemoDelivery {
+  return { estates: estates(), parcels: SEEDS.map(parcelOf) };
+}
+
+const deliveries = new WeakMap<DemoStation, DemoDelivery>();
+
+/** The delivery model of a demo station, seeded on first use. */
+export function deliveryOf(station: DemoStation): DemoDelivery {
+  let delivery = deliveries.get(station);
+  if (!delivery) deliveries.set(station, (delivery = seedDelivery()));
+  return delivery;
+}
+
+export function estateOf(delivery: DemoDelivery, parcel: DemoDeliveryParcel): DemoEstate | undefined {
+  return delivery.estates.find((e) => e.estateId === parcel.estateId);
+}
+
+/** The parcel's building code text: estate, building, unit and house number, or the shop group and shop. */
+export function buildingUnitInfoOf(delivery: DemoDelivery, parcel: DemoDeliveryParcel): string | undefined {
+  const estate = estateOf(delivery, parcel);
+  const building = estate?.buildings.find((b) => b.buildingId === parcel.buildingId);
+  if (!estate || !building) return undefined;
+  if (estate.estateType === 'storeGroup') return `${estate.estateName}-${building.buildingName}`;
+  return `${estate.estateName}${[building.buildingName, parcel.unitName, parcel.houseNumber].filter(Boolean).join('-')}`;
+}
+
+/** The parcel's "key:value;…" feature text, or undefined for a parcel without one. */
+export function extFeatureOf(delivery: DemoDelivery, parcel: DemoDeliveryParcel): string | undefined {
+  if (!parcel.features) return undefined;
+  const estate = estateOf(delivery, parcel);
+  const building = estate?.buildings.find((b) => b.buildingId === parcel.buildingId);
+  const pairs: Record<string, string | undefined> = {
+    gmtCreate: String(parcel.gmtCreate),
+    marv: String(parcel.marv),
+    stationId: parcel.stationId,
+    buildingId: parcel.buildingId,
+    buildingName: building?.buildingName,
+    unit: parcel.unitName,
+    estateType: estate?.estateType === 'storeGroup' ? 'storeGroup' : undefined,
+    stationOrderCode: `SO${parcel.instanceId.slice(3)}`,
+    ...parcel.features,
+  };
+  return Object.entries(pairs)
+    .filter(([, value]) => value !== undefined && value !== '')
+    .map(([key, value]) => `${key}:${value}`)
+    .join(';');
+}

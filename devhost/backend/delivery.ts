@@ -49,42 +49,34 @@ export interface DemoDelivery {
 const STATION = '81001';
 const OTHER_STATION = '81002';
 
+function estate(
+  estateId: string,
+  estateName: string,
+  estateType: EstateType,
+  stationId: string,
+  buildings: [id: string, name: string][],
+): DemoEstate {
+  return {
+    estateId,
+    estateName,
+    estateType,
+    stationId,
+    buildings: buildings.map(([buildingId, buildingName]) => ({ buildingId, buildingName })),
+  };
+}
+
 function estates(): DemoEstate[] {
   return [
-    {
-      estateId: 'E1001',
-      estateName: '阳光花园',
-      estateType: 'estate',
-      stationId: STATION,
-      buildings: [
-        { buildingId: 'B1001', buildingName: '1' },
-        { buildingId: 'B1002', buildingName: '2' },
-      ],
-    },
-    {
-      estateId: 'E1002',
-      estateName: '翠苑小区',
-      estateType: 'estate',
-      stationId: STATION,
-      buildings: [{ buildingId: 'B2001', buildingName: '5' }],
-    },
-    {
-      estateId: 'G1001',
-      estateName: '文三路商铺',
-      estateType: 'storeGroup',
-      stationId: STATION,
-      buildings: [
-        { buildingId: 'S1001', buildingName: '101' },
-        { buildingId: 'S1002', buildingName: '102' },
-      ],
-    },
-    {
-      estateId: 'E9001',
-      estateName: '远洋小区',
-      estateType: 'estate',
-      stationId: OTHER_STATION,
-      buildings: [{ buildingId: 'B9001', buildingName: '8' }],
-    },
+    estate('E1001', '阳光花园', 'estate', STATION, [
+      ['B1001', '1'],
+      ['B1002', '2'],
+    ]),
+    estate('E1002', '翠苑小区', 'estate', STATION, [['B2001', '5']]),
+    estate('G1001', '文三路商铺', 'storeGroup', STATION, [
+      ['S1001', '101'],
+      ['S1002', '102'],
+    ]),
+    estate('E9001', '远洋小区', 'estate', OTHER_STATION, [['B9001', '8']]),
   ];
 }
 

@@ -40,6 +40,13 @@ export default {
       title: '网关演示',
       note: 'One call of each catalogue, the platform switch, positioned toasts and city names.',
     },
+    send_home_demo: {
+      title: '上门签收服务演示',
+      note: 'Each operation of the home-delivery service object; opened as its own sibling it shows its parameters.',
+      presets: [
+        { name: 'In the bundle URL query', params: { mailNo: 'YT7733000001', note: 'A&B 门口' }, via: 'query' },
+      ],
+    },
     toast_demo: { title: '提示演示', note: 'Toasts at every gravity and offset, spoken toasts and a queue of them.' },
     error_demo: { title: '错误演示', note: 'Errors thrown by a page: in a handler, a timer and a rejected promise.' },
   },

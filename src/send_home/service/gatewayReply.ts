@@ -1,13 +1,12 @@
+import type { GatewayData as HostGatewayData } from '@/host';
+
 /**
  * The host's raw gateway reply, as the home-delivery pages receive it: the back-end's answer lies at
  * `data.data`, its `model` the answer model; a failure carries `message` and/or "CODE::message" texts
  * in `data.ret`; a business refusal carries `errCode` and `errorMsg` beside the model.
  */
-export interface GatewayData {
-  model?: unknown;
+export interface GatewayData extends HostGatewayData {
   errCode?: string;
-  errorMsg?: string;
-  [member: string]: unknown;
 }
 
 export interface GatewayReply {

@@ -9,6 +9,7 @@ import type {
   SendHomeSettingValue,
 } from '@/host';
 import { maskPersonal, maskPhone } from '@/foundation/tracing/privacy';
+import { decodeOnce } from '@/foundation/text';
 import { analysisExtData } from './extFeature';
 import { isTrue, modelOf, type GatewayReply, type SendHomeRequest } from './gatewayReply';
 
@@ -28,14 +29,6 @@ function text(value: unknown): string {
     : value !== null && typeof value === 'object'
       ? JSON.stringify(value)
       : String(value);
-}
-
-function decodeOnce(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
 }
 
 function escapeRegExp(value: string): string {

@@ -27,6 +27,7 @@ test('the title bars have their heights and report back and right-button taps', 
   const { root, log } = await gallery(page);
   const bars: [string, string][] = [
     ['bar-current', '112px'],
+    ['bar-current-icon', '112px'],
     ['bar-older', '88px'],
     ['bar-black', '112px'],
     ['bar-status', '128px'],
@@ -40,10 +41,7 @@ test('the title bars have their heights and report back and right-button taps', 
   await expect(current.getByTestId('titlebar-title')).toHaveText('寄件详情');
   await expect(current.getByTestId('titlebar-title')).toHaveCSS('font-size', '36px');
   await current.getByTestId('titlebar-back').click();
-  // Both right buttons are shown; the text lies over the upper part of the icon.
-  const icon = current.getByTestId('titlebar-right-icon');
-  const box = (await icon.boundingBox())!;
-  await icon.click({ position: { x: box.width * 0.1, y: box.height * 0.9 } });
+  await root.getByTestId('bar-current-icon').getByTestId('titlebar-right-icon').click();
   await current.getByTestId('titlebar-right-text').click();
   await root.getByTestId('bar-older').getByTestId('titlebar-right-text').click();
   await root.getByTestId('bar-black').getByTestId('titlebar-back').click();

@@ -16,6 +16,7 @@ import { createBackend } from '../backend';
 import { findPageByBundle, findPage, bundleUrlOf, type PageEntry } from '../registry';
 import { demoSettings } from '../settings';
 import { PageStack, type ViewChange } from './stack';
+import { ToastQueue, type ShownToast } from './toasts';
 
 /** What a page iframe's runner hands back once its page is mounted. */
 export interface RunnerHandle {
@@ -96,7 +97,7 @@ export function createShell() {
   const stack = new PageStack<StackItem>();
   const state = reactive({
     items: [] as StackItem[],
-    toasts: [] as { id: number; message: string }[],
+    toast: undefined as ShownToast | undefined,
     dialogs: [] as ShownDialog[],
     loading: false,
     logs: [] as ShellLog[],
@@ -215,7 +216,7 @@ export function createShell() {
   }
 
   let loadingOwner: string | undefined;
-  let toastSeq = 0;
+  const toasts = new ToastQueue((toast) => (state.toast = toast));
 
   const services: SimServices = {
     store,
@@ -230,16 +231,8 @@ export function createShell() {
       pop: (from) => close(from.id),
     },
     ui: {
-      toast(message, seconds) {
-        const id = ++toastSeq;
-        state.toasts.push({ id, message });
-        setTimeout(
-          () => {
-            const at = state.toasts.findIndex((t) => t.id === id);
-            if (at >= 0) state.toasts.splice(at, 1);
-          },
-          Math.max(1, seconds) * 1000,
-        );
+      toast(message, seconds, options, from) {
+        toasts.show({ message, seconds, options, page: from?.id });
       },
       alert: (options) => new Promise((resolve) => state.dialogs.push({ kind: 'alert', options, resolve })),
       confirm: (options) => new Promise((resolve) => state.dialogs.push({ kind: 'confirm', options, resolve })),

@@ -38,7 +38,8 @@ export interface NavigationService {
 }
 
 export interface UiService {
-  toast(message: string, seconds: number, options: Record<string, unknown>): void;
+  /** `from`: the page that asked, so that the host can tell one page's spoken and shown toast apart. */
+  toast(message: string, seconds: number, options: Record<string, unknown>, from?: SimPage): void;
   alert(options: AlertOptions): Promise<string>;
   confirm(options: ConfirmOptions): Promise<string>;
   loading(visible: boolean, from: SimPage): void;

@@ -52,7 +52,7 @@ export const simModules: SimModuleTable = {
     toast(options) {
       const { message, duration, ...rest } = options;
       const seconds = typeof duration === 'number' ? duration : 2;
-      services.ui.toast(String(message), seconds, rest);
+      services.ui.toast(String(message), seconds, rest, page);
       services.log({ kind: 'toast', page: page.id, text: String(message), data: { duration, ...rest } });
     },
     alert(options, callback) {

@@ -272,7 +272,12 @@ export const simModules: SimModuleTable = {
   VKCModal: (ctx) => ({
     toast(info) {
       const message = String(info?.message ?? '');
-      ctx.services.ui.toast(message, typeof info?.duration === 'number' ? info.duration : 2, { type: info?.type ?? 0 });
+      ctx.services.ui.toast(
+        message,
+        typeof info?.duration === 'number' ? info.duration : 2,
+        { type: info?.type ?? 0 },
+        ctx.page,
+      );
       ctx.services.log({ kind: 'toast', page: ctx.page.id, text: message, data: info });
     },
     alert(info, callback) {

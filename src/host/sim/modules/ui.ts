@@ -21,14 +21,14 @@ function cssValue(value: string | number): string {
 export const simModules: SimModuleTable = {
   toast: ({ services, page }) => ({
     toast(text) {
-      services.ui.toast(String(text), 2, {});
+      services.ui.toast(String(text), 2, {}, page);
       services.log({ kind: 'toast', page: page.id, text: String(text) });
     },
   }),
 
   audioToast: ({ services, page }) => ({
     audioToast(text) {
-      services.ui.toast(String(text), 2, { spoken: true });
+      services.ui.toast(String(text), 2, { spoken: true }, page);
       services.log({ kind: 'toast', page: page.id, text: `🔊 ${String(text)}` });
     },
     toast({ type }) {

@@ -6,6 +6,7 @@ import { createSimModules } from '@/host/sim';
 import { deliverScan } from '@/host/elements/scanner';
 import { findPage } from '../registry';
 import type { Shell } from '../shell/host';
+import { catchPageErrors, pageErrorOf } from './errors';
 import './page.css';
 
 // A page iframe: its own script context, like a page in the native host. Its host modules are built
@@ -26,6 +27,8 @@ async function run() {
     document.body.textContent = 'This page runs inside the dev host.';
     return;
   }
+  // From here on, whatever the page throws shows in the dev host, not only in this frame's console.
+  catchPageErrors(window, (error) => shell.error(id, error));
   const globalListeners = new Map<string, (data: unknown) => void>();
   installHost({
     modules: createSimModules({ services: attached.services, page: attached.page, globalListeners }),
@@ -40,9 +43,9 @@ async function run() {
   if (!entry) return;
   const component = await entry.load();
   const app = createApp(component);
-  app.config.errorHandler = (error) => {
+  app.config.errorHandler = (error, _instance, info) => {
     console.error(error);
-    shell.log({ kind: 'log', page: id, text: `[error] ${String(error)}` });
+    shell.error(id, pageErrorOf(error, 'vue', info));
   };
   app.mount('#app');
   const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;

@@ -17,6 +17,7 @@ import { findPageByBundle, findPage, bundleUrlOf, type PageEntry } from '../regi
 import { demoSettings } from '../settings';
 import { PageStack, type ViewChange } from './stack';
 import { ToastQueue, type ShownToast } from './toasts';
+import type { PageError } from '../runner/errors';
 
 /** What a page iframe's runner hands back once its page is mounted. */
 export interface RunnerHandle {
@@ -47,6 +48,15 @@ export interface ShellLog extends LogEntry {
   seq: number;
   time: string;
   pageName?: string;
+  /** A gateway call that failed, or a page error. */
+  failed?: boolean;
+}
+
+/** An error a page threw, as the bar over the phone frame shows it until it is dismissed. */
+export interface ShownError {
+  seq: number;
+  pageName?: string;
+  message: string;
 }
 
 export interface ShownDialog {
@@ -67,6 +77,7 @@ const STORAGE_KEY = 'devhost.storage';
 export const START_SCREEN = bundleUrlOf({ project: 'devhost', version: '1.0.0', pageName: 'devhost_home' });
 const SETTINGS_KEY = 'devhost.device';
 const MAX_LOGS = 600;
+const MAX_ERRORS = 20;
 
 export const DEVICE_PRESETS: Record<HostVariant, Omit<DeviceSettings, 'variant' | 'appVersion'>> = {
   android: { deviceModel: 'Pixel 7', deviceWidth: 1080, deviceHeight: 2340 },
@@ -101,6 +112,7 @@ export function createShell() {
     dialogs: [] as ShownDialog[],
     loading: false,
     logs: [] as ShellLog[],
+    errors: [] as ShownError[],
     storage: store.entries(),
   });
   store.onChange(() => (state.storage = store.entries()));
@@ -118,24 +130,39 @@ export function createShell() {
     return id ? titles.get(id) : undefined;
   }
 
-  function log(entry: LogEntry) {
+  function log(entry: LogEntry, failed = entry.kind === 'error') {
     state.logs.push({
       ...entry,
       seq: ++seq,
       time: new Date().toISOString().slice(11, 23),
       pageName: pageNameOf(entry.page),
+      ...(failed ? { failed } : {}),
     });
     if (state.logs.length > MAX_LOGS) state.logs.splice(0, state.logs.length - MAX_LOGS);
   }
 
+  function pageError(id: string, error: PageError) {
+    log({
+      kind: 'error',
+      page: id,
+      text: error.message,
+      data: { source: error.source, info: error.info, stack: error.stack },
+    });
+    state.errors.push({ seq, pageName: pageNameOf(id), message: error.message });
+    if (state.errors.length > MAX_ERRORS) state.errors.splice(0, state.errors.length - MAX_ERRORS);
+  }
+
   backend.core.onCall((e) => {
     const { call, outcome } = e;
-    log({
-      kind: 'gateway',
-      page: call.page,
-      text: `${call.via} ${call.api}@${call.v} → ${outcome?.ok ? 'ok' : outcome ? retText(outcome) : '…'}`,
-      data: { params: call.params, headers: call.headers, options: call.options, reply: outcome },
-    });
+    log(
+      {
+        kind: 'gateway',
+        page: call.page,
+        text: `${call.via} ${call.api}@${call.v} → ${outcome?.ok ? 'ok' : outcome ? retText(outcome) : '…'}`,
+        data: { params: call.params, headers: call.headers, options: call.options, reply: outcome },
+      },
+      outcome?.ok === false,
+    );
   });
 
   function deliver(changes: ViewChange[]) {
@@ -193,7 +220,7 @@ export function createShell() {
   function open(link: string, from?: SimPage, asRoot = false): NavigationReply {
     const target = parseLink(link, (demoSettings.nativeRoutePrefixes as string[] | undefined) ?? []);
     if (target.kind === 'refused') {
-      log({ kind: 'navigation', page: from?.id, text: `[error] refused ${target.reason}: ${link}` });
+      log({ kind: 'navigation', page: from?.id, text: `[error] refused ${target.reason}: ${link}` }, true);
       return { success: false, message: target.reason };
     }
     const item = itemFor(target);
@@ -267,6 +294,7 @@ export function createShell() {
       }
     },
     log,
+    error: pageError,
   };
 
   return shallowReactive({
@@ -294,6 +322,9 @@ export function createShell() {
     },
     saveDevice() {
       window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));
+    },
+    dismissErrors() {
+      state.errors.splice(0);
     },
     clearStorage() {
       store.clear();

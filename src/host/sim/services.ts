@@ -13,7 +13,7 @@ export function platformOf(variant: HostVariant): string {
 }
 
 export type LogKind =
-  'gateway' | 'storage' | 'toast' | 'navigation' | 'trace' | 'usage' | 'print' | 'event' | 'log' | 'call';
+  'gateway' | 'storage' | 'toast' | 'navigation' | 'trace' | 'usage' | 'print' | 'event' | 'log' | 'call' | 'error';
 
 export interface LogEntry {
   kind: LogKind;

@@ -1,3 +1,5 @@
+import { seedListOrders } from './send-orders-seed';
+
 /**
  * The demo station: one station with its keeper and staff, send orders in every status and a few
  * incoming parcels. Seeded the same way at every start; handlers read and change it in memory.
@@ -31,6 +33,8 @@ export interface DemoSendOrder {
   paid: boolean;
   certified: boolean;
   createTime: number;
+  /** Picked up at the sender's door rather than handed in at the station. */
+  homePickup?: boolean;
 }
 
 export interface DemoParcel {
@@ -130,7 +134,7 @@ export function seedStation(): DemoStation {
       { employeeId: 'E1002', name: '小王', mobile: '13805710003' },
     ],
     companies: COMPANIES.map((c) => ({ ...c })),
-    sendOrders,
+    sendOrders: [...sendOrders, ...seedListOrders(SEED_TIME)],
     parcels,
   };
 }

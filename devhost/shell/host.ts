@@ -71,6 +71,7 @@ export interface DeviceSettings {
   deviceModel: string;
   deviceWidth: number;
   deviceHeight: number;
+  osVersion: string;
 }
 
 const STORAGE_KEY = 'devhost.storage';
@@ -80,9 +81,9 @@ const MAX_LOGS = 600;
 const MAX_ERRORS = 20;
 
 export const DEVICE_PRESETS: Record<HostVariant, Omit<DeviceSettings, 'variant' | 'appVersion'>> = {
-  android: { deviceModel: 'Pixel 7', deviceWidth: 1080, deviceHeight: 2340 },
-  'android-vk': { deviceModel: 'VK-PDA-X3', deviceWidth: 720, deviceHeight: 1440 },
-  ios: { deviceModel: 'iPhone10,3', deviceWidth: 1125, deviceHeight: 2436 },
+  android: { deviceModel: 'Pixel 7', deviceWidth: 1080, deviceHeight: 2340, osVersion: '13' },
+  'android-vk': { deviceModel: 'VK-PDA-X3', deviceWidth: 720, deviceHeight: 1440, osVersion: '9' },
+  ios: { deviceModel: 'iPhone10,3', deviceWidth: 1125, deviceHeight: 2436, osVersion: '16.2' },
 };
 
 function loadJson<T>(key: string, fallback: T): T {
@@ -184,6 +185,7 @@ export function createShell() {
       deviceModel: device.deviceModel,
       deviceWidth: device.deviceWidth,
       deviceHeight: device.deviceHeight,
+      osVersion: device.osVersion,
     };
   }
 

@@ -8,6 +8,8 @@ export interface HostEnv {
   /** Physical pixels. */
   deviceWidth: number;
   deviceHeight: number;
+  /** The phone's operating-system version, a dotted text; older hosts leave it out. */
+  osVersion?: string;
 }
 
 /** What the host hands a page when it opens it. */

@@ -27,6 +27,45 @@ const MENUS: Record<string, unknown[]> = {
     },
     { code: 'print_help', name: '打印帮助', icon: '', number: 0, url: 'https://help.devhost.example/send/print' },
   ],
+  // The send order list's shortcut grid.
+  mail_nine: [
+    { code: 'batch_print', name: '批量打印', icon: '', number: 0, url: page('bach_send_mail'), childs: [] },
+    {
+      code: 'send_learning',
+      name: '寄件学堂',
+      icon: '',
+      number: 0,
+      url: 'smartLink://wireless_learning_page',
+      childs: [],
+      subscriptResult: { type: 'text', text: '', tipsText: '新' },
+    },
+    {
+      code: 'cloud_printer',
+      name: '云打印机',
+      icon: '',
+      number: 0,
+      url: 'https://help.devhost.example/send/cloud-printer',
+      childs: [],
+      // Newer than the demo phones' systems: the list asks before opening it.
+      subscriptResult: { type: '', text: '', androidOsVersion: '14', iosOsVersion: '17' },
+    },
+    {
+      code: 'send_revenue',
+      name: '寄件收益',
+      icon: '',
+      number: 0,
+      url: 'sendWeex://wireless_send_mail_index?initTab=revenue_page',
+      childs: [],
+    },
+    {
+      code: 'print_help',
+      name: '打印帮助',
+      icon: '',
+      number: 0,
+      url: 'https://help.devhost.example/send/print',
+      childs: [],
+    },
+  ],
   // The dev host's routing demo.
   route_demo_menu: [
     {

@@ -25,6 +25,8 @@ export interface StationPalvoSendOptions {
 export interface StationPalvoReply {
   result: string;
   message?: string;
+  /** The failure's error code, when the back-end gave one. */
+  retCode?: string;
   data?: {
     /** "CODE::message" texts, the first one naming the failure. */
     ret?: string[];

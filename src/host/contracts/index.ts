@@ -9,3 +9,4 @@ export type * from './gateway';
 export type * from './library';
 export type * from './tracing';
 export type * from './sendhome';
+export type * from './flags';

@@ -22,6 +22,8 @@ export interface TestHostOptions {
   deviceModel?: string;
   deviceWidth?: number;
   deviceHeight?: number;
+  /** The phone's OS version; left out of the environment when not given. */
+  osVersion?: string;
   bundleUrl?: string;
   /** The page configuration's `urlParams`: a JSON text, or a record of (already encoded) values. */
   urlParams?: string | Record<string, string>;
@@ -79,6 +81,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     deviceModel: options.deviceModel ?? (variant === 'ios' ? 'iPhone10,3' : 'Pixel 7'),
     deviceWidth: options.deviceWidth ?? 750,
     deviceHeight: options.deviceHeight ?? 1334,
+    ...(options.osVersion !== undefined ? { osVersion: options.osVersion } : {}),
   };
   const urlParams =
     typeof options.urlParams === 'string'

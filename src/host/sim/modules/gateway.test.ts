@@ -30,7 +30,12 @@ const outcomes: [string, ScriptedFailure | undefined, unknown, unknown, unknown]
   [
     'business error',
     { kind: 'business', code: 'ORDER_GONE', message: '订单不存在' },
-    { result: 'MSG_FAILED', message: '订单不存在', data: { ret: ['ORDER_GONE::订单不存在'], data: {} } },
+    {
+      result: 'MSG_FAILED',
+      message: '订单不存在',
+      retCode: 'ORDER_GONE',
+      data: { ret: ['ORDER_GONE::订单不存在'], data: {} },
+    },
     { success: false, code: 'ORDER_GONE', message: '订单不存在' },
     { fail: { ret: ['ORDER_GONE::订单不存在'] } },
   ],
@@ -40,6 +45,7 @@ const outcomes: [string, ScriptedFailure | undefined, unknown, unknown, unknown]
     {
       result: 'MSG_FAILED',
       message: '登录已过期',
+      retCode: 'FAIL_SYS_SESSION_EXPIRED',
       data: { ret: ['FAIL_SYS_SESSION_EXPIRED::登录已过期'], data: {} },
     },
     { success: false, code: 'FAIL_SYS_SESSION_EXPIRED', message: '登录已过期' },

@@ -15,7 +15,12 @@ function asRecord(value: unknown): Record<string, unknown> {
 export function stationPalvoReply(outcome: GatewayOutcome): StationPalvoReply {
   if (outcome.ok) return { result: 'MSG_SUCCESS', data: { ret: SUCCESS_RET, data: asRecord(outcome.data) } };
   if (outcome.kind === 'network') return { result: 'MSG_NETWORK_ERROR' };
-  return { result: 'MSG_FAILED', message: outcome.message, data: { ret: [retText(outcome)], data: {} } };
+  return {
+    result: 'MSG_FAILED',
+    message: outcome.message,
+    retCode: outcome.code,
+    data: { ret: [retText(outcome)], data: {} },
+  };
 }
 
 export function vkcPalvoReply(outcome: GatewayOutcome): VKCPalvoReply {

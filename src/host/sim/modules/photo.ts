@@ -1,5 +1,6 @@
 import { klona } from 'klona';
-import type { Callback } from '../../contracts';
+import type { Callback, PhotoPathListReply, PictureModule } from '../../contracts';
+import { hostFlags } from '../host-flags';
 import { photoLab } from '../photo-lab';
 import type { SimModuleTable } from '../table';
 
@@ -11,14 +12,21 @@ function answer<T>(callback: Callback<T> | undefined, value: T, delayMs: number)
 
 /** The send album, the camera and the file storage, over the host's photo lab. */
 export const simModules: SimModuleTable = {
-  picture: ({ services }) => ({
-    getPhotoPathList(callback) {
-      answer(callback, { success: true, data: klona(photoLab(services).album) }, 0);
-    },
-    removePictureByPath(path) {
-      photoLab(services).remove(String(path));
-    },
-  }),
+  picture: ({ services }) => {
+    const picture = {
+      getPhotoPathList(callback: Callback<PhotoPathListReply>) {
+        answer(callback, { success: true, data: klona(photoLab(services).album) }, 0);
+      },
+      removePictureByPath(path: string) {
+        photoLab(services).remove(String(path));
+      },
+    };
+    // An older app has the module without its album list.
+    if (hostFlags(services).lacking.has('picture.getPhotoPathList')) {
+      return { removePictureByPath: picture.removePictureByPath } as unknown as PictureModule;
+    }
+    return picture;
+  },
 
   photo: ({ services, page }) => ({
     takePhoto(callback) {

@@ -29,3 +29,20 @@ export function useFixedClock(): void {
     uninstallHost();
   });
 }
+
+/**
+ * Collects what the code under test writes to the console with `log`, `info` and `debug` (the route
+ * builder writes its page tables when it loads, tens of kilobytes a test), so that a test run's output
+ * shows results and real warnings; `warn` and `error` still reach the output. A test may read the lines.
+ */
+export function captureConsole(): { readonly lines: string[] } {
+  const captured = { lines: [] as string[] };
+  beforeEach(() => {
+    captured.lines = [];
+    const keep = (...args: unknown[]) => {
+      captured.lines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    };
+    for (const level of ['log', 'info', 'debug'] as const) vi.spyOn(console, level).mockImplementation(keep);
+  });
+  return captured;
+}

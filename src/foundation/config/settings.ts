@@ -42,6 +42,8 @@ const defaults = {
   appDownloadPage: 'https://downloads.example.invalid/station/app',
   // The makers' test asset host that serves the parcel-query bundle (host and port, no scheme).
   testAssetHost: 'assets-test.example.invalid',
+  // How long a gateway request or a photo upload may wait for the host before it counts as failed.
+  gatewayTimeoutMs: 30000,
 } satisfies Record<string, SettingValue>;
 
 export type SettingValue = string | number | boolean | readonly string[];

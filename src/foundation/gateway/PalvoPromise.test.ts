@@ -2,6 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
 import type { HostVariant } from '@/host/sim';
 import type { ApiRow } from './api';
+import { captureConsole } from '@/foundation/testSetup';
+
+// The route builder and the tracing write their lines to the console; they are kept out of the output.
+captureConsole();
 
 const ORDER_DETAIL = 'palvo.vostrik.vkmd.station.send.orderDetail';
 const EXPIRED = 'FAIL_SYS_SESSION_EXPIRED';
@@ -69,7 +73,7 @@ describe('request over the three host gateways', () => {
       'ios',
       'palvo',
       'request',
-      { api: ORDER_DETAIL, v: '1.0', param: { stationOrderCode: 'S1', sourceFrom: 'iOS' }, ext_headers: {} },
+      { api: ORDER_DETAIL, v: '1.0', param: { stationOrderCode: 'S1', sourceFrom: 'ios' }, ext_headers: {} },
     ],
   ] as const)('%s resolves through %s with the answer', async (variant, module, method, sent) => {
     const host = createTestHost({ variant, handlers });
@@ -265,8 +269,8 @@ describe('request on other Android hosts (VKCPalvo and the re-login)', () => {
 
 describe('request on iOS', () => {
   it.each([
-    [{}, 'iOS'],
-    [{ sourceFrom: '' }, 'iOS'],
+    [{}, 'ios'],
+    [{ sourceFrom: '' }, 'ios'],
     [{ sourceFrom: 'phone' }, 'phone'],
   ])('params %j go out with sourceFrom %s, in the caller\u2019s own record', async (params, sourceFrom) => {
     const host = createTestHost({ variant: 'ios', handlers });

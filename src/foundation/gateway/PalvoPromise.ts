@@ -1,4 +1,4 @@
-import { hostEnv, requireModule } from '@/host';
+import { requireModule } from '@/host';
 import type { GatewayData, LoginReply, PalvoFailureRecord, VKCPalvoReply, VKCPalvoRequestOptions } from '@/host';
 import { monitorCodes } from '../tracing/monitorCodes';
 import { Record as TraceRecord } from '../tracing/record';
@@ -8,6 +8,7 @@ import {
   isRecord,
   isSetFlag,
   MISSING_ROW,
+  NETWORK_ERROR,
   NO_GATEWAY,
   RELOGIN_FAILED,
   SESSION_EXPIRED,
@@ -16,6 +17,7 @@ import {
 } from './gatewayText';
 import { isAndroid } from './platformShared';
 import { platformUtils } from './platformUtils';
+import { settlingCall } from './timeout';
 
 export type { GatewayData };
 
@@ -24,7 +26,16 @@ export type RequestRow = Pick<ApiRow, 'api' | 'version' | 'type'>;
 
 export type RequestParams = Record<string, unknown>;
 
+/** What iOS calls tell the gateway they come from, when the caller says nothing. */
+export const IOS_SOURCE = 'ios';
+
 type Settle = { ok: true; data: GatewayData } | { ok: false; message: string };
+
+/** Settles a request; `open` turns false once it has settled (or timed out). */
+interface Settler {
+  (outcome: Settle): void;
+  readonly open: boolean;
+}
 
 const { CHAIN_CODE, NODE_PALVO_REQUEST, WhiteList } = monitorCodes.PALVO_REQUEST;
 const { EVENT_SUCCESS, EVENT_FAIL } = monitorCodes;
@@ -59,8 +70,10 @@ function loginRecordOf(reply: LoginReply | undefined): Record<string, unknown> |
 }
 
 /** A host callback that makes further host calls: whatever they throw still settles the request. */
-function failOnThrow<T>(settle: (s: Settle) => void, callback: (reply: T) => void): (reply: T) => void {
+function failOnThrow<T>(settle: Settler, callback: (reply: T) => void): (reply: T) => void {
   return (reply) => {
+    // An answer after the time-out is dropped whole: no login, no repeated request.
+    if (!settle.open) return;
     try {
       callback(reply);
     } catch (error) {
@@ -74,7 +87,7 @@ function thrownText(error: unknown): string {
 }
 
 /** The makers' own Android variant: one `VKStationPalvo` call. */
-function viaStationPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle) => void): void {
+function viaStationPalvo(row: RequestRow, params: RequestParams, settle: Settler): void {
   const station = requireModule('VKStationPalvo');
   if (typeof station?.send !== 'function') return settle({ ok: false, message: NO_GATEWAY });
   const options = { api: row.api, v: row.version, param: params, ...(row.type ? { type: row.type } : {}) };
@@ -85,7 +98,7 @@ function viaStationPalvo(row: RequestRow, params: RequestParams, settle: (s: Set
 }
 
 /** Other Android hosts: `VKCPalvo`, with at most one login and one repeat when the login has expired. */
-function viaVKCPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle) => void): void {
+function viaVKCPalvo(row: RequestRow, params: RequestParams, settle: Settler): void {
   const palvo = requireModule('VKCPalvo');
   if (typeof palvo?.request !== 'function') return settle({ ok: false, message: NO_GATEWAY });
   const options: VKCPalvoRequestOptions = {
@@ -136,9 +149,11 @@ function viaVKCPalvo(row: RequestRow, params: RequestParams, settle: (s: Settle)
 }
 
 /** iOS: `palvo` through `platformUtils.rpcx`, which adds the staff header and toasts the failure. */
-function viaPalvo(params: RequestParams, row: RequestRow, settle: (s: Settle) => void): void {
+function viaPalvo(params: RequestParams, row: RequestRow, settle: Settler): void {
+  // The back-end knows iPhones by one spelling, the one the iOS pages send themselves; the host's own
+  // platform name ("iOS") would make it two.
   if (params.sourceFrom === undefined || params.sourceFrom === null || params.sourceFrom === '') {
-    params.sourceFrom = hostEnv().platform;
+    params.sourceFrom = IOS_SOURCE;
   }
   if (typeof requireModule('palvo')?.request !== 'function') return settle({ ok: false, message: NO_GATEWAY });
   platformUtils.rpcx(
@@ -155,17 +170,15 @@ function viaPalvo(params: RequestParams, row: RequestRow, settle: (s: Settle) =>
 function createRequest(traced: boolean) {
   /**
    * Sends one API of a catalogue. Resolves with the back-end's answer (pages read its `model`) or
-   * rejects with the text to show; every call settles exactly once once the host has answered.
+   * rejects with the text to show; every call settles exactly once: when the host answers, throws, or
+   * lets the gateway time-out pass.
    */
   return function request(row: RequestRow | undefined | null, params: RequestParams = {}): Promise<GatewayData> {
     if (!row || typeof row.api !== 'string' || row.api === '') return Promise.reject(MISSING_ROW);
     const node = `${NODE_PALVO_REQUEST}${row.api}`;
     const trace = traced && tracedRows.has(row);
     return new Promise<GatewayData>((resolve, reject) => {
-      let settled = false;
-      const settle = (outcome: Settle) => {
-        if (settled) return;
-        settled = true;
+      const finish = (outcome: Settle) => {
         if (trace) {
           try {
             const bizId = String(Date.now());
@@ -178,6 +191,10 @@ function createRequest(traced: boolean) {
         if (outcome.ok) resolve(outcome.data);
         else reject(outcome.message);
       };
+      // A host that never calls back must not keep the page (and its loading overlay) waiting; an answer
+      // after the time-out is dropped.
+      const pending = settlingCall(() => finish({ ok: false, message: NETWORK_ERROR }));
+      const settle: Settler = Object.defineProperty(pending.once(finish), 'open', { get: () => pending.open });
       if (trace) {
         try {
           TraceRecord.nodeI(CHAIN_CODE, node);

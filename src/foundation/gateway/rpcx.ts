@@ -2,6 +2,10 @@ import { requireModule } from '@/host';
 import type { GatewayData, PalvoFailureRecord, PalvoRequestOptions, StationPalvoReply } from '@/host';
 import { firstRetMessage, messageOfRetText, NETWORK_ERROR, textOf } from './gatewayText';
 import { errorText, isAndroid } from './platformShared';
+import { settlingCall, type SettlingCall } from './timeout';
+
+/** Result or code of a failure the host never answered: it threw at the call, or the time-out passed. */
+export const HOST_FAILURE = 'HOST_FAILURE';
 
 export type RpcxSuccess = (data: GatewayData) => void;
 /** Gets the reply as it came: the `VKStationPalvo` reply on Android, the failure record on iOS. */
@@ -49,77 +53,126 @@ function showStationFailure(reply: StationPalvoReply | undefined, toast: (value:
   toast(textOf(reply?.data?.data?.errorMsg) ?? NETWORK_ERROR);
 }
 
-/** The `rpcx` family of one utility module: callbacks only, nothing returned and no promise to settle. */
+/** The failure reply an Android call gets when the host throws at the call or never answers. */
+function stationFailure(message: string): StationPalvoReply {
+  return { result: HOST_FAILURE, message };
+}
+
+/** The same for iOS, as a return text in "code::message" form, so that it is shown and passed on alike. */
+function palvoFailure(message: string): PalvoFailureRecord {
+  return { ret: [`${HOST_FAILURE}::${message}`] };
+}
+
+/**
+ * The `rpcx` family of one utility module: callbacks only, nothing returned and no promise to settle.
+ * Each call ends in exactly one outcome, also when the host throws at the call or never answers (the
+ * gateway time-out), and `onAlways` runs on every path.
+ */
 export function createRpcxFamily(rules: RpcxRules): RpcxFamily {
-  // A page callback that throws must not stop the ones after it, nor escape into the host's callback.
+  // A page callback that throws must not stop the ones after it, nor escape into the host's callback;
+  // neither may a toast module that throws while the error is shown.
   const guarded = (run: () => void) => {
     try {
       run();
     } catch (error) {
-      rules.toast(errorText(error));
+      try {
+        rules.toast(errorText(error));
+      } catch {
+        // Nothing more can be shown; the callbacks after this one still run.
+      }
+    }
+  };
+
+  const android = (onSuccess: RpcxSuccess, onFail?: RpcxFail, onAlways?: RpcxAlways) => {
+    const answered = (reply: StationPalvoReply) => {
+      if (reply?.result === 'MSG_SUCCESS') {
+        guarded(() => onSuccess(reply.data?.data ?? {}));
+      } else if (rules.onFailReplacesToast && onFail) {
+        guarded(() => onFail(reply));
+      } else {
+        guarded(() => showStationFailure(reply, rules.toast));
+        if (onFail) guarded(() => onFail(reply));
+      }
+      if (onAlways) guarded(() => onAlways(reply));
+    };
+    return { answered, failed: (message: string) => answered(stationFailure(message)) };
+  };
+
+  const ios = (onSuccess: RpcxSuccess, onFail?: RpcxFail, onAlways?: RpcxAlways) => {
+    const succeeded = (record: { data?: GatewayData } | undefined) => {
+      guarded(() => onSuccess(record?.data ?? {}));
+      if (onAlways) guarded(() => onAlways());
+    };
+    const answeredFailure = (record: PalvoFailureRecord) => {
+      if (rules.onFailReplacesToast && onFail) {
+        guarded(() => onFail(record));
+      } else {
+        const message = firstRetMessage(record?.ret);
+        const shown = message === undefined ? undefined : rules.iosMessageShown(message);
+        if (shown !== undefined) guarded(() => rules.toast(shown));
+        if (onFail) guarded(() => onFail(record));
+      }
+      if (onAlways) guarded(() => onAlways());
+    };
+    return { succeeded, answeredFailure, failed: (message: string) => answeredFailure(palvoFailure(message)) };
+  };
+
+  type IosCall = ReturnType<typeof ios>;
+
+  const sendIOS = (
+    api: string,
+    version: string,
+    params: Record<string, unknown>,
+    header: StaffHeader | undefined,
+    call: IosCall,
+    pending: SettlingCall,
+  ) => {
+    // A lookup that ended after the time-out sends nothing: the caller has been told the call failed.
+    if (!pending.open) return;
+    const palvo = requireModule('palvo');
+    // Without a gateway the call does nothing, as it would have before the lookup.
+    if (typeof palvo?.request !== 'function') return pending.once(() => undefined)();
+    const options: PalvoRequestOptions = { api, v: version, param: params };
+    if (rules.staffHeader) options.ext_headers = header ?? {};
+    try {
+      palvo.request(options, pending.once(call.succeeded), pending.once(call.answeredFailure));
+    } catch (error) {
+      pending.once(call.failed)(errorText(error));
     }
   };
 
   const family: RpcxFamily = {
     rpcx(api, version, params, onSuccess, onFail, onAlways) {
-      if (isAndroid()) {
-        family.androidRPCX(api, version, params, onSuccess, onFail, onAlways);
+      if (isAndroid() || !rules.staffHeader || typeof requireModule('palvo')?.request !== 'function') {
+        (isAndroid() ? family.androidRPCX : family.iOSRPCX)(api, version, params, onSuccess, onFail, onAlways);
         return;
       }
-      if (!rules.staffHeader) {
-        family.iOSRPCX(api, version, params, onSuccess, onFail, onAlways);
-        return;
-      }
+      // The time-out runs from here: a header lookup that never ends settles the call too.
+      const call = ios(onSuccess, onFail, onAlways);
+      const pending = settlingCall(() => call.failed(NETWORK_ERROR));
       // One request, sent only once the header lookup has finished; a failed lookup sends none.
       rules.staffHeader().then(
-        (header) => family.iOSRPCX(api, version, params, onSuccess, onFail, onAlways, header),
-        () => family.iOSRPCX(api, version, params, onSuccess, onFail, onAlways, undefined),
+        (header) => sendIOS(api, version, params, header, call, pending),
+        () => sendIOS(api, version, params, undefined, call, pending),
       );
     },
 
     androidRPCX(api, version, params, onSuccess, onFail, onAlways) {
       const station = requireModule('VKStationPalvo');
       if (typeof station?.send !== 'function') return;
-      station.send({ api, v: version, param: params }, (reply) => {
-        guarded(() => {
-          if (reply?.result === 'MSG_SUCCESS') {
-            onSuccess(reply.data?.data ?? {});
-          } else if (rules.onFailReplacesToast && onFail) {
-            onFail(reply);
-          } else {
-            showStationFailure(reply, rules.toast);
-            onFail?.(reply);
-          }
-        });
-        if (onAlways) guarded(() => onAlways(reply));
-      });
+      const call = android(onSuccess, onFail, onAlways);
+      const pending = settlingCall(() => call.failed(NETWORK_ERROR));
+      try {
+        station.send({ api, v: version, param: params }, pending.once(call.answered));
+      } catch (error) {
+        pending.once(call.failed)(errorText(error));
+      }
     },
 
     iOSRPCX(api, version, params, onSuccess, onFail, onAlways, header) {
-      const palvo = requireModule('palvo');
-      if (typeof palvo?.request !== 'function') return;
-      const options: PalvoRequestOptions = { api, v: version, param: params };
-      if (rules.staffHeader) options.ext_headers = header ?? {};
-      palvo.request(
-        options,
-        (record) => {
-          guarded(() => onSuccess(record?.data ?? {}));
-          if (onAlways) guarded(() => onAlways());
-        },
-        (record) => {
-          guarded(() => {
-            if (rules.onFailReplacesToast && onFail) {
-              onFail(record);
-              return;
-            }
-            const message = firstRetMessage(record?.ret);
-            const shown = message === undefined ? undefined : rules.iosMessageShown(message);
-            if (shown !== undefined) rules.toast(shown);
-            onFail?.(record);
-          });
-          if (onAlways) guarded(() => onAlways());
-        },
-      );
+      if (typeof requireModule('palvo')?.request !== 'function') return;
+      const call = ios(onSuccess, onFail, onAlways);
+      sendIOS(api, version, params, header, call, settlingCall(() => call.failed(NETWORK_ERROR)));
     },
   };
   return family;

@@ -4,6 +4,10 @@ import { nextTick } from 'vue';
 import { createTestHost, flushHost, loadFresh, type TestHost, type TestHostOptions } from '@/host/testing';
 import { sendSettingDefaults } from '@/foundation/config/settings';
 import { upgradeMessage, upgradeModels } from './upgrade';
+import { captureConsole } from '@/foundation/testSetup';
+
+// The route builder and the tracing write their lines to the console; they are kept out of the output.
+captureConsole();
 
 describe('upgrade message', () => {
   it.each([

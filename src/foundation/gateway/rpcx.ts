@@ -172,7 +172,14 @@ export function createRpcxFamily(rules: RpcxRules): RpcxFamily {
     iOSRPCX(api, version, params, onSuccess, onFail, onAlways, header) {
       if (typeof requireModule('palvo')?.request !== 'function') return;
       const call = ios(onSuccess, onFail, onAlways);
-      sendIOS(api, version, params, header, call, settlingCall(() => call.failed(NETWORK_ERROR)));
+      sendIOS(
+        api,
+        version,
+        params,
+        header,
+        call,
+        settlingCall(() => call.failed(NETWORK_ERROR)),
+      );
     },
   };
   return family;

@@ -53,7 +53,7 @@ function readCacheFromStorage(key: string, callback?: AutoCacheCallback, default
     failed({ result: 'failed', data: 'no storage' });
     return;
   }
-  storage.getItem(`${STORAGE_PREFIX}${key}`, (reply: StorageReply) => {
+  const answered = (reply: StorageReply) => {
     if (reply?.result !== 'success' || !reply.data) {
       failed(reply);
       return;
@@ -68,7 +68,13 @@ function readCacheFromStorage(key: string, callback?: AutoCacheCallback, default
       memory.set(key, entry);
     }
     callback?.(key, memory.get(key) ?? null);
-  });
+  };
+  try {
+    storage.getItem(`${STORAGE_PREFIX}${key}`, answered);
+  } catch (error) {
+    // A storage that throws is a failed read: the default stands in.
+    failed({ result: 'failed', data: error instanceof Error ? error.message : String(error) });
+  }
 }
 
 function readCache(
@@ -131,9 +137,16 @@ function initCaches(
 function saveCache(key: string, type: AutoCacheType, data: unknown, toMemory = true): void {
   const entry: AutoCacheEntry = { updateTimeMills: Date.now(), type, data };
   if (toMemory) memory.set(key, entry);
-  requireModule('storage')?.setItem?.(`${STORAGE_PREFIX}${key}`, JSON.stringify(entry), (reply) =>
-    console.log(`AutoCache.saveCache: ${key} -> ${reply?.result}`),
-  );
+  try {
+    requireModule('storage')?.setItem?.(`${STORAGE_PREFIX}${key}`, JSON.stringify(entry), (reply) =>
+      console.log(`AutoCache.saveCache: ${key} -> ${reply?.result}`),
+    );
+  } catch (error) {
+    // The memory entry serves this page; only the copy for later pages is lost.
+    console.log(
+      `AutoCache.saveCache: setItem failed:${key}, e:${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
 }
 
 export const AutoCache = {

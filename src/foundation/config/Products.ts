@@ -99,7 +99,7 @@ function readProductLocalConfigsFromStorage(code: string, callback?: ProductData
     failed();
     return;
   }
-  storage.getItem(`${STORAGE_PREFIX}${code}`, (reply: StorageReply) => {
+  const answered = (reply: StorageReply) => {
     if (reply?.result !== 'success' || !reply.data) {
       failed();
       return;
@@ -121,7 +121,13 @@ function readProductLocalConfigsFromStorage(code: string, callback?: ProductData
       }
     }
     callback?.(taken ? entry?.configData : null, expired);
-  });
+  };
+  try {
+    storage.getItem(`${STORAGE_PREFIX}${code}`, answered);
+  } catch {
+    // A storage that throws holds nothing for this page: the defaults stay in force.
+    failed();
+  }
 }
 
 function readProductLocalConfigs(
@@ -207,11 +213,20 @@ function searchByCache(
 
 function saveProductConfigs(code: string, data: unknown, expiredTimeMills: number, toMemory = true): void {
   if (toMemory) memory.set(code, { expiredTimeMills, configData: data });
-  requireModule('storage')?.setItem?.(
-    `${STORAGE_PREFIX}${code}`,
-    JSON.stringify({ expiredTimeMills, configData: data }),
-    (reply) => log(`Products.saveProductConfigs: ${code} -> ${reply?.result}`),
-  );
+  try {
+    requireModule('storage')?.setItem?.(
+      `${STORAGE_PREFIX}${code}`,
+      JSON.stringify({ expiredTimeMills, configData: data }),
+      (reply) => log(`Products.saveProductConfigs: ${code} -> ${reply?.result}`),
+    );
+  } catch (error) {
+    // The memory entry serves this page; only the copy for later pages is lost.
+    log(`Products.saveProductConfigs: setItem failed:${code}, e:${errorText(error)}`);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 function requestProductConfigImpl(codes: readonly string[], kind: string, done?: (ok: boolean) => void): void {
@@ -247,7 +262,7 @@ function requestProductConfigImpl(codes: readonly string[], kind: string, done?:
       done?.(true);
     })
     .catch((error: unknown) => {
-      log(`[Exception]Products.requestProductConfigImpl:${error instanceof Error ? error.message : String(error)}`);
+      log(`[Exception]Products.requestProductConfigImpl:${errorText(error)}`);
     });
 }
 

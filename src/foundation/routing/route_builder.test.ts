@@ -346,6 +346,28 @@ describe('A/B print page', () => {
     expect(builder.RouteBuilder.ABConfig).toEqual({ orderPrintPage: 'printer_order_page_v3' });
   });
 
+  it('keeps the cloud\u2019s choice when the stored read answers late with nothing stored', async () => {
+    const handlers = {
+      [FEATURES_API]: () => ({
+        model: { send_weex_route_map: routeMap({ orderPrintPage: 'printer_order_page_new' }) },
+      }),
+    };
+    const host = createTestHost({ bundleUrl: SELF, handlers });
+    const late: ((reply: unknown) => void)[] = [];
+    host.modules.storage = {
+      ...host.modules.storage!,
+      getItem: (_key: string, callback: (reply: unknown) => void) => void late.push(callback),
+    };
+    const builder = await loadFresh(() => import('./route_builder'));
+    vi.advanceTimersByTime(1000);
+    await flushHost(30);
+    expect(builder.RouteBuilder.ABConfig).toEqual({ orderPrintPage: 'printer_order_page_new' });
+    for (const answer of late) answer({ result: 'failed', data: '' });
+    await flushHost(30);
+    expect(builder.RouteBuilder.ABConfig).toEqual({ orderPrintPage: 'printer_order_page_new' });
+    expect(builder.weex_OrderPrintPage('S1')).toContain(enc(`${BASE}printer_order_page_new.vue.js`));
+  });
+
   it.each([
     ['a feature that is not JSON', { feature: '{' }, { keep: 'me' }],
     ['a feature of null', { feature: 'null' }, {}],

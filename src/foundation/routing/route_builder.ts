@@ -52,6 +52,8 @@ let PageNameMap: Record<string, string> = {};
 let abConfig: ABConfig = {};
 let pendingVersionCalls = 0;
 let lastCloudRefresh = 0;
+// Once the cloud has answered, the stored feature that the load asked for is older news.
+let cloudAnswered = false;
 
 function buildTables(): void {
   baseUrl = baseUrlOf(pageConfig().bundleUrl, versionInForce);
@@ -240,7 +242,14 @@ function refreshConfigFromCloudImpl(): void {
     return;
   }
   lastCloudRefresh = now;
-  Products.autoRequestSubscribedFeatures([PAGE_ROUTE_FEATURE], (_code, data) => onPageRouteConfig(data), false);
+  Products.autoRequestSubscribedFeatures(
+    [PAGE_ROUTE_FEATURE],
+    (_code, data) => {
+      cloudAnswered = true;
+      onPageRouteConfig(data);
+    },
+    false,
+  );
 }
 
 export function refreshConfigFromCloud(): void {
@@ -282,22 +291,40 @@ export function autoGetProjectVersion(version: string = versionInForce): Promise
   const wait = VERSION_CALL_SPACING_MS * pendingVersionCalls;
   return new Promise((resolve) => {
     setTimeout(() => {
-      AutoCache.readCache(
-        PROJECT_VERSION_CACHE_KEY,
-        (_key, entry) => {
-          pendingVersionCalls--;
-          const stored = isVersion(entry?.data) ? entry.data : undefined;
-          const offered = isVersion(version) ? version : undefined;
-          const useNew =
-            offered !== undefined && offered !== stored && version_utils.compareVersion(offered, stored) > 0;
-          logLine(`autoGetProjectVersion end -> ${useNew ? 'use new' : 'use old'}`);
-          raiseVersion(useNew ? offered : stored);
-          AutoCache.saveStringCache(PROJECT_VERSION_CACHE_KEY, versionInForce);
-          resolve(versionInForce);
-        },
-        true,
-        versionInForce,
-      );
+      let done = false;
+      // Whatever the storage does (throws, answers nonsense), the call ends with the version in force.
+      const finish = () => {
+        if (done) return;
+        done = true;
+        pendingVersionCalls--;
+        resolve(versionInForce);
+      };
+      const answered = (entry: { data?: unknown } | null) => {
+        const stored = isVersion(entry?.data) ? entry.data : undefined;
+        const offered = isVersion(version) ? version : undefined;
+        const useNew = offered !== undefined && offered !== stored && version_utils.compareVersion(offered, stored) > 0;
+        logLine(`autoGetProjectVersion end -> ${useNew ? 'use new' : 'use old'}`);
+        raiseVersion(useNew ? offered : stored);
+        AutoCache.saveStringCache(PROJECT_VERSION_CACHE_KEY, versionInForce);
+      };
+      try {
+        AutoCache.readCache(
+          PROJECT_VERSION_CACHE_KEY,
+          (_key, entry) => {
+            try {
+              answered(entry);
+            } catch (error) {
+              logLine(`[error]autoGetProjectVersion -> ${error instanceof Error ? error.message : String(error)}`);
+            }
+            finish();
+          },
+          true,
+          versionInForce,
+        );
+      } catch (error) {
+        logLine(`[error]autoGetProjectVersion -> ${error instanceof Error ? error.message : String(error)}`);
+        finish();
+      }
     }, wait);
   });
 }
@@ -387,7 +414,11 @@ function ensureLoaded(): void {
   Products.initLocalConfig(
     { [PAGE_ROUTE_FEATURE]: { key: PAGE_ROUTE_FEATURE, validTime: PAGE_ROUTE_VALID_MS } },
     1,
-    (_code, data) => onPageRouteConfig(data),
+    // A stored read that answers after the time-out (with nothing stored) must not wipe the choice that
+    // the cloud refresh brought meanwhile.
+    (_code, data) => {
+      if (!cloudAnswered) onPageRouteConfig(data);
+    },
     (ok) => {
       if (ok) logLine('onPageRouteConfig initLocalConfig: success');
       else refreshConfigFromCloudImpl();

@@ -71,8 +71,14 @@ export class AlbumSelection {
     const upload = uploader();
     if (!upload) return;
     const press = ++this.press;
+    // A press has lists of its own: a second "确定" while one is under way starts from nothing, and the
+    // page gets exactly the photos of the press that completed.
+    const result: AlbumChoice = { urllist: [], photoList: [], takeTimeList: [] };
+    this.result = result;
     let outstanding = this.selection.length;
     for (const entry of [...this.selection]) {
+      // An upload that failed at once has given the press up: the rest are not started.
+      if (press !== this.press) break;
       const path = photoPath(entry);
       const takeTime = takeTimeOf(entry.time, now);
       showLoading();
@@ -89,15 +95,14 @@ export class AlbumSelection {
           this.clear();
           return;
         }
-        this.result.urllist.push(url);
-        this.result.photoList.push(path);
-        this.result.takeTimeList.push(takeTime);
+        result.urllist.push(url);
+        result.photoList.push(path);
+        result.takeTimeList.push(takeTime);
         outstanding -= 1;
         if (outstanding > 0) return;
         toast(CHOSEN_TEXT, 1);
-        const choice = this.result;
         this.clear();
-        chosen(choice);
+        chosen(result);
       });
     }
   }

@@ -299,3 +299,76 @@ describe('photo_album_pop', () => {
     expect(host.loading).toBe(false);
   });
 });
+
+describe('uploads that the host does not answer as it should', () => {
+  it('a second "确定" while a press is uploading starts afresh: the page gets that press\u2019s photos, each once', async () => {
+    const w = await albumPop(2);
+    await tick(w, 0, 1);
+    lab.scriptUploads(
+      { url: 'https://oss/a1.jpg', delayMs: 100 },
+      { url: 'https://oss/a2.jpg', delayMs: 500 },
+      { url: 'https://oss/b1.jpg', delayMs: 100 },
+      { url: 'https://oss/b2.jpg', delayMs: 100 },
+    );
+    await w.get(tid('album-confirm')).trigger('click');
+    await vi.advanceTimersByTimeAsync(100);
+    await w.get(tid('album-confirm')).trigger('click');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(w.emitted('selectphotolist')).toEqual([
+      [
+        {
+          urllist: ['https://oss/b1.jpg', 'https://oss/b2.jpg'],
+          photoList: ['file:///storage/send/p1.jpg', 'file:///storage/send/p2.jpg'],
+          takeTimeList: [new Date(2026, 11, 30, 10, 0).getTime(), new Date(2026, 11, 30, 10, 1).getTime()],
+        },
+      ],
+    ]);
+    expect(loadingBalanced()).toBe(true);
+  });
+
+  function throwingUploader() {
+    host.modules.ossUploader = {
+      ossUploader: () => {
+        throw new Error('uploader gone');
+      },
+    };
+  }
+
+  function silentUploader() {
+    const late: ((reply: unknown) => void)[] = [];
+    host.modules.ossUploader = { ossUploader: (_path: string, done: (reply: unknown) => void) => void late.push(done) };
+    return late;
+  }
+
+  it.each([
+    ['throws', throwingUploader, 'uploader gone'],
+    ['never answers', silentUploader, '网络异常'],
+  ])('an album press whose uploader %s fails once, reported, with the overlay down', async (_case, fault, why) => {
+    const w = await albumPop(2);
+    await tick(w, 0, 1);
+    const late = fault() ?? [];
+    await w.get(tid('album-confirm')).trigger('click');
+    await vi.advanceTimersByTimeAsync(30000);
+    for (const answer of late) answer({ data: { url: 'https://oss/late.jpg' } });
+    await flushHost(10);
+    expect(w.emitted('selectphotolist')).toBeUndefined();
+    expect(toasts().filter(([m]) => m === '图片上传失败')).toHaveLength(1);
+    expect(reports).toEqual([{ type: '6', message: { data: {}, error: why } }]);
+    expect(loadingBalanced()).toBe(true);
+    expect(host.loading).toBe(false);
+  });
+
+  it.each([
+    ['throws', throwingUploader],
+    ['never answers', silentUploader],
+  ])('a camera photo whose uploader %s is reported as a failed upload, never thrown', async (_case, fault) => {
+    const w = await sheet();
+    fault();
+    expect(() => (w.vm as unknown as { takePhoto(): void }).takePhoto()).not.toThrow();
+    await vi.advanceTimersByTimeAsync(30000);
+    expect(w.emitted('onUploadFailed')).toHaveLength(1);
+    expect(w.emitted('selectTakePhoto')).toBeUndefined();
+    expect(toasts()).toContainEqual(['图片上传失败', 1]);
+    expect(loadingBalanced()).toBe(true);
+  });
+});

@@ -3,6 +3,9 @@ import { requireModule } from '@/host';
 import type { AlbumPicture, OssUploadReply } from '@/host';
 import { Api } from '../../gateway/api';
 import { PalvoPromise } from '../../gateway/PalvoPromise';
+import { NETWORK_ERROR } from '../../gateway/gatewayText';
+import { errorText } from '../../gateway/platformShared';
+import { settlingCall } from '../../gateway/timeout';
 
 export type { AlbumPicture };
 
@@ -93,17 +96,35 @@ export function removeFromAlbum(path: string): void {
   if (typeof picture?.removePictureByPath === 'function') picture.removePictureByPath(path);
 }
 
-/** The host's uploader, when it has one. */
-export function uploader(): ((path: string, done: (reply: OssUploadReply) => void) => void) | undefined {
+type Upload = (path: string, done: (reply: OssUploadReply | undefined) => void) => void;
+
+/** What an upload that the host never answered hands on as its reply: no address, and why. */
+function unansweredUpload(reason: string): OssUploadReply {
+  return { data: {}, error: reason };
+}
+
+/**
+ * The host's uploader, when it has one. Every upload ends in exactly one `done`: the host's reply, a
+ * failed reply when the uploader throws, or one when the gateway time-out passes first (a later reply is
+ * then dropped), so that the loading overlay it showed always comes down.
+ */
+export function uploader(): Upload | undefined {
   const module = requireModule('ossUploader');
   if (typeof module?.ossUploader !== 'function') return undefined;
-  return (path, done) => module.ossUploader(path, done);
+  return (path, done) => {
+    const pending = settlingCall(() => done(unansweredUpload(NETWORK_ERROR)));
+    try {
+      module.ossUploader(path, pending.once(done));
+    } catch (error) {
+      pending.once(done)(unansweredUpload(errorText(error)));
+    }
+  };
 }
 
 /**
  * Uploads one photo with the loading overlay and the waiting toast. `uploaded` gets the address; a
- * reply without one is reported to the back-end, toasted, and handed to `failed`. Without an uploader
- * nothing happens and the answer is false.
+ * reply without one (and an upload that failed at the host) is reported to the back-end, toasted, and
+ * handed to `failed`. Without an uploader nothing happens and the answer is false.
  */
 export function uploadPhoto(
   path: string,

@@ -53,3 +53,17 @@ export function useSettingCopy<S, T = S>(
   watch(setting, (value) => (copy.value = read(value)));
   return copy;
 }
+
+/**
+ * A list setting as the entries a component can draw, each with its position in the page's list: a
+ * value that is not a list has none, and entries that are not records are left out. The records are
+ * the page's own, not copies.
+ */
+export function recordsOf<T extends object>(value: unknown): { item: T; position: number }[] {
+  if (!Array.isArray(value)) return [];
+  const usable: { item: T; position: number }[] = [];
+  value.forEach((item: unknown, position) => {
+    if (typeof item === 'object' && item !== null && !Array.isArray(item)) usable.push({ item: item as T, position });
+  });
+  return usable;
+}

@@ -1,3 +1,5 @@
+import { recordsOf } from '../settings';
+
 /** One record of a tab bar's `tabItems`: the page sets the first four fields, the bar the last three. */
 export interface TabBarItem {
   index: number | string;
@@ -25,9 +27,10 @@ export function positionOf(index: unknown): number {
  * Marks the record at position `index` as selected and every other one as not, writing into the
  * page's own records. Every record is written on every call.
  */
-export function markSelection(items: readonly TabBarItem[], index: unknown, colors: TabBarColors): void {
+export function markSelection(items: unknown, index: unknown, colors: TabBarColors): void {
   const selected = positionOf(index);
-  items.forEach((item, position) => {
+  // Entries that are not records are no tabs; the others keep their positions.
+  recordsOf<TabBarItem>(items).forEach(({ item, position }) => {
     const isSelected = position === selected;
     item.icon = isSelected ? item.selectedImage : item.image;
     item.titleColor = isSelected ? colors.selectedColor : colors.unselectedColor;

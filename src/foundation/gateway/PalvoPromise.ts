@@ -194,7 +194,7 @@ function createRequest(traced: boolean) {
       // A host that never calls back must not keep the page (and its loading overlay) waiting; an answer
       // after the time-out is dropped.
       const pending = settlingCall(() => finish({ ok: false, message: NETWORK_ERROR }));
-      const settle: Settler = Object.defineProperty(pending.once(finish), 'open', { get: () => pending.open });
+      const settle = Object.defineProperty(pending.once(finish), 'open', { get: () => pending.open }) as Settler;
       if (trace) {
         try {
           TraceRecord.nodeI(CHAIN_CODE, node);

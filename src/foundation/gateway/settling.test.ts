@@ -148,7 +148,7 @@ describe('rpcx runs onFail and onAlways exactly once on every path', () => {
     inject(host, variant, fault);
     const utils = (
       await loadFresh(() => Promise.all([import('./platformUtils'), import('./platformSwitchUtils')]))
-    ).find((m) => family in m) as Record<Family, { rpcx: (...args: unknown[]) => void }>;
+    ).find((m) => family in m) as unknown as Record<Family, { rpcx: (...args: unknown[]) => void }>;
     const events: string[] = [];
     expect(() =>
       utils[family].rpcx(

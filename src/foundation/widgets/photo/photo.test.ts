@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import { createTestHost, flushHost, type TestHost } from '@/host/testing';
 import { photoLab, type PhotoLab } from '@/host/sim/photo-lab';
-import type { AlbumPicture } from '@/host';
+import type { AlbumPicture, OssUploadReply } from '@/host';
 import { photo_album_pop, photo_select_pop, takeTimeOf, uploadedUrl } from './index';
 
 const REPORT_API = 'palvo.vostrik.station.poststation.device.syncPrintTask';
@@ -335,12 +335,12 @@ describe('uploads that the host does not answer as it should', () => {
   }
 
   function silentUploader() {
-    const late: ((reply: unknown) => void)[] = [];
-    host.modules.ossUploader = { ossUploader: (_path: string, done: (reply: unknown) => void) => void late.push(done) };
+    const late: ((reply: OssUploadReply) => void)[] = [];
+    host.modules.ossUploader = { ossUploader: (_path, done) => void late.push(done) };
     return late;
   }
 
-  it.each([
+  it.each<[string, () => ((reply: OssUploadReply) => void)[] | void, string]>([
     ['throws', throwingUploader, 'uploader gone'],
     ['never answers', silentUploader, '网络异常'],
   ])('an album press whose uploader %s fails once, reported, with the overlay down', async (_case, fault, why) => {

@@ -85,10 +85,15 @@ export function loadAlbum(found: (pictures: AlbumPicture[]) => void, otherwise?:
     return;
   }
   picture.getPhotoPathList((reply) => {
-    const list = reply?.success ? reply.data : undefined;
-    if (Array.isArray(list) && list.length > 0) found(list);
+    // Entries without a path are no photos: the album is what is left.
+    const list = reply?.success && Array.isArray(reply.data) ? reply.data.filter(isAlbumPicture) : [];
+    if (list.length > 0) found(list);
     else otherwise?.();
   });
+}
+
+function isAlbumPicture(entry: unknown): entry is AlbumPicture {
+  return typeof entry === 'object' && entry !== null && typeof (entry as AlbumPicture).path === 'string';
 }
 
 export function removeFromAlbum(path: string): void {

@@ -18,6 +18,7 @@ import { demoSettings } from '../settings';
 import { PageStack, type ViewChange } from './stack';
 import { ToastQueue, type ShownToast } from './toasts';
 import type { PageError } from '../runner/errors';
+import { storedRecord, storedTexts } from './kept';
 
 /** What a page iframe's runner hands back once its page is mounted. */
 export interface RunnerHandle {
@@ -86,24 +87,23 @@ export const DEVICE_PRESETS: Record<HostVariant, Omit<DeviceSettings, 'variant' 
   ios: { deviceModel: 'iPhone10,3', deviceWidth: 1125, deviceHeight: 2436, osVersion: '16.2' },
 };
 
-function loadJson<T>(key: string, fallback: T): T {
+function loadRecord(key: string): Record<string, unknown> {
   try {
-    const text = window.localStorage.getItem(key);
-    return text ? (JSON.parse(text) as T) : fallback;
+    return storedRecord(window.localStorage.getItem(key));
   } catch {
-    return fallback;
+    return {};
   }
 }
 
 export function createShell() {
-  const saved = loadJson<Partial<DeviceSettings>>(SETTINGS_KEY, {});
+  const saved = loadRecord(SETTINGS_KEY) as Partial<DeviceSettings>;
   const device = reactive<DeviceSettings>({
     variant: 'android',
     appVersion: '5.4.2.8',
     ...DEVICE_PRESETS.android,
     ...saved,
   });
-  const store = new MemoryStore(loadJson<Record<string, string>>(STORAGE_KEY, {}));
+  const store = new MemoryStore(storedTexts(loadRecord(STORAGE_KEY)));
   store.onChange(() => window.localStorage.setItem(STORAGE_KEY, JSON.stringify(store.entries())));
   const backend = createBackend();
   const stack = new PageStack<StackItem>();

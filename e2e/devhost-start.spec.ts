@@ -43,3 +43,15 @@ test('the control panel hands a preset over as its page reads it, and closed pag
   await page.getByTestId('to-start').click();
   await expect(topPage(page, 'devhost_home').getByTestId('open-fixture_a')).toBeVisible();
 });
+
+test('a kept store that is no record leaves the dev host starting with an empty store', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('kept-once')) {
+      sessionStorage.setItem('kept-once', '1');
+      localStorage.setItem('devhost.storage', 'null');
+      localStorage.setItem('devhost.device', '[1]');
+    }
+  });
+  await openDevhost(page);
+  await expect(topPage(page, 'devhost_home').getByTestId('open-gateway_demo')).toBeVisible();
+});

@@ -37,8 +37,14 @@ function errorLines(): string[] {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  // Built links start route-trace timers; on fake timers they end with the test instead of firing
+  // later, in another test file, where no host is installed.
+  vi.useFakeTimers();
 });
-afterEach(() => uninstallHost());
+afterEach(() => {
+  vi.useRealTimers();
+  uninstallHost();
+});
 
 /** Addresses as pages get them (built, from the back end, from smart links), and whether they open. */
 const ALLOWED: [string, string][] = [

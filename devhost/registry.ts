@@ -25,8 +25,9 @@ export const PROJECTS: readonly { folder: string; project: string; version: stri
   { folder: '/src/parcels/saas_query_package/', project: 'saas_query_package', version: '0.0.1' },
   { folder: '/src/parcels/station_query_package/', project: 'station_query_package', version: '1.0.0' },
   { folder: '/src/send_home/', project: 'send_home', version: '1.3.73' },
-  { folder: '/src/devices/cabinet/', project: 'cabinet', version: '1.0.0' },
-  { folder: '/src/devices/', project: 'mobile_print', version: '0.1.52' },
+  { folder: '/src/devices/cabinet/', project: 'vostrik_station_iot_weex', version: '1.1.7' },
+  // The device pages are older pages of the sending project, at the version its older base URL names.
+  { folder: '/src/devices/', project: 'check_library', version: '2.3.9' },
   { folder: '/src/', project: 'check_library', version: '2.9.30' },
 ];
 
@@ -46,10 +47,17 @@ export const PAGES: readonly PageEntry[] = Object.entries(files)
   .map(([path, load]) => entryOf(path, load))
   .sort((a, b) => a.project.localeCompare(b.project) || a.pageName.localeCompare(b.pageName));
 
-/** The page a bundle URL or page name names: by project and name, else by a name no other project uses. */
+/**
+ * The page a bundle URL or page name names: by project and name, else by a name no other project uses.
+ * A project the dev host serves is searched only for its own pages, so another project's page of the
+ * same name opens as a placeholder there.
+ */
 export function findPage(pageName: string, project?: string): PageEntry | undefined {
   const named = PAGES.filter((p) => p.pageName === pageName);
-  return named.find((p) => p.project === project) ?? (named.length === 1 || !project ? named[0] : undefined);
+  if (!project) return named[0];
+  const own = named.find((p) => p.project === project);
+  if (own || PAGES.some((p) => p.project === project)) return own;
+  return named.length === 1 ? named[0] : undefined;
 }
 
 export function findPageByBundle(bundleUrl: string): PageEntry | undefined {

@@ -4,7 +4,8 @@
  */
 export const demoSettings: Record<string, unknown> = {
   browserPreview: false,
-  nativeRoutePrefixes: ['http://native.devhost.example/'],
+  // The phone's own settings screens open as native routes too.
+  nativeRoutePrefixes: ['http://native.devhost.example/', 'app-settings:'],
   // Download links of a newer app that the sending pages offer.
   'send.releaseApkUrl': 'https://downloads.devhost.example/station/android/release-current.apk',
   'send.fallbackApkUrl': 'https://downloads.devhost.example/station/android/release-fallback.apk',
@@ -16,4 +17,9 @@ export const demoSettings: Record<string, unknown> = {
   // Where the sending pages' bundles are served from, and the host's native route base.
   'send.bundleHosts': ['bundles.devhost.example'],
   'send.nativeRoutePrefix': 'http://native.devhost.example/',
+  // The device and cabinet pages: the station-IoT project's folder, the cabinet route base, demo values.
+  'devices.stationIotHost': 'https://bundles.devhost.example/wireless_station/vostrik_station_iot_weex/1.1.7/page/',
+  'devices.cabinetRouteBase': 'http://native.devhost.example/',
+  'devices.defaultDeviceToken': '3f9a0c5e7b21d4a86e0f1c3b5d',
+  'devices.customerServiceNumber': '400-800-0571',
 };

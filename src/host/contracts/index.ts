@@ -10,3 +10,4 @@ export type * from './library';
 export type * from './tracing';
 export type * from './sendhome';
 export type * from './flags';
+export type * from './devices';

@@ -8,10 +8,27 @@ const tables = import.meta.glob<SimModuleTable>(['./modules/*.ts', '!./modules/*
   import: 'simModules',
 });
 
+/**
+ * Two families may give members of one module (each file its own methods): the page gets one
+ * instance carrying the members of both.
+ */
+function joined(first: SimFactory<HostModuleName>, second: SimFactory<HostModuleName>): SimFactory<HostModuleName> {
+  return (context) => {
+    const a = first(context);
+    const b = second(context);
+    return a && b ? ({ ...a, ...b } as typeof a) : (a ?? b);
+  };
+}
+
 export function simModuleTable(): SimModuleTable {
-  const merged: SimModuleTable = {};
-  for (const table of Object.values(tables)) Object.assign(merged, table);
-  return merged;
+  const merged: Partial<Record<HostModuleName, SimFactory<HostModuleName>>> = {};
+  for (const table of Object.values(tables)) {
+    for (const [name, factory] of Object.entries(table) as [HostModuleName, SimFactory<HostModuleName>][]) {
+      const before = merged[name];
+      merged[name] = before ? joined(before, factory) : factory;
+    }
+  }
+  return merged as SimModuleTable;
 }
 
 /** One page's set of simulated modules. */

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { queryKeysOf, readDeviceQr, scannedDeviceParams } from './qr';
+
+describe('readDeviceQr', () => {
+  it.each([
+    [
+      'a Bluetooth code with a token',
+      '{"bleAddress":"AA:BB:CC:DD:EE:FF","deviceName":"M1","deviceToken":"t1"}',
+      { kind: 'bluetooth', bleAddress: 'AA:BB:CC:DD:EE:FF', deviceName: 'M1', deviceToken: 't1' },
+    ],
+    [
+      'an empty token counts as absent',
+      '{"bleAddress":"AA:BB","deviceToken":""}',
+      { kind: 'bluetooth', bleAddress: 'AA:BB', deviceName: '' },
+    ],
+    ['JSON without bleAddress', '{"deviceName":"M1","token":"x"}', { kind: 'networked', keys: {} }],
+    ['an empty bleAddress', '{"bleAddress":""}', { kind: 'networked', keys: {} }],
+    ['the text null', 'null', { kind: 'networked', keys: {} }],
+    ['a plain number', '12345', { kind: 'networked', keys: {} }],
+    ['unreadable JSON', '{"bleAddress":', { kind: 'networked', keys: {} }],
+    [
+      'a device address',
+      'https://iot.example/d?token=CM1001&channel=hik',
+      { kind: 'networked', keys: { token: 'CM1001', channel: 'hik' } },
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(readDeviceQr(text)).toEqual(expected);
+  });
+});
+
+describe('queryKeysOf', () => {
+  it.each([
+    ['no key', 'CM1001', {}],
+    ['a later key wins', '?token=a&token=b', { token: 'b' }],
+    ['values stay undecoded', 'x?token=a%2Fb&channel=', { token: 'a%2Fb', channel: '' }],
+    ['runs of separators', 'x??&&token=1&&channel=2', { token: '1', channel: '2' }],
+    ['a key without "=" is skipped', 'x?flag&token=1', { token: '1' }],
+  ])('%s', (_name, text, expected) => {
+    expect(queryKeysOf(text)).toEqual(expected);
+  });
+
+  it('leaves a key the code lacks out of the check', () => {
+    expect(scannedDeviceParams({ channel: 'hik' })).toEqual({ channel: 'hik' });
+    expect(scannedDeviceParams({})).toEqual({});
+  });
+});

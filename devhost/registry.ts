@@ -56,7 +56,7 @@ export function findPage(pageName: string, project?: string): PageEntry | undefi
   const named = PAGES.filter((p) => p.pageName === pageName);
   if (!project) return named[0];
   const own = named.find((p) => p.project === project);
-  if (own || PAGES.some((p) => p.project === project)) return own;
+  if (own || PROJECTS.some((p) => p.project === project)) return own;
   return named.length === 1 ? named[0] : undefined;
 }
 

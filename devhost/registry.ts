@@ -49,15 +49,17 @@ export const PAGES: readonly PageEntry[] = Object.entries(files)
 
 /**
  * The page a bundle URL or page name names: by project and name, else by a name no other project uses.
- * A project the dev host serves is searched only for its own pages, so another project's page of the
- * same name opens as a placeholder there.
+ * Under a project the dev host serves, a page of another project of the system is not taken for it (a
+ * page of that name outside the system opens as a placeholder); the dev host's own pages stand in
+ * under any project.
  */
 export function findPage(pageName: string, project?: string): PageEntry | undefined {
   const named = PAGES.filter((p) => p.pageName === pageName);
   if (!project) return named[0];
   const own = named.find((p) => p.project === project);
-  if (own || PROJECTS.some((p) => p.project === project)) return own;
-  return named.length === 1 ? named[0] : undefined;
+  if (own || named.length !== 1) return own;
+  const served = PROJECTS.some((p) => p.project === project && p.project !== 'devhost');
+  return served && named[0]?.project !== 'devhost' ? undefined : named[0];
 }
 
 export function findPageByBundle(bundleUrl: string): PageEntry | undefined {

@@ -103,8 +103,7 @@ test('an unregistered code offers the registration tutorial', async ({ page }) =
 test('with Bluetooth off the page asks to turn it on, and "取消" closes it', async ({ page }) => {
   await openDevhost(page);
   await page.getByTestId('bluetooth-on').uncheck();
-  await page.getByTestId('link').fill(LIST_LINK);
-  await page.getByTestId('open-link').click();
+  await topPage(page, 'devhost_home').getByTestId('preset-send_bind_list-0').click();
   const list = topPage(page, 'send_bind_list');
   const dialog = list.getByTestId('bluetooth-dialog');
   await expect(dialog).toContainText('绑定设备需开启蓝牙，请开启蓝牙功能');

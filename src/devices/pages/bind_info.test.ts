@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { BusinessError, type GatewayHandler } from '@/host/sim';
 import { createTestHost, loadFresh } from '@/host/testing';
@@ -14,6 +14,12 @@ const PARAMS = {
 };
 
 let wrapper: VueWrapper | undefined;
+
+// The first load transforms the pages' module graphs; later fresh loads reuse them.
+beforeAll(async () => {
+  createTestHost();
+  await Promise.all([import('./bind_info.vue'), import('./send_device_info.vue')]);
+}, 30_000);
 
 afterEach(() => {
   wrapper?.unmount();
@@ -36,7 +42,9 @@ describe('bound device pages', () => {
     const { wrapper } = await open(name);
     expect(wrapper.find('[data-testid="device-station-name"]').text()).toBe('文三路驿站&二号店');
     expect(wrapper.find('[data-testid="device-desc"]').text()).toBe('入口摄像头');
-    expect(wrapper.find('[data-testid="device-icon"]').attributes('src')).toBe('/devices/camera.svg?size=200&kind=cloud');
+    expect(wrapper.find('[data-testid="device-icon"]').attributes('src')).toBe(
+      '/devices/camera.svg?size=200&kind=cloud',
+    );
     expect(wrapper.find('[data-testid="remove-bind"]').exists()).toBe(name === 'bind_info');
   });
 

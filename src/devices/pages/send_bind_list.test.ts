@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { BusinessError } from '@/host/sim';
 import { deviceLab } from '@/host/sim/device-lab';
@@ -34,12 +34,21 @@ async function mountPage(host: TestHost): Promise<VueWrapper> {
 }
 
 async function openPage(options: TestHostOptions): Promise<{ host: TestHost; wrapper: VueWrapper }> {
-  const host = createTestHost({ urlParams: { station_name: '%E6%96%87%E4%B8%89%E8%B7%AF%E9%A9%BF%E7%AB%99', station_id: '81001' }, ...options });
+  const host = createTestHost({
+    urlParams: { station_name: '%E6%96%87%E4%B8%89%E8%B7%AF%E9%A9%BF%E7%AB%99', station_id: '81001' },
+    ...options,
+  });
   return { host, wrapper: await mountPage(host) };
 }
 
 const paused = (w: VueWrapper) => w.find('.barcode-scanner').classes('paused');
 const checks = (host: TestHost) => host.gateway.log.filter((e) => e.call.api === `${PS}checkbind`);
+
+// The first load transforms the page's whole module graph; later fresh loads reuse it.
+beforeAll(async () => {
+  createTestHost();
+  await import('./send_bind_list.vue');
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -58,7 +67,9 @@ describe('send_bind_list', () => {
     // Read before the scanner element has seen the pause: the page itself ignores it.
     deliverScan('?token=CM2');
     await flushPromises();
-    expect(checks(host).map((e) => e.call.params)).toEqual([{ bizKey: 'vostrik_iot', deviceToken: 'CM1', channel: 'hik' }]);
+    expect(checks(host).map((e) => e.call.params)).toEqual([
+      { bizKey: 'vostrik_iot', deviceToken: 'CM1', channel: 'hik' },
+    ]);
     expect(host.loading).toBe(true);
     // A tap resumes the scanner, yet a code read before the 300 ms have passed is still ignored.
     await wrapper.find('[data-testid="order-scan"]').trigger('click');
@@ -67,7 +78,7 @@ describe('send_bind_list', () => {
     expect(checks(host)).toHaveLength(1);
     vi.advanceTimersByTime(300);
     expect(host.loading).toBe(false);
-    expect(wrapper.find('[data-testid="device-dialog"]').exists()).toBe(false);
+    expect(wrapper.find('.device-dialog').exists()).toBe(false);
     deliverScan('token');
     await flushPromises();
     // No key in the text: the check carries neither token nor channel.
@@ -119,7 +130,9 @@ describe('send_bind_list', () => {
     answer = { ...OWN, isBind: 'bind' };
     deliverScan('?token=CM1');
     await flushPromises();
-    expect(host.navigation.at(-1)?.link).toContain("page-name='device/bind_info'&device_token=CM1&station_name=文三路驿站");
+    expect(host.navigation.at(-1)?.link).toContain(
+      "page-name='device/bind_info'&device_token=CM1&station_name=文三路驿站",
+    );
     vi.advanceTimersByTime(300);
 
     answer = { deviceToken: 'CM5', isBind: 'unbind' };
@@ -135,7 +148,11 @@ describe('send_bind_list', () => {
       'queryDevice',
       'queryDeviceInfo',
     ]);
-    expect(host.gateway.log[before]?.call.params).toEqual({ bizKey: 'vostrik_iot', deviceToken: 'CM5', channel: 'hik' });
+    expect(host.gateway.log[before]?.call.params).toEqual({
+      bizKey: 'vostrik_iot',
+      deviceToken: 'CM5',
+      channel: 'hik',
+    });
     expect(wrapper.find('[data-testid="bind-success-dialog"]').exists()).toBe(true);
     expect(host.loading).toBe(false);
   });
@@ -147,7 +164,9 @@ describe('send_bind_list', () => {
         [`${PS}queryDevice`]: () => {
           round += 1;
           const mine = round;
-          return new Promise((resolve) => setTimeout(() => resolve({ model: [{ ...OWN, channelDesc: `r${mine}` }] }), mine === 1 ? 500 : 100));
+          return new Promise((resolve) =>
+            setTimeout(() => resolve({ model: [{ ...OWN, channelDesc: `r${mine}` }] }), mine === 1 ? 500 : 100),
+          );
         },
         [`${PS}queryDeviceInfo`]: () => {
           throw new BusinessError('X', '查询失败');

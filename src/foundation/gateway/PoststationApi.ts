@@ -208,7 +208,11 @@ const rows = {
   ),
 
   // Station devices
-  palvo_vostrik_station_poststation_device_queryDeviceInfo: row(`${PS}device.queryDeviceInfo`, NEWER, '获取站点绑定设备列表'),
+  palvo_vostrik_station_poststation_device_queryDeviceInfo: row(
+    `${PS}device.queryDeviceInfo`,
+    NEWER,
+    '获取站点绑定设备列表',
+  ),
   palvo_vostrik_station_poststation_device_checkbind: row(`${PS}device.checkbind`, NEWER, '查询设备'),
   palvo_vostrik_station_poststation_device_bind: row(`${PS}device.bind`, NEWER, '绑定设备'),
   palvo_vostrik_station_poststation_device_unbind: row(`${PS}device.unbind`, NEWER, '解除绑定'),
@@ -218,7 +222,11 @@ const rows = {
     '获取帮助信息',
   ),
   palvo_vostrik_station_poststation_device_queryDevice: row(`${PS}device.queryDevice`, NEWER, '获取设备列表'),
-  palvo_vostrik_station_poststation_device_checkDeviceInfo: row(`${PS}device.checkDeviceInfo`, NEWER, '设备绑定信息获取'),
+  palvo_vostrik_station_poststation_device_checkDeviceInfo: row(
+    `${PS}device.checkDeviceInfo`,
+    NEWER,
+    '设备绑定信息获取',
+  ),
   palvo_vostrik_station_poststation_device_bindDevice: row(`${PS}device.bindDevice`, NEWER, '绑定设备'),
   palvo_vostrik_terminal_app_monitor_saveDeviceConfig: row(
     'palvo.vostrik.terminal.app.monitor.saveDeviceConfig',

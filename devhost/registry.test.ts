@@ -15,7 +15,8 @@ describe('findPage', () => {
   });
 
   it('reads the device pages from the older bundle folder of the sending project', () => {
-    const url = 'https://bundles.devhost.example/wireless_station/check_library/2.3.9/page/mail_mobile/bind_info.vue.js';
+    const url =
+      'https://bundles.devhost.example/wireless_station/check_library/2.3.9/page/mail_mobile/bind_info.vue.js';
     expect(findPageByBundle(url)).toMatchObject({ pageName: 'bind_info', project: 'check_library', version: '2.3.9' });
   });
 });

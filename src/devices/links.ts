@@ -1,7 +1,12 @@
-import { BUNDLE_SUFFIX, encodeValue, pageLink } from '@/foundation/routing/link_text';
+import { BUNDLE_SUFFIX, encodeValue, PAGE_LINK_PREFIX, withoutReservedPairs } from '@/foundation/routing/link_text';
 import type { BoundDevice, BoundDeviceParams } from './types';
 
 type Pairs = readonly (readonly [string, string])[];
+
+/** A page link of the device pages; their page names are fixed texts of this module, written as they are. */
+function pageLink(pageName: string, paramText: string, bundleUrl: string): string {
+  return `${PAGE_LINK_PREFIX}'${pageName}'${withoutReservedPairs(paramText)}&url=${encodeValue(bundleUrl)}`;
+}
 
 function encodedPairs(pairs: Pairs): string {
   return pairs.map(([name, value]) => `&${name}=${encodeValue(value)}`).join('');

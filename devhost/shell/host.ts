@@ -87,6 +87,14 @@ export const DEVICE_PRESETS: Record<HostVariant, Omit<DeviceSettings, 'variant' 
   ios: { deviceModel: 'iPhone10,3', deviceWidth: 1125, deviceHeight: 2436, osVersion: '16.2' },
 };
 
+export const DEFAULT_DEVICE: Readonly<DeviceSettings> = {
+  variant: 'android',
+  appVersion: '5.4.2.8',
+  ...DEVICE_PRESETS.android,
+};
+
+export type DeviceOrigin = 'default' | 'saved' | 'address';
+
 function loadRecord(key: string): Record<string, unknown> {
   try {
     return storedRecord(window.localStorage.getItem(key));
@@ -97,12 +105,7 @@ function loadRecord(key: string): Record<string, unknown> {
 
 export function createShell() {
   const saved = loadRecord(SETTINGS_KEY) as Partial<DeviceSettings>;
-  const device = reactive<DeviceSettings>({
-    variant: 'android',
-    appVersion: '5.4.2.8',
-    ...DEVICE_PRESETS.android,
-    ...saved,
-  });
+  const device = reactive<DeviceSettings>({ ...DEFAULT_DEVICE, ...saved });
   const store = new MemoryStore(storedTexts(loadRecord(STORAGE_KEY)));
   store.onChange(() => window.localStorage.setItem(STORAGE_KEY, JSON.stringify(store.entries())));
   const backend = createBackend();
@@ -115,6 +118,9 @@ export function createShell() {
     logs: [] as ShellLog[],
     errors: [] as ShownError[],
     storage: store.entries(),
+    /** Where the device settings come from; `deviceAddress` names what the visit's address set. */
+    deviceOrigin: (Object.keys(saved).length ? 'saved' : 'default') as DeviceOrigin,
+    deviceAddress: '',
   });
   store.onChange(() => (state.storage = store.entries()));
   let seq = 0;
@@ -322,8 +328,29 @@ export function createShell() {
       log({ kind: 'event', page: top?.id, text: `scan ${code} → ${read} scanner(s)` });
       return read;
     },
-    saveDevice() {
-      window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));
+    /**
+     * Changes the platform (with its device) or the app version. Changes made in the control panel are
+     * kept for later visits; those a visit's address asks for hold for this visit only.
+     */
+    setDevice(change: Partial<Pick<DeviceSettings, 'variant' | 'appVersion'>>, from: 'panel' | 'address' = 'panel') {
+      if (change.variant) Object.assign(device, { variant: change.variant }, DEVICE_PRESETS[change.variant]);
+      if (change.appVersion !== undefined) device.appVersion = change.appVersion;
+      if (from === 'address') {
+        state.deviceOrigin = 'address';
+        state.deviceAddress = Object.entries(change)
+          .map(([name, value]) => `${name}=${value}`)
+          .join('&');
+      } else {
+        window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));
+        state.deviceOrigin = 'saved';
+        state.deviceAddress = '';
+      }
+    },
+    resetDevice() {
+      Object.assign(device, DEFAULT_DEVICE);
+      window.localStorage.removeItem(SETTINGS_KEY);
+      state.deviceOrigin = 'default';
+      state.deviceAddress = '';
     },
     dismissErrors() {
       state.errors.splice(0);

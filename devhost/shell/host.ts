@@ -305,6 +305,13 @@ export function createShell() {
     error: pageError,
   };
 
+  /** Keeps the device settings as they stand now, as a change in the control panel does. */
+  function saveDevice() {
+    window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));
+    state.deviceOrigin = 'saved';
+    state.deviceAddress = '';
+  }
+
   return shallowReactive({
     state,
     device,
@@ -340,12 +347,9 @@ export function createShell() {
         state.deviceAddress = Object.entries(change)
           .map(([name, value]) => `${name}=${value}`)
           .join('&');
-      } else {
-        window.localStorage.setItem(SETTINGS_KEY, JSON.stringify(device));
-        state.deviceOrigin = 'saved';
-        state.deviceAddress = '';
-      }
+      } else saveDevice();
     },
+    saveDevice,
     resetDevice() {
       Object.assign(device, DEFAULT_DEVICE);
       window.localStorage.removeItem(SETTINGS_KEY);

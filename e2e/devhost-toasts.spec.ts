@@ -3,6 +3,11 @@ import { bundleUrl, openDevhost, topPage } from './devhost';
 
 const open = (page: Page) => openDevhost(page, bundleUrl('devhost', '1.0.0', 'toast_demo'));
 
+/** Within a pixel or so: boxes land on fractional pixels of the scaled frame. */
+function near(actual: number, expected: number) {
+  expect(Math.abs(actual - expected)).toBeLessThan(1.5);
+}
+
 async function boxes(page: Page) {
   const screen = (await page.getByTestId('screen').boundingBox())!;
   const toast = (await page.getByTestId('toast').boundingBox())!;
@@ -17,27 +22,27 @@ test('toasts stand where the host puts them by gravity, with their offsets in pa
   await demo.getByTestId('toast-top').click();
   await expect(toast).toHaveText('顶部提示');
   let { screen, toast: box, unit } = await boxes(page);
-  expect(box.y - screen.y).toBeCloseTo(148 * unit, 0);
-  expect(box.x + box.width / 2 - screen.x).toBeCloseTo(screen.width / 2, 0);
+  near(box.y - screen.y, 148 * unit);
+  near(box.x + box.width / 2 - screen.x, screen.width / 2);
   await expect(toast).toHaveCount(0);
 
   await demo.getByTestId('toast-center').click();
   await expect(toast).toHaveText('居中提示');
   ({ screen, toast: box } = await boxes(page));
-  expect(box.y + box.height / 2 - screen.y).toBeCloseTo(screen.height / 2, 0);
+  near(box.y + box.height / 2 - screen.y, screen.height / 2);
   await expect(toast).toHaveCount(0);
 
   await demo.getByTestId('toast-bottom').click();
   await expect(toast).toHaveText('底部提示');
   ({ screen, toast: box, unit } = await boxes(page));
-  expect(screen.y + screen.height - (box.y + box.height)).toBeCloseTo(148 * unit, 0);
+  near(screen.y + screen.height - (box.y + box.height), 148 * unit);
   await expect(toast).toHaveCount(0);
 
   await demo.getByTestId('toast-offset').click();
   await expect(toast).toHaveText('偏移提示');
   ({ screen, toast: box, unit } = await boxes(page));
-  expect(box.y - screen.y).toBeCloseTo(300 * unit, 0);
-  expect(box.x + box.width / 2 - screen.x).toBeCloseTo(screen.width / 2 + 200 * unit, 0);
+  near(box.y - screen.y, 300 * unit);
+  near(box.x + box.width / 2 - screen.x, screen.width / 2 + 200 * unit);
   await page.screenshot({ path: 'test-results/toast-offset.png' });
 });
 

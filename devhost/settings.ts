@@ -22,4 +22,11 @@ export const demoSettings: Record<string, unknown> = {
   'devices.cabinetRouteBase': 'http://native.devhost.example/',
   'devices.defaultDeviceToken': '3f9a0c5e7b21d4a86e0f1c3b5d',
   'devices.customerServiceNumber': '400-800-0571',
+  // Sample photos of the home-delivery photo standard card: pictures of the dev host's own.
+  'sendHome.photoStandardImages': Object.fromEntries(
+    ['10', '30', '25', '20', '40', '88'].map((code) => [
+      code,
+      ['/samples/standard-door.svg', '/samples/standard-place.svg'],
+    ]),
+  ),
 };

@@ -41,9 +41,31 @@ export interface DemoDeliveryParcel {
   gmtCreate: number;
 }
 
+export interface DemoSignType {
+  code: string;
+  desc: string;
+  isCustom: string | boolean;
+  isPhoneContactBlock: string;
+  tips: string[];
+}
+
+export interface DemoNotifyMessage {
+  messageTemplate: {
+    id: string;
+    content: string;
+    subTemplates: { actionType: string; action?: string; content: string }[];
+  };
+}
+
 export interface DemoDelivery {
   estates: DemoEstate[];
   parcels: DemoDeliveryParcel[];
+  /** The custom sign-off types of this station (and one group of another station's). */
+  labelGroups: { loginStation: boolean | string; customLabels: DemoSignType[] }[];
+  /** Notify messages by template code. */
+  notices: Record<string, DemoNotifyMessage[]>;
+  /** Every message marked read, in order. */
+  readMarks: { templateCode: string; templateId: string }[];
 }
 
 const STATION = '81001';
@@ -161,8 +183,72 @@ function parcelOf(seed: ParcelSeed): DemoDeliveryParcel {
   };
 }
 
+function custom(code: string, desc: string, isCustom: string | boolean = 'true'): DemoSignType {
+  return { code, desc, isCustom, isPhoneContactBlock: 'true', tips: [] };
+}
+
+function labelGroups(): DemoDelivery['labelGroups'] {
+  return [
+    { loginStation: true, customLabels: [custom('101', '快递柜旁'), custom('102', '车库', true)] },
+    { loginStation: 'true', customLabels: [custom('103', '小区快递点')] },
+    { loginStation: false, customLabels: [custom('901', '别站的放置点')] },
+  ];
+}
+
+/** Notify messages: the introduction (recommendation and plain) and the one after a sign-off type. */
+export function demoNotices(): Record<string, DemoNotifyMessage[]> {
+  return {
+    takePhotoSignUpTemplates: [
+      {
+        messageTemplate: {
+          id: 'take_photo_sign_recommend',
+          content: '拍照签收可批量签收同一户的包裹，签收更快，申诉更有依据。',
+          subTemplates: [
+            { actionType: 'default', content: '知道了' },
+            { actionType: 'link', action: 'intro_basic', content: '看视频' },
+            { actionType: 'link', action: 'intro_more', content: '更多视频' },
+            { actionType: 'jump', action: 'send_home_settingCenter', content: '去设置' },
+          ],
+        },
+      },
+    ],
+    signLabelTemplates: [
+      {
+        messageTemplate: {
+          id: 'sign_label_place_notice',
+          content: '放置到代收点时，请拍摄包裹与代收点标识，并告知收件人取件位置。',
+          subTemplates: [
+            { actionType: 'default', content: '我知道了' },
+            { actionType: 'jump', action: 'send_home_settingCenter', content: '去设置' },
+            { actionType: 'link', action: 'https://help.devhost.example/send_home/sign-types', content: '查看说明' },
+          ],
+        },
+      },
+    ],
+    photoSignIntroTemplates: [
+      {
+        messageTemplate: {
+          id: 'photo_sign_intro_settings',
+          content: '签收照片会展示给收件人，请按拍照标准拍摄。',
+          subTemplates: [
+            { actionType: 'default', content: '稍后' },
+            { actionType: 'link', action: 'intro_basic', content: '说明' },
+            { actionType: 'jump', action: 'send_home_settingCenter', content: '去设置' },
+          ],
+        },
+      },
+    ],
+  };
+}
+
 export function seedDelivery(): DemoDelivery {
-  return { estates: estates(), parcels: SEEDS.map(parcelOf) };
+  return {
+    estates: estates(),
+    parcels: SEEDS.map(parcelOf),
+    labelGroups: labelGroups(),
+    notices: demoNotices(),
+    readMarks: [],
+  };
 }
 
 const deliveries = new WeakMap<DemoStation, DemoDelivery>();

@@ -6,3 +6,41 @@ export { analysisExtData, extValue, hasExtFlag, EXT_FEATURE_KEYS } from './servi
 export type { ExtFeature, ExtFeatureKey, ExtPair } from './service/extFeature';
 export { modelOf, failureTextOf, refusalOf, isTrue } from './service/gatewayReply';
 export type { GatewayReply, GatewayData, SendHomeRequest } from './service/gatewayReply';
+export {
+  sendHomeConstants,
+  SIGN_CODES,
+  SELECTOR_OTHER,
+  AUTO_OPEN_CODES,
+  NO_STANDARD_CODES,
+  signDescMap,
+  PHOTO_STANDARD_TABLE,
+  isCustomType,
+  standardCodeOf,
+} from './service/signTypes';
+export type { SignType, CustomLabelGroup, PhotoStandardEntry, SignCode } from './service/signTypes';
+export { photoStandardEntry } from './service/photoStandard';
+export {
+  startSelector,
+  mergeStoredOrder,
+  stationLabels,
+  listWithLabels,
+  defaultSelectorList,
+  selectAt,
+  autoOpenRecord,
+} from './service/signTypeSelector';
+export {
+  shownMessage,
+  markRead,
+  INTRODUCE_TEMPLATE_CODE,
+  SIGN_LABEL_TEMPLATE_CODE,
+  RECOMMEND_TEMPLATE_ID,
+} from './service/notifyMessage';
+export type { NotifyMessage, NotifySubTemplate } from './service/notifyMessage';
+export { default as photoSignUpIntroduce } from './components/photoSignUpIntroduce.vue';
+export { default as commonDialog } from './components/commonDialog.vue';
+export { default as networkErrorDialog } from './components/networkErrorDialog.vue';
+export { default as scanDialog } from './components/scanDialog.vue';
+export { default as downloadDialog } from './components/downloadDialog.vue';
+export { default as pickUpMethod } from './components/pickUpMethod.vue';
+export { default as photoStandard } from './components/photoStandard.vue';
+export { default as photoStandardCard } from './components/photoStandardCard.vue';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedStation } from '../station';
-import { mailNoOf } from '../delivery';
+import { deliveryOf, mailNoOf } from '../delivery';
 import { cachedDeliveryList } from '@/host/sim/modules/sendhome';
 import { handlers } from './send-home';
 
@@ -66,5 +66,28 @@ describe('delivery lookups', () => {
     const desc = cachedDeliveryList(cache, mailNoOf(1), false);
     expect(desc?.list[0]?.ordersByReceiver.map((r) => r.houseNumber)).toEqual(['201']);
     expect(cachedDeliveryList(cache, mailNoOf(11), true)).toBeUndefined();
+  });
+});
+
+describe('notices and custom types', () => {
+  const call = { api: 'x', v: '1.0', params: {}, via: 'test' };
+
+  it('records each mark-read and refuses an unknown template id', () => {
+    const station = seedStation();
+    const table = handlers(station);
+    const read = table['palvo.vostrik.tp.perform.read.common.notify.message@1.0']!;
+    expect(read({ templateCode: 'signLabelTemplates', templateId: 'sign_label_place_notice' }, call)).toEqual({
+      model: true,
+    });
+    expect(() => read({ templateCode: 'x', templateId: 'nope' }, call)).toThrow('消息模板不存在');
+    expect(deliveryOf(station).readMarks).toEqual([
+      { templateCode: 'signLabelTemplates', templateId: 'sign_label_place_notice' },
+    ]);
+  });
+
+  it('answers the login station\'s groups (true and "true") and another station\'s group', () => {
+    const groups = (api()['palvo.vostrik.tps.perform.practice.label.custom@1.0']!({}, call) as { model: unknown[] })
+      .model as { loginStation: unknown }[];
+    expect(groups.map((g) => g.loginStation)).toEqual([true, 'true', false]);
   });
 });

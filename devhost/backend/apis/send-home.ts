@@ -1,4 +1,4 @@
-import type { GatewayHandler } from '@/host/sim';
+import { BusinessError, type GatewayHandler } from '@/host/sim';
 import { PACKAGE_CACHE_API } from '@/host/sim/modules/sendhome';
 import type { DemoStation } from '../station';
 import { buildingUnitInfoOf, deliveryOf, extFeatureOf, type DemoDelivery, type DemoDeliveryParcel } from '../delivery';
@@ -98,6 +98,23 @@ export function handlers(station: DemoStation): Record<string, GatewayHandler> {
     },
 
     'palvo.vostrik.tps.perform.scansign.page.config@1.0': () => ({ model: { sameHouseNumOrderSettingShow: true } }),
+
+    'palvo.vostrik.tps.perform.practice.label.custom@1.0': () => ({ model: structuredClone(delivery.labelGroups) }),
+
+    'palvo.vostrik.tp.perform.query.common.notify.message@1.0': (params) => ({
+      model: structuredClone(delivery.notices[String(params.templateCode ?? '')] ?? []),
+    }),
+
+    'palvo.vostrik.tp.perform.read.common.notify.message@1.0': (params) => {
+      const templateCode = String(params.templateCode ?? '');
+      const templateId = String(params.templateId ?? '');
+      const known = Object.values(delivery.notices).some((list) =>
+        list.some((m) => m.messageTemplate.id === templateId),
+      );
+      if (!known) throw new BusinessError('NOTIFY_TEMPLATE_UNKNOWN', '消息模板不存在');
+      delivery.readMarks.push({ templateCode, templateId });
+      return { model: true };
+    },
 
     // The host's package download (asked by the host, never by a page).
     [`${PACKAGE_CACHE_API}@1.0`]: () => ({

@@ -61,7 +61,7 @@ test('the type selector: in time, after 2000 ms, a type editor message; the card
   page,
 }) => {
   const { gallery, section, log } = await openSection(page);
-  const row = section.locator('.tags .tag');
+  const row = section.locator('.tags > div');
   // No stored order and an answer in time: the station's custom types sit before "其他".
   await section.getByTestId('sign-type-more').click();
   await expect(section.locator('[data-testid^="sign-type-all-"]')).toHaveText([

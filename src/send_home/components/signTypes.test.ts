@@ -26,7 +26,12 @@ describe('pickUpMethod', () => {
   it('shows three tags and the overlay with every type, marks the preference, and reports a choice', async () => {
     const wrapper = mount(pickUpMethod, { props: { userPreference: '家门口', userSignPreferenceSource: '用户偏好' } });
     await flushHost(20);
-    expect(wrapper.findAll('.tags .tag').map((t) => t.text())).toEqual(['本人/家人', '家门口 用户偏好', '自提柜', '▾']);
+    expect(wrapper.findAll('.tags > div').map((t) => t.text())).toEqual([
+      '本人/家人',
+      '家门口 用户偏好',
+      '自提柜',
+      '▾',
+    ]);
     await wrapper.find('[data-testid="sign-type-more"]').trigger('click');
     expect(tags(wrapper)).toEqual([
       '本人/家人',
@@ -60,7 +65,7 @@ describe('pickUpMethod', () => {
       { code: '1', desc: '本人/家人', isCustom: 'false' },
     ]);
     await flushHost(5);
-    expect(wrapper.findAll('.tags .tag').map((t) => [t.text(), t.classes().includes('chosen')])).toEqual([
+    expect(wrapper.findAll('.tags > div').map((t) => [t.text(), t.classes().includes('chosen')])).toEqual([
       ['门卫', false],
       ['家门口', true],
       ['本人/家人', false],

@@ -1,9 +1,11 @@
 import { reactive, shallowReactive, markRaw } from 'vue';
 import { parseLink, urlParamsText, parseBundleUrl, type LinkTarget } from '@/host/links';
+import { maskText } from '@/host/privacy';
 import type { AlertOptions, ConfirmOptions, NavigationReply } from '@/host/contracts';
 import type { HostEnv, PageConfig } from '@/host/runtime';
 import {
   createChannelHub,
+  maskedLogEntry,
   MemoryStore,
   platformOf,
   retText,
@@ -137,9 +139,10 @@ export function createShell() {
     return id ? titles.get(id) : undefined;
   }
 
+  // Every entry is masked on its way in: page modules, the gateway and the shell itself all write here.
   function log(entry: LogEntry, failed = entry.kind === 'error') {
     state.logs.push({
-      ...entry,
+      ...maskedLogEntry(entry),
       seq: ++seq,
       time: new Date().toISOString().slice(11, 23),
       pageName: pageNameOf(entry.page),
@@ -155,7 +158,7 @@ export function createShell() {
       text: error.message,
       data: { source: error.source, info: error.info, stack: error.stack },
     });
-    state.errors.push({ seq, pageName: pageNameOf(id), message: error.message });
+    state.errors.push({ seq, pageName: pageNameOf(id), message: maskText(error.message) });
     if (state.errors.length > MAX_ERRORS) state.errors.splice(0, state.errors.length - MAX_ERRORS);
   }
 

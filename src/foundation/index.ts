@@ -8,7 +8,7 @@ export { sendSetting } from './config/settings';
 export { Record } from './tracing/record';
 export { utHelper } from './tracing/utHelper';
 export { printerUserPathHelper } from './tracing/printerUserPathHelper';
-export { maskPersonal, maskPhone, maskIdNumber } from './tracing/privacy';
+export { maskPersonal, maskPhone, maskIdNumber, maskText } from '@/host/privacy';
 export { createFadeFrame, useFadeFrame, animateStyles, FADE_TIMINGS, screenHeight } from './widgets/fade';
 export type { FadeFrame, FadeTiming } from './widgets/fade';
 export {

@@ -37,7 +37,7 @@ export function parseBundleUrl(url: string): BundleAddress | undefined {
 }
 
 /** Decodes a value once when it is URI-encoded; a value that does not decode is taken as it is. */
-function decodeOnce(value: string): string {
+export function decodeOnce(value: string): string {
   try {
     return decodeURIComponent(value);
   } catch {

@@ -4,6 +4,7 @@
  * save time and never expire here: each reader decides how old a value may be.
  */
 import { requireModule, type StorageReply } from '@/host';
+import { lengthOf } from '@/host/privacy';
 
 export type AutoCacheType = 'number' | 'string' | 'boolean' | 'json' | 'default';
 
@@ -43,14 +44,21 @@ function hasDefault(data: unknown): boolean {
   return data !== undefined && data !== null;
 }
 
+/** A failed read as it is logged: the stored text may be a whole order record, so only its length is told. */
+function failedReadText(reply: Partial<StorageReply> | null | undefined): string {
+  const data = reply?.data;
+  const stored = data === undefined || data === null ? data : lengthOf(typeof data === 'string' ? data : String(data));
+  return JSON.stringify({ result: reply?.result ?? null, data: stored ?? null });
+}
+
 function readCacheFromStorage(key: string, callback?: AutoCacheCallback, defaultValue?: unknown): void {
-  const failed = (reply: unknown) => {
+  const failed = (reply: Partial<StorageReply> | null | undefined) => {
     if (callback && hasDefault(defaultValue)) callback(key, defaultEntry(defaultValue));
-    console.log(`AutoCache.readCacheFromStorage: getItem failed:${key}, e:${JSON.stringify(reply ?? null)}`);
+    console.log(`AutoCache.readCacheFromStorage: getItem failed:${key}, e:${failedReadText(reply)}`);
   };
   const storage = requireModule('storage');
   if (!storage?.getItem) {
-    failed({ result: 'failed', data: 'no storage' });
+    failed({ result: 'failed' });
     return;
   }
   const answered = (reply: StorageReply) => {

@@ -15,7 +15,6 @@ import { sendSetting } from '@/foundation/config/settings';
 import { projectConfig } from '@/foundation/config/projectConfig';
 import { decodeOnce } from '../text';
 import { baseUrlOf } from './page_table';
-import { maskLinkForLog } from './log_mask';
 import { logLine } from './log';
 
 const PACKAGED_ASSETS = 'file://assets/';
@@ -146,6 +145,6 @@ export function refusalOf(link: unknown): string | undefined {
  */
 export function refusedBy(caller: string, link: unknown): string | undefined {
   const refusal = refusalOf(link);
-  if (refusal) logLine(`[error]${caller} -> refused (${refusal}): ${maskLinkForLog(String(link ?? ''))}`);
+  if (refusal) logLine(`[error]${caller} -> refused (${refusal}): ${String(link ?? '')}`);
   return refusal;
 }

@@ -21,7 +21,6 @@ import {
   type LinkParams,
 } from './link_text';
 import { isNativeRoute, refusedBy } from './link_guard';
-import { maskLinkForLog } from './log_mask';
 import { logLine } from './log';
 import {
   VERSION_FOLDER,
@@ -80,7 +79,7 @@ export function buildWeex(pageName: string, bundleUrl: string, params?: LinkPara
   if (bundleUrl.includes('tavio://')) return bundleUrl;
   const paramText = isGiven(params) ? (parseCompatParamsUrl(params) ?? '') : '';
   const link = pageLink(pageName, paramText, bundleUrl);
-  logLine(`route_builder.buildWeex -> jumpLink=${maskLinkForLog(link)}`);
+  logLine(`route_builder.buildWeex -> jumpLink=${link}`);
   return link;
 }
 
@@ -97,7 +96,7 @@ export function buildSendWeexByName(pageName: string, params?: LinkParams): stri
   ensureLoaded();
   const plainName = pageName.endsWith(BUNDLE_SUFFIX) ? pageName.slice(0, -BUNDLE_SUFFIX.length) : pageName;
   if (!PAGE_NAME.test(plainName)) {
-    logLine(`[error]route_builder.buildSendWeexByName -> not a page name: ${maskLinkForLog(pageName)}`);
+    logLine(`[error]route_builder.buildSendWeexByName -> not a page name: ${pageName}`);
     return '';
   }
   const url = `${baseUrl}${pageName}${pageName.includes(BUNDLE_SUFFIX) ? '' : BUNDLE_SUFFIX}`;
@@ -113,7 +112,7 @@ export function buildH5(address: string, params?: LinkParams): string {
 }
 
 export function buildNative(route: string): string {
-  logLine(`route_builder.buildNative -> schemeUri=${maskLinkForLog(route)}`);
+  logLine(`route_builder.buildNative -> schemeUri=${route}`);
   return route;
 }
 
@@ -127,7 +126,7 @@ export function buildBySmartLink(link: string, params?: LinkParams): string {
   ensureLoaded();
   const parts = smartLinkParts(link);
   if (!parts) {
-    logLine(`[error]route_builder.buildBySmartLink -> not a smart link: ${maskLinkForLog(link)}`);
+    logLine(`[error]route_builder.buildBySmartLink -> not a smart link: ${link}`);
     return link;
   }
   const { scheme, pageName, query } = parts;
@@ -170,7 +169,7 @@ function convertedAddress(address: string): string {
     const bundleUrl = target?.kind === 'page' ? target.bundleUrl : address;
     const pageName = bundlePageName(bundleUrl.split('?', 1)[0] ?? bundleUrl);
     if (!PAGE_NAME.test(pageName)) {
-      logLine(`[error]route_builder.autoConvert -> not a page name: ${maskLinkForLog(address)}`);
+      logLine(`[error]route_builder.autoConvert -> not a page name: ${address}`);
       return '';
     }
     // A page link moved to the current bundles keeps its start parameters.

@@ -5,7 +5,6 @@
 import { hostEnv, pageConfig, requireModule, type NavigationReply } from '@/host';
 import { BUNDLE_SUFFIX, bundlePageName, containsAfterFirst, decodeOnce, pushForm } from './link_text';
 import { refusedBy } from './link_guard';
-import { maskLinkForLog } from './log_mask';
 import { logLine } from './log';
 
 export type NavigationCallback = (reply: NavigationReply) => void;
@@ -60,7 +59,7 @@ function pushed(link: string): { text: string; byPageRouter: boolean } {
 }
 
 export function push(link: string, callback?: NavigationCallback): void {
-  logLine(`Router.push(); pageUrl=${maskLinkForLog(link)}`);
+  logLine(`Router.push(); pageUrl=${link}`);
   // The guard judges the very text the host gets.
   const { text, byPageRouter } = pushed(String(link ?? ''));
   const refusal = refusedBy('Router.push', text);
@@ -83,7 +82,7 @@ function isAndroidName(platform: string | undefined): boolean {
  * page where it is (the keeper is never left without a page) and the callback gets the failure.
  */
 export function popAndPush(_page: unknown, link: string, callback?: NavigationCallback): void {
-  logLine(`Router.popAndPush(); pageUrl=${maskLinkForLog(link)}`);
+  logLine(`Router.popAndPush(); pageUrl=${link}`);
   const refusal = refusedBy('Router.popAndPush', pushed(String(link ?? '')).text);
   if (refusal) {
     answerRefusal(refusal, callback);

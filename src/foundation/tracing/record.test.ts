@@ -298,7 +298,7 @@ describe('personal data', () => {
     Record.nodeO('C', 'N', 'b', null, 'FAILED', { params: { receiverMobile: '13987654321' }, errorMsg: 'x' });
     const [at] = host.callsTo('zelkor', 'at');
     expect((at?.args[3] as { targetPageUrl: string }).targetPageUrl).toBe(
-      `https://h.test/x/face.vue.js?name=%E5%BC%A0&idCardNo=${encodeURIComponent('1101****1234')}&phone=${encodeURIComponent('138****5678')}`,
+      'https://h.test/x/face.vue.js?name=*&idCardNo=1101****1234&phone=138****5678',
     );
     expect(host.callsTo('zelkor', 'o')[0]?.args[5]).toEqual({
       params: { receiverMobile: '139****4321' },

@@ -2,7 +2,7 @@ import { pageConfig, requireModule } from '@/host';
 import type { TraceContext, ZelkorModule } from '@/host/contracts/tracing';
 import { projectConfig } from '../config/projectConfig';
 import { monitorCodes } from './monitorCodes';
-import { maskPersonal } from './privacy';
+import { maskPersonal } from '@/host/privacy';
 
 const { EVENT_SUCCESS, EVENT_FAIL, EVENT_PTECH, TIME_ON_PAGE, PAGE_LOAD, SEND_OPERATION } = monitorCodes;
 
@@ -140,17 +140,19 @@ function endRecordTimeByZelkorO(
   record.startTimestamp = start;
   record.endTimestamp = now;
   nodeStarts.delete(key);
+  // Pages pass business ids of their own choice, and a caller's context may hold anything.
+  const id = maskPersonal(bizId);
   log(
-    `endRecordTimeByZelkorO chain=${chain}, node=${node}, bizId=${bizId}, traceId=${traceId}, context=${json(maskPersonal(record))}`,
+    `endRecordTimeByZelkorO chain=${chain}, node=${node}, bizId=${id}, traceId=${traceId}, context=${json(maskPersonal(record))}`,
   );
   if (!getSessionMethod()) {
-    o(chain, node, bizId, traceId, EVENT_SUCCESS, maskPersonal(record));
+    o(chain, node, id, traceId, EVENT_SUCCESS, maskPersonal(record));
     return '';
   }
   withLoginIds(now, () => {
     record.stationId = cachedStationId;
     if (cachedUserId) record.userId = cachedUserId;
-    o(chain, node, bizId, traceId, EVENT_SUCCESS, maskPersonal(record));
+    o(chain, node, id, traceId, EVENT_SUCCESS, maskPersonal(record));
   });
   return '';
 }
@@ -178,10 +180,9 @@ function nodeO(
   context: TraceContext | null = {},
 ): void {
   const masked = maskPersonal(context);
-  log(
-    `nodeO chain=${chain}, node=${node}, bizId=${bizId}, traceId=${traceId}, event=${eventCode}, context=${json(masked)}`,
-  );
-  zelkorMethod('o')?.(chain, node, bizId, traceId, eventCode, masked);
+  const id = maskPersonal(bizId);
+  log(`nodeO chain=${chain}, node=${node}, bizId=${id}, traceId=${traceId}, event=${eventCode}, context=${json(masked)}`);
+  zelkorMethod('o')?.(chain, node, id, traceId, eventCode, masked);
 }
 
 function atNode(chain: string, node: string, context: TraceContext | null = {}): void {

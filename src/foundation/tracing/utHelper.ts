@@ -1,6 +1,8 @@
 import { requireModule } from '@/host';
+import { maskPersonal } from '@/host/privacy';
 
-// A host without the usage tracker simply records nothing; a click never fails because of it.
+// A host without the usage tracker simply records nothing; a click never fails because of it. Usage
+// records leave the phone, so their parameters and records go out masked.
 
 function ctrlClick(name: string): void {
   const ut = requireModule('ut');
@@ -9,12 +11,12 @@ function ctrlClick(name: string): void {
 
 function ctrlClickWithParam(name: string, param: string): void {
   const ut = requireModule('ut');
-  if (ut && typeof ut.ctrlClickWithParam === 'function') ut.ctrlClickWithParam(name, param);
+  if (ut && typeof ut.ctrlClickWithParam === 'function') ut.ctrlClickWithParam(name, maskPersonal(param));
 }
 
 function bizMonitor(record: Record<string, unknown>): void {
   const ut = requireModule('ut');
-  if (ut && typeof ut.bizMonitor === 'function') ut.bizMonitor(record);
+  if (ut && typeof ut.bizMonitor === 'function') ut.bizMonitor(maskPersonal(record));
 }
 
 export const utHelper = { ctrlClick, ctrlClickWithParam, bizMonitor } as const;

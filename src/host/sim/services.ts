@@ -2,6 +2,7 @@ import type { ChannelHub, HostEnv } from '../runtime';
 import type { GatewayCore } from './gateway';
 import type { MemoryStore } from './store';
 import type { AlertOptions, ConfirmOptions, NavigationReply } from '../contracts';
+import { maskPersonal, maskText } from '../privacy';
 
 /** Host variants the simulation knows: Android, the makers' own Android variant, and iOS. */
 export type HostVariant = 'android' | 'android-vk' | 'ios';
@@ -21,6 +22,16 @@ export interface LogEntry {
   page?: string;
   text: string;
   data?: unknown;
+}
+
+/**
+ * A log entry as the log panel may keep it: a window that people share and screenshot shows no full
+ * phone or ID number, whichever page, module or shell part wrote the entry.
+ */
+export function maskedLogEntry(entry: LogEntry): LogEntry {
+  const masked: LogEntry = { ...entry, text: maskText(String(entry.text)) };
+  if (entry.data !== undefined) masked.data = maskPersonal(entry.data);
+  return masked;
 }
 
 /** A page as the simulated host sees it. */

@@ -6,6 +6,7 @@ import {
   createChannelHub,
   createSimModules,
   GatewayCore,
+  maskedLogEntry,
   MemoryStore,
   platformOf,
   recordCalls,
@@ -126,7 +127,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
       session: options.session ?? { userID: '2200001', stationID: '81001' },
       clipboard: { text: '' },
       animation: options.animation ?? 'timers',
-      log: (entry) => host.logs.push(entry),
+      // Masked as the dev host's log panel masks it, so tests see what a keeper would.
+      log: (entry) => host.logs.push(maskedLogEntry(entry)),
       navigation: {
         open: (link) => (host.navigation.push({ action: 'open', link }), ok),
         pop: () => (host.navigation.push({ action: 'pop' }), ok),

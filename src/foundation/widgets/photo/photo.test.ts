@@ -5,6 +5,7 @@ import { createTestHost, flushHost, type TestHost } from '@/host/testing';
 import { photoLab, type PhotoLab } from '@/host/sim/photo-lab';
 import type { AlbumPicture, OssUploadReply } from '@/host';
 import { photo_album_pop, photo_select_pop, takeTimeOf, uploadedUrl } from './index';
+import { uploadFailureMessage } from './photos';
 
 const REPORT_API = 'palvo.vostrik.station.poststation.device.syncPrintTask';
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -21,6 +22,20 @@ describe('takeTimeOf', () => {
     ['12-31 23:59:58', at(2027, 0, 1, 0, 0, 5), at(2026, 11, 31, 23, 59, 58)],
   ])('reads %s at %d as %d', (time, now, expected) => {
     expect(takeTimeOf(time, now)).toBe(expected);
+  });
+});
+
+describe('uploadFailureMessage', () => {
+  // The report tells the back-end that an upload failed and how, never the reply itself: the reply
+  // names local paths, and a path can hold a phone number.
+  it.each([
+    [{ data: { path: '/sdcard/13812345678/p.jpg' } }, '图片上传失败: reply of 45 characters'],
+    [{ code: 'NO_SPACE', data: { path: '/sdcard/13812345678/p.jpg' } }, '图片上传失败: status NO_SPACE'],
+    [{ data: { success: false } }, '图片上传失败: status false'],
+    [{ code: '13812345678' }, '图片上传失败: status 138****5678'],
+    [undefined, '图片上传失败: no reply'],
+  ])('reports %j as %j', (reply, message) => {
+    expect(uploadFailureMessage(reply)).toBe(message);
   });
 });
 
@@ -134,7 +149,7 @@ describe('photo_select_pop', () => {
       ['正在保存图片，请等待', 3],
       ['图片上传失败', 1],
     ]);
-    expect(reports).toEqual([{ type: '6', message: { data: {} } }]);
+    expect(reports).toEqual([{ type: '6', message: '图片上传失败: reply of 11 characters' }]);
     // Only the uploaded photo left the album; the strip was reloaded after each upload.
     expect(host.callsTo('picture', 'removePictureByPath').map((c) => c.args[0])).toEqual([first.file]);
     expect(lab.album.map((p) => p.path)).toEqual(['/samples/parcel-2.svg?shot=2']);
@@ -230,7 +245,7 @@ describe('photo_album_pop', () => {
     expect(w.emitted('selectphotolist')).toBeUndefined();
     expect(toasts().filter(([m]) => m === '图片上传失败')).toHaveLength(1);
     expect(toasts()).not.toContainEqual(['图片选择成功', 1]);
-    expect(reports).toEqual([{ type: '6', message: { data: {} } }]);
+    expect(reports).toEqual([{ type: '6', message: '图片上传失败: reply of 11 characters' }]);
     // Every upload's loading overlay is gone, the dropped one's too.
     expect(loadingBalanced()).toBe(true);
     expect(host.loading).toBe(false);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { requireModule } from '@/host';
 import type { AlbumPicture, OssUploadReply } from '@/host';
+import { maskText } from '@/host/privacy';
 import { Api } from '../../gateway/api';
 import { PalvoPromise } from '../../gateway/PalvoPromise';
 import { NETWORK_ERROR } from '../../gateway/gatewayText';
@@ -54,11 +55,32 @@ export function uploadedUrl(reply: OssUploadReply | undefined): string {
   return pick(data?.msg) || pick(data?.url);
 }
 
+const REPLY_STATUS_KEYS = ['status', 'code', 'errorCode', 'success'] as const;
+
+/**
+ * The text of an upload's failure report: the fixed text with the reply's status, or its length. The
+ * reply itself is not sent: it names the photo's local path, and a path can hold a phone number.
+ */
+export function uploadFailureMessage(reply: OssUploadReply | undefined): string {
+  if (!reply || typeof reply !== 'object') return `${UPLOAD_FAILED_TEXT}: no reply`;
+  const status = REPLY_STATUS_KEYS.map((key) => reply[key] ?? reply.data?.[key]).find(
+    (value) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean',
+  );
+  if (status !== undefined) return `${UPLOAD_FAILED_TEXT}: status ${maskText(String(status)).slice(0, 40)}`;
+  let length = 0;
+  try {
+    length = JSON.stringify(reply).length;
+  } catch {
+    // A reply that cannot be written out is reported without its length.
+  }
+  return `${UPLOAD_FAILED_TEXT}: reply of ${length} characters`;
+}
+
 /** Tells the back-end that an upload failed; what it answers is of no concern to the keeper. */
 export function reportUploadFailure(reply: OssUploadReply | undefined): void {
   PalvoPromise.request(Api.palvo_vostrik_station_poststation_device_syncPrintTask, {
     type: UPLOAD_FAILURE_REPORT_TYPE,
-    message: reply,
+    message: uploadFailureMessage(reply),
   }).catch(() => undefined);
 }
 

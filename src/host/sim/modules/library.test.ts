@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { requireModule } from '@/host';
 import { createTestHost, flushHost } from '@/host/testing';
-import { DEMO_POSITION, maskPhonesIn } from './library';
+import { DEMO_POSITION } from './library';
 
 describe('simulated library services', () => {
   it('answers the fixed demo position', async () => {
@@ -60,14 +60,5 @@ describe('simulated library services', () => {
     requireModule('userTrack')!.log({ action: 'tap', param: { mobile: '13800001234' } });
     expect(JSON.stringify(host.logs)).not.toContain('13800001234');
     expect(host.logs.map((l) => l.text)).toContain('dial 138****1234');
-  });
-
-  it.each([
-    ['13800001234', '138****1234'],
-    ['x13800001234y', 'x138****1234y'],
-    ['order 123800001234567', 'order 123800001234567'],
-    ['23800001234', '23800001234'],
-  ])('masks %j as %j', (text, masked) => {
-    expect(maskPhonesIn(text)).toBe(masked);
   });
 });

@@ -12,31 +12,12 @@ import { reply, shortText } from '../context';
 import type { SimContext } from '../context';
 import type { SimModuleTable } from '../table';
 import { jsonOrText } from './base';
+import { maskPhone } from '../../privacy';
 
 /** Where the simulated phone stands (WGS-84): the demo station's street. */
 export const DEMO_POSITION: Position = { latitude: 30.2741, longitude: 120.1551 };
 
 const DEMO_SCHEME = 'tavio';
-
-/** A phone number as the log panel may show it: the first 3 and last 4 digits. */
-export function maskPhone(number: string): string {
-  const digits = String(number).replace(/\D/g, '');
-  return digits.length >= 7 ? `${digits.slice(0, 3)}****${digits.slice(-4)}` : '****';
-}
-
-/** Log texts from pages may carry phone numbers; the log panel shows them masked. */
-export function maskPhonesIn(text: string): string {
-  return text.replace(/(?<!\d)1\d{10}(?!\d)/g, maskPhone);
-}
-
-function maskValues(value: unknown): unknown {
-  if (typeof value === 'string') return maskPhonesIn(value);
-  if (Array.isArray(value)) return value.map(maskValues);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, maskValues(v)]));
-  }
-  return value;
-}
 
 function ok<T extends object = Record<string, unknown>>(data?: T): SuccessReply<T> {
   return { success: 1, data: data ?? ({} as T) };
@@ -88,7 +69,7 @@ export const simModules: SimModuleTable = {
 
   baseHybrid: ({ services, page }) => ({
     makePhoneCall(phoneNumber, callback) {
-      services.log({ kind: 'event', page: page.id, text: `dial ${maskPhone(phoneNumber)}` });
+      services.log({ kind: 'event', page: page.id, text: `dial ${maskPhone(String(phoneNumber).replace(/\D/g, ''))}` });
       reply(callback, ok());
     },
     takePhoto(callback) {
@@ -157,7 +138,7 @@ export const simModules: SimModuleTable = {
 
   VKCLog: ({ services, page }) => {
     const line = (level: string) => (message: string) =>
-      services.log({ kind: 'log', page: page.id, text: `[${level}] ${maskPhonesIn(String(message))}` });
+      services.log({ kind: 'log', page: page.id, text: `[${level}] ${String(message)}` });
     return {
       verbose: line('verbose'),
       debug: line('debug'),
@@ -238,7 +219,7 @@ export const simModules: SimModuleTable = {
         kind: 'usage',
         page: page.id,
         text: `${how} ${String(params?.pageName ?? '')} ${String(params?.action ?? '')}`.replace(/\s+/g, ' ').trim(),
-        data: maskValues(params),
+        data: params,
       });
     return { log: record('usage'), hitWithPageName: record('usage of') };
   },

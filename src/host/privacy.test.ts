@@ -10,11 +10,28 @@ describe('maskText', () => {
     ['an ID number with x', '身份证11010119900307123x已核验', '身份证1101****123x已核验'],
     ['an ID number with X', 'id 11010119900307123X', 'id 1101****123X'],
     ['a 15-digit ID number', 'old card 110101900307123', 'old card 1101****7123'],
-    ['a phone in a URL-encoded link', 'https://h.test/p.vue.js?c=%2B86%20138%201234%205678&x=1', 'https://h.test/p.vue.js?c=%2B86%20138****5678&x=1'],
+    [
+      'a phone in a URL-encoded link',
+      'https://h.test/p.vue.js?c=%2B86%20138%201234%205678&x=1',
+      'https://h.test/p.vue.js?c=%2B86%20138****5678&x=1',
+    ],
+    [
+      'a phone after a percent escape',
+      '%E8%81%94%E7%B3%BB%2013812345678%E3%80%82',
+      '%E8%81%94%E7%B3%BB%20138****5678%E3%80%82',
+    ],
     ['a phone under a neutral query name', 'a=1&q2=%2B8613812345678#top', 'a=1&q2=%2B86138****5678#top'],
     ['a search word in a query', '?kw=%E5%BC%A0%E4%B8%89&x=1', '?kw=(2%20characters)&x=1'],
-    ['a link encoded inside a link', `tavio://weex-page?url=${encodeURIComponent('https://h.test/x.vue.js?c=13812345678')}`, 'tavio://weex-page?url=https://h.test/x.vue.js%3Fc%3D138****5678'],
-    ['JSON text', '{"note":"13812345678","list":[{"v":"110101199003071234"}],"n":13900001111}', '{"note":"138****5678","list":[{"v":"1101****1234"}],"n":"139****1111"}'],
+    [
+      'a link encoded inside a link',
+      `tavio://weex-page?url=${encodeURIComponent('https://h.test/x.vue.js?c=13812345678')}`,
+      'tavio://weex-page?url=https://h.test/x.vue.js%3Fc%3D138****5678',
+    ],
+    [
+      'JSON text',
+      '{"note":"13812345678","list":[{"v":"110101199003071234"}],"n":13900001111}',
+      '{"note":"138****5678","list":[{"v":"1101****1234"}],"n":"139****1111"}',
+    ],
     ['a server message', 'FAIL_BIZ::手机号13812345678已被绑定', 'FAIL_BIZ::手机号138****5678已被绑定'],
     ['a link without a query', 'https://h.test/u/13812345678/photo.jpg', 'https://h.test/u/138****5678/photo.jpg'],
     // What is not a mobile or ID number stays as it is.

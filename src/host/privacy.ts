@@ -26,7 +26,8 @@ const FREE_TEXT_KEY = /addr|remark|memo|comment|keyword|^(?:search|q|kw)$|^searc
 const SEP = '(?:[ -]|%20|\\+)?';
 const DATE = '(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\\d|3[01])';
 const PERSONAL_NUMBER = new RegExp(
-  '(?<!\\d)(?:' +
+  // A number starts after a non-digit, or right after a percent escape ("%20" before the digits).
+  '(?:(?<=%[0-9a-f]{2})|(?<!\\d))(?:' +
     // 18-character ID number: area, birth date with century, sequence, check character.
     `([1-9]\\d{5}(?:18|19|20)\\d{2}${DATE}\\d{3}[\\dXx])` +
     // 15-digit ID number: area, birth date without century, sequence.

@@ -47,6 +47,22 @@ describe('AutoCache reads', () => {
       ]);
   });
 
+  it('logs a failed read by the key and the stored text’s length, never the text', async () => {
+    const text = '{"receiver":"13812345678","holder":"110101199003071234"';
+    const { AutoCache } = await loadCache({ auto_cache_bad: text });
+    AutoCache.readCache('bad', vi.fn(), true);
+    AutoCache.readCache('missing', vi.fn(), true);
+    await flushHost();
+    const lines = vi
+      .mocked(console.log)
+      .mock.calls.map(([line]) => String(line))
+      .filter((line) => line.includes('getItem failed'));
+    expect(lines).toEqual([
+      `AutoCache.readCacheFromStorage: getItem failed:bad, e:{"result":"success","data":"(${text.length} characters)"}`,
+      expect.stringMatching(/^AutoCache\.readCacheFromStorage: getItem failed:missing, e:\{"result":"\w+","data":/),
+    ]);
+  });
+
   it('without the storage flag and without a default returns nothing and calls nothing', async () => {
     const { host, AutoCache } = await loadCache({ auto_cache_k: stored('number', 1) });
     const callback = vi.fn();

@@ -357,6 +357,25 @@ describe('request tracing', () => {
     expect(nodeO.mock.calls[0]?.slice(3)).toEqual([null, 'FAILED', { params, errorMsg: '提交失败' }]);
   });
 
+  it('sends and logs a failure trace without the full phone or ID number of its params or message', async () => {
+    const host = createTestHost({ variant: 'android' });
+    host.gateway.failNext({ kind: 'business', code: 'E', message: '手机号13812345678已被绑定' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { PalvoPromise, Api } = await load();
+    const params = { stationOrderCode: 'S1', note: '110101199003071234' };
+    await expect(PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_sendOut, params)).rejects.toBe(
+      '手机号13812345678已被绑定',
+    );
+    const [traced] = host.callsTo('zelkor', 'o');
+    expect(traced?.args[5]).toEqual({
+      params: { stationOrderCode: 'S1', note: '1101****1234' },
+      errorMsg: '手机号138****5678已被绑定',
+    });
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/13812345678|110101199003071234/);
+    // The page's own record is left as it was.
+    expect(params.note).toBe('110101199003071234');
+  });
+
   it('traces neither rows outside the list, nor copies of listed rows, nor calls of the untraced form', async () => {
     createTestHost({ variant: 'android' });
     const { PalvoPromise, PalvoPromiseUntraced, Record, Api } = await load();

@@ -283,6 +283,24 @@ describe('links of the route builder', () => {
     expect(line).toContain('name=李**');
     expect(line).not.toContain('199003071234');
   });
+
+  it('logs and traces built and refused links with no full phone or ID number, query or not', async () => {
+    const { builder, host } = await loadBuilder();
+    const params = { note: '请联系 13812345678', order: { holder: '110101199003071234' } };
+    builder.buildSendWeexByName('bach_send_mail', params);
+    builder.autoConvert(`${BASE}face.vue.js?holder=110101199003071234`);
+    builder.autoConvert('https://evil.example/13812345678/x.vue.js?c=110101199003071234');
+    builder.autoConvert('javascript:alert(13812345678)');
+    const logged = vi
+      .mocked(console.log)
+      .mock.calls.map(([l]) => String(l))
+      .join('\n');
+    const traced = JSON.stringify(host.callsTo('zelkor'));
+    for (const out of [logged, traced]) expect(out).not.toMatch(/13812345678|110101199003071234/);
+    expect(logged).toContain('138****5678');
+    expect(traced).toContain('1101****1234');
+    expect(errorLines()).toHaveLength(2);
+  });
 });
 
 describe('addresses from outside', () => {

@@ -115,6 +115,19 @@ describe('push', () => {
     expect(line).toContain('name=张**');
     expect(line).not.toContain('199001011234');
   });
+
+  it.each([
+    ['a refused link', 'https://evil.example/x.vue.js?c=13812345678&v=330106199001011234'],
+    ['a link without a query', 'tavio://weex-page/13812345678/330106199001011234'],
+  ])('logs %s masked like any other', async (_case, address) => {
+    const { Router } = await loadRouter();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    Router.push(address);
+    const lines = log.mock.calls.map(([l]) => String(l)).join('\n');
+    expect(lines).toContain('138****5678');
+    expect(lines).toContain('3301****1234');
+    expect(lines).not.toMatch(/13812345678|330106199001011234/);
+  });
 });
 
 describe('pop and popAndPush', () => {

@@ -310,4 +310,22 @@ describe('personal data', () => {
       .join('\n');
     expect(logged).not.toMatch(/110101199003071234|13812345678|13987654321/);
   });
+
+  it('masks phone and ID numbers under neutral keys, in business ids and in every node end', async () => {
+    const Record = await page();
+    const context = { note: '寄件人 110101199003071234', list: [{ v: '+86 138 1234 5678' }] };
+    Record.startRecordTimeByZelkorI('C', 'T');
+    Record.endRecordTimeByZelkorO('C', 'T', '13812345678', null, { ...context });
+    Record.nodeO('C', 'N', 'b', null, 'FAILED', context);
+    Record.atNode('C', 'A', { text: `{"holder":"110101199003071234"}` });
+    await flushHost();
+    const sent = JSON.stringify(host.callsTo('zelkor'));
+    const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
+    for (const out of [sent, logged]) {
+      expect(out).not.toMatch(/110101199003071234|13812345678|138 1234 5678/);
+      expect(out).toContain('1101****1234');
+    }
+    expect(host.callsTo('zelkor', 'o').find((c) => c.args[1] === 'T')?.args[2]).toBe('138****5678');
+    expect(context.note).toBe('寄件人 110101199003071234');
+  });
 });

@@ -181,7 +181,9 @@ function nodeO(
 ): void {
   const masked = maskPersonal(context);
   const id = maskPersonal(bizId);
-  log(`nodeO chain=${chain}, node=${node}, bizId=${id}, traceId=${traceId}, event=${eventCode}, context=${json(masked)}`);
+  log(
+    `nodeO chain=${chain}, node=${node}, bizId=${id}, traceId=${traceId}, event=${eventCode}, context=${json(masked)}`,
+  );
   zelkorMethod('o')?.(chain, node, id, traceId, eventCode, masked);
 }
 

@@ -15,6 +15,18 @@ describe('utHelper', () => {
     ]);
   });
 
+  it('sends usage records without full phone or ID numbers, whatever their keys', () => {
+    const host = createTestHost();
+    const record = { code: 'X', text: '13812345678', rows: [{ v: '110101199003071234' }] };
+    utHelper.ctrlClickWithParam('search_click', JSON.stringify({ kw: '13812345678', v: '110101199003071234' }));
+    utHelper.bizMonitor(record);
+    expect(host.callsTo('ut').map((c) => c.args)).toEqual([
+      ['search_click', '{"kw":"(11 characters)","v":"1101****1234"}'],
+      [{ code: 'X', text: '138****5678', rows: [{ v: '1101****1234' }] }],
+    ]);
+    expect(record.text).toBe('13812345678');
+  });
+
   it('does nothing where the host lacks the tracker or the method', () => {
     const host = createTestHost();
     host.removeMethod('ut', 'ctrlClickWithParam');

@@ -20,4 +20,21 @@ describe('tracing stand-ins', () => {
     expect(host.logs[0]?.data).toEqual({ traceId: null, context: { a: 1 } });
     expect(replies).toEqual([{ serviceId: expect.any(String), sliceId: expect.any(String) }]);
   });
+
+  it('show what the page sent with no full phone or ID number, whatever the key', () => {
+    const host = createTestHost();
+    const context = { note: '13812345678', rows: [{ v: '110101199003071234' }] };
+    requireModule('zelkor')!.o('C', 'N', '13812345678', null, 'FAILED', context);
+    requireModule('zelkor')!.at('C', 'A', 'PTECH_EVENT_CODE', context);
+    requireModule('ut')!.ctrlClickWithParam!('search', '{"v":"110101199003071234"}');
+    requireModule('ut')!.bizMonitor(context);
+    requireModule('asm')!.failCodeSliceAndCancelService('s', 'l', 'E', '手机号13812345678已绑定');
+    requireModule('storage')!.setItem('k', JSON.stringify(context));
+    const logged = JSON.stringify(host.logs);
+    expect(logged).not.toMatch(/13812345678|110101199003071234/);
+    expect(logged).toContain('138****5678');
+    expect(logged).toContain('1101****1234');
+    // What the host was handed stays the page's own.
+    expect(context.note).toBe('13812345678');
+  });
 });

@@ -256,7 +256,7 @@ describe('log lines and usage records', () => {
     expect(test.callsTo('ut', 'commit')[0]?.args).toEqual([
       'sendHome',
       'requestOfflinePackage',
-      { mailNo: 'YT1', receiverPhone: '138****5678', keyword: '139****5678' },
+      { mailNo: 'YT1', receiverPhone: '138****5678', keyword: '(11 characters)' },
     ]);
   });
 });

@@ -8,7 +8,7 @@ import type {
   SendHomeHostReply,
   SendHomeSettingValue,
 } from '@/host';
-import { maskPersonal, maskPhone } from '@/foundation/tracing/privacy';
+import { maskPersonal } from '@/host/privacy';
 import { decodeOnce } from '@/foundation/text';
 import { analysisExtData } from './extFeature';
 import { isTrue, modelOf, type GatewayReply, type SendHomeRequest } from './gatewayReply';
@@ -56,25 +56,15 @@ function rejected<T>(reason?: unknown): Promise<T> {
   return Promise.reject(reason);
 }
 
-/** Full mobile numbers anywhere in a text, masked by value (a log line has no keys to go by). */
-function maskMobiles(text: string): string {
-  return text.replace(/(?<!\d)1[3-9]\d{9}(?!\d)/g, (mobile) => maskPhone(mobile));
-}
-
 function addTlog(tag: string, msg = ''): void {
   const tlog = requireModule('tlog');
-  const masked = maskMobiles(maskPersonal(msg));
+  // A log line has no keys to go by: the masker finds phone and ID numbers by what they look like.
+  const masked = maskPersonal(msg);
   if (isAndroid()) {
     if (typeof tlog?.logi === 'function') tlog.logi({ tag, msg: masked });
   } else if (typeof tlog?.info === 'function') {
     tlog.info({ logs: JSON.stringify({ tag, msg: masked }) });
   }
-}
-
-function maskValues(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, typeof value === 'string' ? maskMobiles(value) : value]),
-  );
 }
 
 function toast(message: string): void {
@@ -314,7 +304,7 @@ export const sendHomeUtils = {
   /** One usage record; personal data in the arguments is masked first. */
   addLog(group: string, event: string, args: Record<string, unknown> = {}): void {
     const ut = requireModule('ut');
-    if (typeof ut?.commit === 'function') ut.commit(group, event, maskValues(maskPersonal(args)));
+    if (typeof ut?.commit === 'function') ut.commit(group, event, maskPersonal(args));
   },
 
   addTlog,

@@ -80,7 +80,13 @@ test('tabs, search, paging and a failed load-more on the makers’ variant', asy
   const lastFour = first.slice(-4);
   await list.getByTestId('search-input').fill(lastFour);
   await list.getByTestId('search-input').press('Enter');
-  expect(await lastListParams(page, 6)).toEqual({ searchKey: lastFour, queryType: '2', pageIndex: 1, pageSize: 30 });
+  // The log panel gives search words by their length; the cards below show what the back-end searched for.
+  expect(await lastListParams(page, 6)).toEqual({
+    searchKey: `(${lastFour.length} characters)`,
+    queryType: '2',
+    pageIndex: 1,
+    pageSize: 30,
+  });
   await expect(cards(list).first().getByTestId('sender')).toContainText(lastFour);
   const before = await listCalls(page).count();
   await list.getByTestId('search-clear').click();

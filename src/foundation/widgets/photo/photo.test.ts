@@ -368,7 +368,7 @@ describe('uploads that the host does not answer as it should', () => {
     await flushHost(10);
     expect(w.emitted('selectphotolist')).toBeUndefined();
     expect(toasts().filter(([m]) => m === '图片上传失败')).toHaveLength(1);
-    expect(reports).toEqual([{ type: '6', message: { data: {}, error: why } }]);
+    expect(reports).toEqual([{ type: '6', message: `图片上传失败: status ${why}` }]);
     expect(loadingBalanced()).toBe(true);
     expect(host.loading).toBe(false);
   });

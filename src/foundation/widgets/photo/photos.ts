@@ -55,7 +55,7 @@ export function uploadedUrl(reply: OssUploadReply | undefined): string {
   return pick(data?.msg) || pick(data?.url);
 }
 
-const REPLY_STATUS_KEYS = ['status', 'code', 'errorCode', 'success'] as const;
+const REPLY_STATUS_KEYS = ['status', 'code', 'errorCode', 'error', 'success'] as const;
 
 /**
  * The text of an upload's failure report: the fixed text with the reply's status, or its length. The

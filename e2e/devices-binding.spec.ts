@@ -75,8 +75,9 @@ test('a device of the own station opens the station-IoT page; one of a same-name
   await expect(page.locator('.placeholder.top')).toContainText('bind_info');
   await expect(page.locator('.placeholder.top')).toContainText('vostrik_station_iot_weex');
   const link = await lastOpenedLink(page);
+  // The log panel hides tokens; the page put the scanned one into the link.
   expect(link).toContain(
-    "page-name='device/bind_info'&device_token=CM0002&station_name=文三路驿站&station_id=81001&channel_desc=货架摄像头&channel_icon=/devices/camera.svg?size=200&kind=cloud&url=",
+    "page-name='device/bind_info'&device_token=****&station_name=文三路驿站&station_id=81001&channel_desc=货架摄像头&channel_icon=/devices/camera.svg?size=200&kind=cloud&url=",
   );
   await page.getByTestId('placeholder-back').click();
 

@@ -76,6 +76,7 @@ describe('maskPersonal', () => {
         },
         list: [{ mobile: 13987654321 }, { count: 13 }],
         empty: { phone: '' },
+        device: { bleAddress: 'AA:BB:CC:DD:EE:01', device_token: 'CM0002' },
       }),
     ).toEqual({
       stationOrderCode: '202401010000123456',
@@ -97,6 +98,7 @@ describe('maskPersonal', () => {
       },
       list: [{ mobile: '139****4321' }, { count: 13 }],
       empty: { phone: '' },
+      device: { bleAddress: 'AA:BB:CC:DD:EE:01', device_token: '****' },
     });
   });
 

@@ -21,6 +21,8 @@ const PERSON_NAME_KEY =
 // Addresses, remarks and search words are typed or pasted by people: whatever they hold, only their
 // length is told.
 const FREE_TEXT_KEY = /addr|remark|memo|comment|keyword|^(?:search|q|kw)$|^search_?(?:key|text|word|value|content)$/i;
+// The addresses of devices and servers are no one's street address.
+const DEVICE_ADDRESS_KEY = /(?:mac|ble|bt|bluetooth|ip|device|server|host|wifi)_?addr/i;
 
 // Blanks, hyphens and their URL-encoded forms may stand between the digit groups of a phone number.
 const SEP = '(?:[ -]|%20|\\+)?';
@@ -74,7 +76,7 @@ function maskedByKey(key: string, value: string, isText: boolean): string | unde
   if (PHONE_KEY.test(key)) return maskPhoneField(value);
   if (!isText) return undefined;
   if (PERSON_NAME_KEY.test(key)) return maskName(value);
-  if (FREE_TEXT_KEY.test(key)) return lengthOf(value);
+  if (FREE_TEXT_KEY.test(key) && !DEVICE_ADDRESS_KEY.test(key)) return lengthOf(value);
   return undefined;
 }
 

@@ -3,6 +3,7 @@ import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoParty, DemoSendOrder, DemoStation } from '../station';
 import { maskedMobile } from './send-order-detail';
+import { FILTER_CHOICES } from './send-order-list-render';
 
 /** The status tabs this station offers, in their order, with the orders each holds. */
 const TABS: readonly { desc: string; value: string; holds: (o: DemoSendOrder) => boolean }[] = [
@@ -38,8 +39,11 @@ function matches(order: DemoSendOrder, key: string): boolean {
   return /^\d{4}$/.test(key) && order.sender.mobile.endsWith(key);
 }
 
+const SOURCE_NAMES = Object.fromEntries(FILTER_CHOICES.orderSource.map((c) => [c.value, c.desc]));
+
 export function listRecord(order: DemoSendOrder) {
   return {
+    orderSourceDesc: SOURCE_NAMES[filterValuesOf(order).orderSource ?? ''] ?? '',
     staOrderCode: order.stationOrderCode,
     statusDesc: order.status,
     senderInfo: listParty(order.sender),
@@ -60,8 +64,47 @@ export function listRecord(order: DemoSendOrder) {
   };
 }
 
-function ordersOf(station: DemoStation, holds: (o: DemoSendOrder) => boolean, key: string): DemoSendOrder[] {
-  return station.sendOrders.filter((o) => holds(o) && matches(o, key)).sort((a, b) => b.createTime - a.createTime);
+/** The filter values of an order, derived from its code so that every start gives the same. */
+export function filterValuesOf(order: DemoSendOrder): Record<string, string> {
+  const n = Number(order.stationOrderCode.slice(-4)) || 0;
+  const pick = <T extends { value: string }>(list: readonly T[]) => list[n % list.length]!.value;
+  return {
+    orderSource: pick(FILTER_CHOICES.orderSource),
+    deliverType: order.homePickup ? 'home' : pick(FILTER_CHOICES.deliverType),
+    userPayStatus: order.paid ? 'paid' : 'unpaid',
+    logisticCompanyId: order.cpCode,
+    payStatus: order.status === '已寄出' ? 'settled' : 'unsettled',
+    performanceType: pick(FILTER_CHOICES.performanceType),
+  };
+}
+
+const FILTER_KEYS = [
+  'orderSource',
+  'deliverType',
+  'userPayStatus',
+  'logisticCompanyId',
+  'payStatus',
+  'performanceType',
+];
+
+/** Each filter key narrows the list; a missing or empty value means every order. */
+function passesFilters(order: DemoSendOrder, params: Record<string, unknown>): boolean {
+  const values = filterValuesOf(order);
+  return FILTER_KEYS.every((key) => {
+    const wanted = params[key];
+    return wanted === undefined || wanted === null || wanted === '' || values[key] === String(wanted);
+  });
+}
+
+function ordersOf(
+  station: DemoStation,
+  holds: (o: DemoSendOrder) => boolean,
+  key: string,
+  params: Record<string, unknown> = {},
+): DemoSendOrder[] {
+  return station.sendOrders
+    .filter((o) => holds(o) && matches(o, key) && passesFilters(o, params))
+    .sort((a, b) => b.createTime - a.createTime);
 }
 
 export const handlers: HandlerFactory = (station) => ({
@@ -75,13 +118,13 @@ export const handlers: HandlerFactory = (station) => ({
     if (!(pageIndex >= 1) || !(pageSize >= 1) || pageSize > PAGE_SIZE_MAX) {
       throw new BusinessError('PARAM_ERROR', '分页参数错误');
     }
-    const rows = ordersOf(station, tab.holds, key).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+    const rows = ordersOf(station, tab.holds, key, params).slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
     return {
       model: {
         statusTabs: TABS.map((t) => ({
           desc: t.desc,
           value: t.value,
-          descData: String(ordersOf(station, t.holds, key).length),
+          descData: String(ordersOf(station, t.holds, key, params).length),
         })),
         orderList: { orderList: rows.map(listRecord) },
       },

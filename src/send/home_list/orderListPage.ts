@@ -379,6 +379,7 @@ export function createOrderListPage(hooks: OrderListHooks = defaultHooks()) {
 
   return {
     state,
+    hooks,
     dialogs,
     ios,
     utCtrl,

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, loadFresh, type TestHost } from '@/host/testing';
 
 async function load() {
@@ -15,7 +15,9 @@ const nodes = (host: TestHost) =>
 const lookContext = (host: TestHost) =>
   host.callsTo('zelkor', 'at').find((c) => String(c.args[1]).startsWith('NODE_LOOK_FOR_ORDER_'));
 
-afterEach(() => vi.useRealTimers());
+// Timers the page starts (cache waits, the version gate, route traces) end with each test.
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('find-order timing', () => {
   it('creation and the first appear start one measurement and count two operations', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessError } from '@/host/sim';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
 import type { GatewayHandler } from '@/host/sim';
@@ -44,7 +44,9 @@ const listCalls = (host: TestHost) =>
 const toasts = (host: TestHost) => host.toasts.map((t) => t.message);
 const overlay = (host: TestHost) => host.callsTo('VKCLoadingView').map((c) => c.method);
 
-afterEach(() => vi.useRealTimers());
+// Timers the page starts (cache waits, the version gate, route traces) end with each test.
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('list request', () => {
   it('drops the answer of a superseded request but still dismisses its overlay', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import type { GatewayHandler } from '@/host/sim';
 
@@ -32,7 +32,9 @@ async function setUp(render: GatewayHandler, storage: Record<string, string> = {
   return { host, page, part };
 }
 
-afterEach(() => vi.useRealTimers());
+// Timers the page starts (cache waits, the version gate, route traces) end with each test.
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('render configuration on the list page', () => {
   it('a fresh answer is saved, applied, and shows the bind dialog, the notice and the popup; the render time commits once', async () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, loadFresh, type TestHost } from '@/host/testing';
 
 async function load() {
@@ -28,7 +28,9 @@ function answerWith(host: TestHost, module: 'VKStationPalvo' | 'palvo', reply: u
   }
 }
 
-afterEach(() => vi.useRealTimers());
+// Timers the page starts (cache waits, the version gate, route traces) end with each test.
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 describe('sendRequest settles every path with one outcome, then one completion call', () => {
   it.each([

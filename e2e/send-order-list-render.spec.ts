@@ -108,6 +108,6 @@ test('the bind-device demand of a fresh answer shows the bind dialog, whose "绑
   const dialog = list.getByTestId('dialog-panel').filter({ hasText: '您未绑定人脸设备' });
   await expect(dialog).toBeVisible();
   await dialog.getByText('绑定', { exact: true }).click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('send_bind_list');
+  await expect(page.locator('iframe.page.top[data-page-name="send_bind_list"]')).toHaveCount(1);
   await page.getByTestId('render-bind').uncheck();
 });

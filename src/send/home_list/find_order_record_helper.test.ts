@@ -40,7 +40,8 @@ describe('find-order timing', () => {
     expect(nodes(host).filter((n) => n === 'i NODE_INPUT_KEY_WORD')).toHaveLength(2);
     helper.onRefreshListStart('2', '张三');
     const close = host.callsTo('zelkor', 'o').find((c) => c.args[1] === 'NODE_INPUT_KEY_WORD');
-    expect(close?.args.slice(4)).toEqual(['PTECH_EVENT_CODE', { keyword: '张三' }]);
+    // The keyword leaves the phone by its length only.
+    expect(close?.args.slice(4)).toEqual(['PTECH_EVENT_CODE', { keyword: '(2 characters)' }]);
     expect(nodes(host)).toContain('at NODE_REFRESH_LIST_2');
     expect(helper.snapshot().refreshRequestTimes).toBe(1);
   });

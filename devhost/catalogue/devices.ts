@@ -32,6 +32,34 @@ export default {
         },
       ],
     },
+    bind_device: {
+      title: '绑定设备',
+      note: 'The device joins the network by the "Devices" section of the control panel; its outcome can also be fired from there.',
+      presets: [
+        {
+          name: '本站设备',
+          params: {
+            bleAddress: 'AA:BB:CC:DD:EE:01',
+            deviceName: '智能出库仪M1',
+            deviceToken: 'b1e0c4a27d3f9e6851a0b2c3d4',
+          },
+        },
+        {
+          name: '其他站点的设备',
+          params: {
+            bleAddress: 'AA:BB:CC:DD:EE:02',
+            deviceName: '古墩路出库仪',
+            deviceToken: 'b1e0c4a27d3f9e6851a0b2c3ff',
+          },
+        },
+        { name: '没有设备令牌', params: { bleAddress: 'AA:BB:CC:DD:EE:03', deviceName: '出库仪' } },
+        { name: '没有启动参数', params: {} },
+      ],
+    },
+    bind_wifi_switch: {
+      title: '绑定Wi-Fi开关',
+      note: 'How smart configuration reports and how often the back-end leaves a binding unconfirmed: "Devices" section of the control panel.',
+    },
     send_device_info: {
       title: '硬件设备',
       presets: [

@@ -70,3 +70,8 @@ export function stationIotDeviceLink(params: BoundDeviceParams, host: string): s
 export function webPageLink(url: string): string {
   return `tavio://web-page?url=${encodeValue(url)}`;
 }
+
+/** The send order list of the sending project, opened after a device joined the network. */
+export function sendOrderListLink(baseUrl: string): string {
+  return pageLink('send_order_list', '', `${baseUrl}send_order_list${BUNDLE_SUFFIX}`);
+}

@@ -1,5 +1,6 @@
 export { default as HostInput } from './HostInput.vue';
 export { default as HostImage } from './HostImage.vue';
+export { default as HostPasswordEdit } from './HostPasswordEdit.vue';
 export { imageSource } from './image-source';
 export { default as BarcodeScanner } from './BarcodeScanner.vue';
 export { deliverScan } from './scanner';

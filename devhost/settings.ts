@@ -29,4 +29,6 @@ export const demoSettings: Record<string, unknown> = {
       ['/samples/standard-door.svg', '/samples/standard-place.svg'],
     ]),
   ),
+  // The template service that renders the Bluetooth waybills of the demo back-end.
+  'send.printTemplateHost': 'https://templates.devhost.example',
 };

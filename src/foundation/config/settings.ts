@@ -40,6 +40,8 @@ const defaults = {
   walletSendBillListPage: 'https://wallet.example.invalid/bills/send?view=day',
   // The app download web page whose address the upgrade dialog copies for a browser.
   appDownloadPage: 'https://downloads.example.invalid/station/app',
+  // The cloud-print template service that renders Bluetooth waybills (https, no trailing slash).
+  printTemplateHost: 'https://templates.example.invalid',
   // The makers' test asset host that serves the parcel-query bundle (host and port, no scheme).
   testAssetHost: 'assets-test.example.invalid',
   // How long a gateway request or a photo upload may wait for the host before it counts as failed.

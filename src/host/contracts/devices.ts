@@ -1,4 +1,5 @@
 import type { Callback } from './modules';
+import type { MailCertifyPrintMembers } from './printing';
 
 /** `data` is true while the phone's Bluetooth is on. */
 export interface BluetoothStateReply {
@@ -29,7 +30,7 @@ export interface MailCertifyDeviceMembers {
 }
 
 /** The module's members; other families add theirs by extending this interface. */
-export type MailCertifyModule = MailCertifyDeviceMembers;
+export type MailCertifyModule = MailCertifyDeviceMembers & MailCertifyPrintMembers;
 
 /** Payload of the global event "networkResult": `networkResult` is a JSON text `{distributionNetwork}`. */
 export interface NetworkResultEvent {

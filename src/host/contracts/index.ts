@@ -11,3 +11,4 @@ export type * from './tracing';
 export type * from './sendhome';
 export type * from './flags';
 export type * from './devices';
+export type * from './printing';

@@ -1,6 +1,7 @@
 import type { Callback, SmartConfigReply } from '../../contracts';
 import { reply } from '../context';
 import { deviceLab } from '../device-lab';
+import { mailCertifyPrintMembers } from './printing';
 import type { SimContext } from '../context';
 import type { SimModuleTable } from '../table';
 
@@ -61,6 +62,7 @@ export const simModules: SimModuleTable = {
       goToWifiSetting(callback) {
         openSettings(context, 'wifi', callback);
       },
+      ...mailCertifyPrintMembers(context),
     };
   },
 

@@ -1,0 +1,116 @@
+import { BusinessError } from '@/host/sim';
+import { BLUE_TEMPLATE_PATHS } from '@/send/printing/printDataBuilder';
+import { demoSettings } from '../../settings';
+import type { HandlerFactory } from '../index';
+import type { DemoSendOrder } from '../station';
+
+export interface DemoPrinter {
+  desc: string;
+  value: string;
+  meta: string;
+}
+
+/** The station's printers: two at the PC, two on the edge print box (the second a newer box). */
+export function seedPrinters(): { cloud: DemoPrinter[]; edge: DemoPrinter[] } {
+  return {
+    cloud: [
+      { desc: '前台电脑-得力DL-888T', value: 'CP-TOKEN-0001', meta: 'PC_CLIENT' },
+      { desc: '后仓电脑-佳博GP-1324D', value: 'CP-TOKEN-0002', meta: 'PC_CLIENT' },
+    ],
+    edge: [
+      { desc: 'Fennix-A1', value: 'EDGE-TOKEN-0001', meta: 'EDGE_BOX' },
+      { desc: 'Fennix-B2', value: 'EDGE-vk1p-TOKEN-0002', meta: 'EDGE_BOX' },
+    ],
+  };
+}
+
+function orderOf(orders: DemoSendOrder[], code: unknown): DemoSendOrder {
+  const order = orders.find((o) => o.stationOrderCode === code);
+  if (!order) throw new BusinessError('ORDER_NOT_EXIST', '订单不存在');
+  return order;
+}
+
+function wholeGrams(weight: unknown): number {
+  const grams = Number(weight);
+  if (weight === '' || weight === null || weight === undefined || !Number.isInteger(grams) || grams <= 0)
+    throw new BusinessError('PARAM_ILLEGAL', '重量格式错误');
+  return grams;
+}
+
+/** A waybill number of the order's company, given once. */
+export function assignWaybill(order: DemoSendOrder, serial: number): string {
+  if (!order.mailNo) order.mailNo = `${order.cpCode}${String(7700000000 + serial * 7919)}`;
+  if (order.status === '已下单' || order.status === '待打单') order.status = '待寄出';
+  return order.mailNo;
+}
+
+function templateHost(): string {
+  return String(demoSettings['send.printTemplateHost'] ?? '');
+}
+
+/** Printers of the station, cloud printing and the Bluetooth waybill templates. */
+export const handlers: HandlerFactory = (station) => {
+  const printers = seedPrinters();
+  const reports: string[] = [];
+  let serial = 0;
+  const all = () => [...printers.cloud, ...printers.edge];
+  return {
+    'palvo.vostrik.vkmd.station.send.getCloudPrinterList': () => ({
+      model: {
+        defaultPrinter: printers.cloud[0] ?? printers.edge[0] ?? null,
+        cloudPrinters: printers.cloud.map((p) => ({ ...p })),
+        edgePrinters: printers.edge.map((p) => ({ ...p })),
+      },
+    }),
+
+    'palvo.vostrik.vkmd.station.send.saveAndPrintWayBill': (params) => {
+      const printer = all().find((p) => p.value === params.printerDeviceToken);
+      if (!printer) throw new BusinessError('PRINTER_NOT_EXIST', '打印机不存在或已解绑');
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      order.weight = wholeGrams(params.weight);
+      serial += 1;
+      return { model: assignWaybill(order, serial) };
+    },
+
+    'palvo.vostrik.station.poststation.device.deviceUnbind': (params) => {
+      const before = printers.cloud.length + printers.edge.length;
+      printers.cloud = printers.cloud.filter((p) => p.value !== params.deviceToken);
+      printers.edge = printers.edge.filter((p) => p.value !== params.deviceToken);
+      if (printers.cloud.length + printers.edge.length === before)
+        throw new BusinessError('DEVICE_NOT_EXIST', '设备不存在');
+      return { model: true };
+    },
+
+    'palvo.vostrik.station.poststation.device.syncMessage': (params) => {
+      reports.push(String(params.message ?? ''));
+      return { model: { received: reports.length } };
+    },
+
+    'palvo.vostrik.vkmd.station.send.device.printTemplate': (params) => {
+      const url = String(params.templateUrl ?? '');
+      const host = templateHost();
+      const path = url.startsWith(host) ? url.slice(host.length) : '';
+      if (!host.startsWith('https://') || !(Object.values(BLUE_TEMPLATE_PATHS) as string[]).includes(path))
+        throw new BusinessError('TEMPLATE_ILLEGAL', '模板地址不合法');
+      let content: { waybillCode?: unknown };
+      try {
+        content = JSON.parse(String(params.printData ?? '')) as { waybillCode?: unknown };
+      } catch {
+        throw new BusinessError('PRINT_DATA_ILLEGAL', '打印数据格式错误');
+      }
+      if (!content || typeof content !== 'object' || !content.waybillCode)
+        throw new BusinessError('PRINT_DATA_ILLEGAL', '打印数据缺少运单号');
+      const printData = String(params.printData);
+      return {
+        model: [
+          {
+            waybillCode: String(content.waybillCode),
+            templatePath: path,
+            // The rendered commands of the template service; the phone passes them on unread.
+            commands: `TPL ${path} ${printData.length}`,
+          },
+        ],
+      };
+    },
+  };
+};

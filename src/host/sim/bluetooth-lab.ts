@@ -1,0 +1,100 @@
+import type { MemoryStore } from './store';
+
+/** A printer the phone has bonded with, as the host lists it. */
+export interface BondedPrinter {
+  name: string;
+  address: string;
+  deviceId: string;
+  /** 1 bonded, 2 connected, anything else not paired. */
+  status: number;
+}
+
+/** What the bonded list answers: the printers, an empty list, or a reply without `data`. */
+export type BondedReplyKind = 'list' | 'empty' | 'nodata';
+
+/**
+ * How the next connection ends: "answer" connects and answers true; "silent" connects but the host never
+ * answers (the page finds out by listing again); "fails" answers false; "never" does nothing at all.
+ */
+export type ConnectOutcome = 'answer' | 'silent' | 'fails' | 'never';
+
+export interface PrintJob {
+  waybillCode: string;
+  length: number;
+}
+
+/** The bonded printers of a fresh phone. */
+export function seedBondedPrinters(): BondedPrinter[] {
+  return [
+    { name: 'QR-368BT', address: '00:11:22:33:44:01', deviceId: 'BT-QR368-01', status: 1 },
+    { name: 'HM-A300', address: '00:11:22:33:44:02', deviceId: 'BT-HMA300-02', status: 1 },
+    { name: 'XP-P323B', address: '', deviceId: 'BT-XP323-03', status: 0 },
+  ];
+}
+
+/**
+ * The phone's Bluetooth printers of one host, shared by all its pages: what the `STBluetoothModule` and
+ * the print member of `STMailCertifyModule` read, and what tests and the dev host's panel script.
+ */
+export class BluetoothLab {
+  printers: BondedPrinter[] = seedBondedPrinters();
+  replyKind: BondedReplyKind = 'list';
+  /** The host sends statuses as texts ("2") instead of numbers. */
+  statusAsText = false;
+  /** An iOS host without the newer print support has no `usePrintNew` (pages opened from then on). */
+  iosPrintNew = true;
+  connectOutcome: ConnectOutcome = 'answer';
+  connectDelayMs = 0;
+  /** Milliseconds before the host answers a print; undefined: it never answers. */
+  printDelayMs: number | undefined = 0;
+  readonly jobs: PrintJob[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  /** The `data` text of the bonded list, or undefined for a reply without it. */
+  bondedData(): string | undefined {
+    if (this.replyKind === 'nodata') return undefined;
+    if (this.replyKind === 'empty') return '[]';
+    return JSON.stringify(
+      this.printers.map((p) => ({ ...p, status: this.statusAsText ? String(p.status) : p.status })),
+    );
+  }
+
+  /** The printer a connection names, by address, or by name when it has none. */
+  find(addressOrName: string): BondedPrinter | undefined {
+    return this.printers.find((p) => (p.address ? p.address === addressOrName : p.name === addressOrName));
+  }
+
+  setConnected(printer: BondedPrinter): void {
+    printer.status = 2;
+    this.changed();
+  }
+
+  disconnectAll(): void {
+    for (const p of this.printers) if (p.status === 2) p.status = 1;
+    this.changed();
+  }
+
+  recordJob(job: PrintJob): void {
+    this.jobs.push(job);
+    this.changed();
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+// As the photo lab: hung on the host's store, which the shell, every page context and a test host share.
+const LAB_KEY = Symbol.for('station.bluetoothLab');
+
+type WithLab = MemoryStore & { [LAB_KEY]?: BluetoothLab };
+
+export function bluetoothLab(host: { store: MemoryStore }): BluetoothLab {
+  const store = host.store as WithLab;
+  return (store[LAB_KEY] ??= new BluetoothLab());
+}

@@ -1,0 +1,46 @@
+import { svgPicture } from '@/foundation/widgets/svg';
+
+/** Pictures of the printer picker and the print sheets, at their drawn sizes. */
+export const PRINT_PICTURES = {
+  /** 36 x 36 information mark of the notice cards. */
+  info: svgPicture(
+    36,
+    36,
+    '<circle cx="18" cy="18" r="16" fill="#ff9a2e"/><rect x="16" y="15" width="4" height="12" rx="2" fill="#fff"/><circle cx="18" cy="10" r="2.4" fill="#fff"/>',
+  ),
+  /** 32 x 32 question mark. */
+  help: svgPicture(
+    32,
+    32,
+    '<circle cx="16" cy="16" r="14" fill="none" stroke="#999" stroke-width="2.4"/><path d="M12 12.5a4 4 0 1 1 5.6 3.7c-1 .5-1.6 1.2-1.6 2.3v1" fill="none" stroke="#999" stroke-width="2.4" stroke-linecap="round"/><circle cx="16" cy="23.5" r="1.6" fill="#999"/>',
+  ),
+  /** 36 x 36 bin. */
+  delete: svgPicture(
+    36,
+    36,
+    '<path d="M8 11h20M14 11V8h8v3M11 11l1.5 18h11L25 11" fill="none" stroke="#999" stroke-width="2.4" stroke-linejoin="round"/>',
+  ),
+  /** 24 x 24 arrow to the right. */
+  arrow: svgPicture(24, 24, '<path d="M9 5l7 7-7 7" fill="none" stroke="#3377ff" stroke-width="2.4"/>'),
+  /** 160 x 160 printer. */
+  printer: svgPicture(
+    160,
+    160,
+    '<rect x="40" y="24" width="80" height="40" rx="4" fill="#dfe8ff"/><rect x="20" y="60" width="120" height="60" rx="10" fill="#3377ff"/><rect x="44" y="100" width="72" height="44" rx="4" fill="#fff" stroke="#3377ff" stroke-width="4"/><rect x="54" y="112" width="52" height="4" fill="#3377ff"/><rect x="54" y="124" width="36" height="4" fill="#3377ff"/>',
+  ),
+  /** 56 x 56 result mark laid over the printer. */
+  done: svgPicture(
+    56,
+    56,
+    '<circle cx="28" cy="28" r="26" fill="#20c520"/><path d="M16 29l8 8 16-17" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  /** 40 x 40 close cross. */
+  close: svgPicture(40, 40, '<path d="M10 10l20 20M30 10L10 30" stroke="#999" stroke-width="3" stroke-linecap="round"/>'),
+  /** 36 x 36 tick box, ticked and empty. */
+  ticked: svgPicture(
+    36,
+    36,
+    '<rect x="2" y="2" width="32" height="32" rx="6" fill="#3377ff"/><path d="M9 18l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  unticked: svgPicture(36, 36, '<rect x="3" y="3" width="30" height="30" rx="6" fill="#fff" stroke="#ccc" stroke-width="2"/>'),
+} as const;

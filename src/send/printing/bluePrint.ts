@@ -109,10 +109,17 @@ export function bluePrintImpl(
     requireModule('VKCLoadingView')?.dismiss?.();
     toast(`${RENDER_FAILED_PREFIX}${errorMsg}`, 3);
     node(state, '打印数据组装接口出错', { errorMsg });
-    Trace.nodeO(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_GET_PRINT_TEMPLATE, waybillCode, '', EVENT_FAIL, {
-      errorMsg,
-      mailNo: waybillCode,
-      templateUrl,
-    });
+    Trace.nodeO(
+      MAIL_MONITOR_SERVICE_SEND_MAIL,
+      MAIL_MONITOR_SLICE_ORDER_GET_PRINT_TEMPLATE,
+      waybillCode,
+      '',
+      EVENT_FAIL,
+      {
+        errorMsg,
+        mailNo: waybillCode,
+        templateUrl,
+      },
+    );
   }
 }

@@ -35,12 +35,20 @@ export const PRINT_PICTURES = {
     '<circle cx="28" cy="28" r="26" fill="#20c520"/><path d="M16 29l8 8 16-17" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
   /** 40 x 40 close cross. */
-  close: svgPicture(40, 40, '<path d="M10 10l20 20M30 10L10 30" stroke="#999" stroke-width="3" stroke-linecap="round"/>'),
+  close: svgPicture(
+    40,
+    40,
+    '<path d="M10 10l20 20M30 10L10 30" stroke="#999" stroke-width="3" stroke-linecap="round"/>',
+  ),
   /** 36 x 36 tick box, ticked and empty. */
   ticked: svgPicture(
     36,
     36,
     '<rect x="2" y="2" width="32" height="32" rx="6" fill="#3377ff"/><path d="M9 18l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  unticked: svgPicture(36, 36, '<rect x="3" y="3" width="30" height="30" rx="6" fill="#fff" stroke="#ccc" stroke-width="2"/>'),
+  unticked: svgPicture(
+    36,
+    36,
+    '<rect x="3" y="3" width="30" height="30" rx="6" fill="#fff" stroke="#ccc" stroke-width="2"/>',
+  ),
 } as const;

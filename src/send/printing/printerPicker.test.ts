@@ -77,22 +77,31 @@ describe('printer records', () => {
   });
 
   it('marks edge printers of the newer box only', () => {
-    expect(edgeEntries([{ desc: 'A', value: 'x-vk1p-y' }, { desc: 'B', value: 'plain' }]).map((e) => e.desc)).toEqual([
-      'A (VK1Pro)',
-      'B',
-    ]);
+    expect(
+      edgeEntries([
+        { desc: 'A', value: 'x-vk1p-y' },
+        { desc: 'B', value: 'plain' },
+      ]).map((e) => e.desc),
+    ).toEqual(['A (VK1Pro)', 'B']);
   });
 });
 
 describe('restoring the choice', () => {
   const stored = (type: string) => ({
-    auto_cache_lastPrintType: autoCacheText('string', type),
-    auto_cache_lastSelectSendBluePrinter: autoCacheText('string', 'QR-1'),
+    auto_cache_lastPrintType: autoCacheText('string', type, Date.now() - 1000),
+    auto_cache_lastSelectSendBluePrinter: autoCacheText('string', 'QR-1', Date.now() - 1000),
   });
 
   it.each([
     ['nothing stored', {}, CLOUD, ['autoSelectPrint CLOUD 前台电脑', 'printSelect CLOUD 前台电脑'], '"CLOUD"', 0],
-    ['an edge default', {}, EDGE_DEFAULT, ['autoSelectPrint EDGE Fennix-A1', 'printSelect EDGE Fennix-A1'], '"EDGE"', 1],
+    [
+      'an edge default',
+      {},
+      EDGE_DEFAULT,
+      ['autoSelectPrint EDGE Fennix-A1', 'printSelect EDGE Fennix-A1'],
+      '"EDGE"',
+      1,
+    ],
     [
       'a stored Bluetooth printer that is connected',
       stored('LOCAL'),

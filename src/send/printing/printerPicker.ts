@@ -155,8 +155,7 @@ export function createPrinterPicker(events: PickerEvents) {
     lastListRequestAt = now;
     return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getCloudPrinterList, {}).then((data) => {
       const model = data?.model as
-        | { defaultPrinter?: PrinterEntry; cloudPrinters?: PrinterEntry[]; edgePrinters?: PrinterEntry[] }
-        | undefined;
+        { defaultPrinter?: PrinterEntry; cloudPrinters?: PrinterEntry[]; edgePrinters?: PrinterEntry[] } | undefined;
       if (!model) return undefined;
       if ('cloudPrinters' in model && Array.isArray(model.cloudPrinters)) state.cloudlist = model.cloudPrinters;
       if ('edgePrinters' in model && Array.isArray(model.edgePrinters))

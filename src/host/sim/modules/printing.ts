@@ -1,4 +1,4 @@
-import type { Callback } from '../../contracts';
+import type { BluetoothReply, Callback } from '../../contracts';
 import { bluetoothLab, type BluetoothLab } from '../bluetooth-lab';
 import { reply, type SimContext } from '../context';
 import type { SimModuleTable } from '../table';
@@ -26,7 +26,12 @@ function lengthOf(data: unknown): number {
   return typeof data === 'string' ? data.length : (JSON.stringify(data) ?? '').length;
 }
 
-function connectWith(lab: BluetoothLab, context: SimContext, target: string, callback: Callback<unknown> | undefined) {
+function connectWith(
+  lab: BluetoothLab,
+  context: SimContext,
+  target: string,
+  callback: Callback<BluetoothReply | undefined> | undefined,
+) {
   const { services, page, globalListeners } = context;
   const printer = lab.find(target);
   const outcome = lab.connectOutcome;
@@ -52,11 +57,11 @@ export const simModules: SimModuleTable = {
       init(callback?: Callback<unknown>) {
         reply(callback, { success: true });
       },
-      getBondedDevice(callback: Callback<{ data?: unknown } | undefined>) {
+      getBondedDevice(callback: Callback<BluetoothReply | undefined>) {
         const data = lab.bondedData();
         reply(callback, data === undefined ? {} : { data });
       },
-      connect(target: string, callback: Callback<unknown>) {
+      connect(target: string, callback: Callback<BluetoothReply | undefined>) {
         connectWith(lab, context, String(target), callback);
       },
     };

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
+import { waybillCodeOfPrintData } from '@/host/print-data';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { AutoCache } from '@/foundation/config/AutoCache';
@@ -17,7 +18,6 @@ import {
   parseBondedList,
   samePrinter,
   sortBluePrinter,
-  waybillCodeOf,
   BLUE_STATUS,
   type BluetoothPrinter,
   type PrinterEntry,
@@ -370,7 +370,7 @@ export function createPrinterPicker(events: PickerEvents) {
       completion(true, answer);
       loading(false);
     });
-    report(bluePrintReport(state.printType, waybillCodeOf(printData)));
+    report(bluePrintReport(state.printType, waybillCodeOfPrintData(printData)));
   }
 
   function printAgain(completion: PrintAgainCompletion): void {

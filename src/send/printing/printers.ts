@@ -116,17 +116,3 @@ export function cloudPrintReport(type: PrintType, stationOrderCode: unknown, tok
 export function bluePrintReport(type: PrintType, waybillCode: string): string {
   return `MAIL_ORDER^${type}^${waybillCode}`;
 }
-
-/** The waybill code of rendered print data, a record or its JSON text. */
-export function waybillCodeOf(data: unknown): string {
-  let record = data;
-  if (typeof data === 'string') {
-    try {
-      record = JSON.parse(data) as unknown;
-    } catch {
-      return '';
-    }
-  }
-  const code = record && typeof record === 'object' ? (record as { waybillCode?: unknown }).waybillCode : undefined;
-  return code === undefined || code === null ? '' : String(code);
-}

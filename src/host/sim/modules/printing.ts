@@ -1,4 +1,5 @@
 import type { BluetoothReply, Callback } from '../../contracts';
+import { waybillCodeOfPrintData } from '../../print-data';
 import { bluetoothLab, type BluetoothLab } from '../bluetooth-lab';
 import { reply, type SimContext } from '../context';
 import type { SimModuleTable } from '../table';
@@ -6,20 +7,6 @@ import type { SimModuleTable } from '../table';
 function afterMs(ms: number, task: () => void): void {
   if (ms > 0) setTimeout(task, ms);
   else queueMicrotask(task);
-}
-
-/** The waybill code of print data handed over as a record or as its JSON text. */
-export function waybillCodeOfPrintData(data: unknown): string {
-  let record = data;
-  if (typeof data === 'string') {
-    try {
-      record = JSON.parse(data) as unknown;
-    } catch {
-      return '';
-    }
-  }
-  const code = record && typeof record === 'object' ? (record as { waybillCode?: unknown }).waybillCode : undefined;
-  return code === undefined || code === null ? '' : String(code);
 }
 
 function lengthOf(data: unknown): number {

@@ -1,4 +1,4 @@
-import type { BluetoothReply, Callback } from '../../contracts';
+import type { BluetoothReply, Callback, MailCertifyPrintMembers } from '../../contracts';
 import { waybillCodeOfPrintData } from '../../print-data';
 import { bluetoothLab, type BluetoothLab } from '../bluetooth-lab';
 import { reply, type SimContext } from '../context';

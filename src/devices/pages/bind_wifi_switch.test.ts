@@ -161,4 +161,20 @@ describe('bind_wifi_switch', () => {
     expect(host.gateway.log).toHaveLength(0);
     expect(wrapper.find('[data-testid="connect"]').exists()).toBe(true);
   });
+
+  it('takes one "joined" per attempt and announces with an empty receiver when the session names no station', async () => {
+    const { host, wrapper } = await open({ [BIND]: () => ({ model: true }) }, JOINED, '');
+    const wifi = host.modules.STWifiModule as { startWiFiSmartConfig: (...args: unknown[]) => void };
+    wifi.startWiFiSmartConfig = (_s, _b, _p, callback) => {
+      const send = callback as (reply: { data?: string }) => void;
+      send({ data: '{"status":2,"deviceToken":"a4cf","address":"10.0.0.9"}' });
+      send({ data: '{"status":"2","deviceToken":"other","address":"10.0.0.8"}' });
+      send({ data: '{"status":3,"error":"late"}' });
+    };
+    await connect(wrapper);
+    await flushPromises();
+    expect(apis(host)).toEqual(['bindDevice', 'saveDeviceConfig', 'pushmessage']);
+    expect(host.gateway.log[2]?.call.params).toEqual({ entityId: '', deviceId: 'a4cf', action: 'EDGE_DEVICE_BIND' });
+    expect(host.toasts.map((t) => t.message)).toEqual(['配网成功']);
+  });
 });

@@ -191,4 +191,14 @@ describe('send_bind_list', () => {
     await flushPromises();
     expect(host.navigation).toEqual([{ action: 'pop' }]);
   });
+
+  it.each([
+    ['android', '292px', false],
+    ['ios', '312px', true],
+  ] as const)('on %s the scan window starts %s down', async (variant, top, strip) => {
+    const { wrapper } = await openPage({ variant, handlers: handlers(() => ({})) });
+    expect(wrapper.find('[data-testid="band-top"]').attributes('style')).toContain(`height: ${top}`);
+    expect(wrapper.find('[data-testid="scan-window"]').exists()).toBe(true);
+    expect(wrapper.find('.strip').exists()).toBe(strip);
+  });
 });

@@ -15,5 +15,44 @@ export default {
         { name: '网点不提供的类型', params: { queryType: '9' } },
       ],
     },
+    mid_share_wx_mini_send_app_page: {
+      title: '微信分享',
+      presets: [
+        { name: '寄件首页的分享', params: { channel: 'send_home_page' } },
+        { name: '收入页的分享', params: { channel: 'send_revenue_page' } },
+        { name: '无链接的分享', params: { channel: 'coupon_list_page' } },
+        { name: '无渠道', params: {} },
+      ],
+    },
+    send_counpon_share_page: {
+      title: '寄件券分享',
+      presets: [
+        {
+          name: '带展示数据和活动',
+          params: {
+            renderData: JSON.stringify({
+              remindTitle: '寄件券创建成功',
+              remindContent: '快去分享到微信群吧',
+              priceText: '¥ 2.00',
+            }),
+            activityCode: 'ACT202701010001',
+            channel: 'coupon_create_page',
+          },
+        },
+        {
+          name: '只有展示数据',
+          params: {
+            renderData: JSON.stringify({
+              remindTitle: '寄件券已创建',
+              remindContent: '分享给邻居吧',
+              priceText: '¥ 4.00',
+              priceTipsText: '满20元可用',
+            }),
+          },
+        },
+        { name: '无图片、无价格提示的活动', params: { activityCode: 'ACT202701010002', channel: 'coupon_list_page' } },
+        { name: '未知活动', params: { activityCode: 'ACT-NONE' } },
+      ],
+    },
   },
 } satisfies PageArea;

@@ -44,6 +44,9 @@ const defaults = {
   printTemplateHost: 'https://templates.example.invalid',
   // The makers' test asset host that serves the parcel-query bundle (host and port, no scheme).
   testAssetHost: 'assets-test.example.invalid',
+  // The fixed pictures of shared cards: the sending mini program's, and a coupon's without its own.
+  miniAppShareIcon: 'https://assets.example.invalid/send/share/mini-app-icon.png',
+  couponShareIcon: 'https://assets.example.invalid/send/share/coupon-icon.png',
   // How long a gateway request or a photo upload may wait for the host before it counts as failed.
   gatewayTimeoutMs: 30000,
 } satisfies Record<string, SettingValue>;

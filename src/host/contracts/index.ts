@@ -12,3 +12,4 @@ export type * from './sendhome';
 export type * from './flags';
 export type * from './devices';
 export type * from './printing';
+export type * from './share';

@@ -11,3 +11,6 @@ export { default as HostLoadingIndicator } from './HostLoadingIndicator.vue';
 export type { PullEvent, PullDisplay } from './list-context';
 export { vAppear, fireElementEvent, ELEMENT_EVENTS } from './element-events';
 export type { ElementEvent, ElementEventDetail } from './element-events';
+export { default as HostSlider } from './HostSlider.vue';
+export { default as HostIndicator } from './HostIndicator.vue';
+export { clampIndex, steppedIndex, swipeStep } from './slider';

@@ -11,3 +11,9 @@ export {
   QUERY_TYPES,
 } from './queryTypes';
 export { default as checkbox } from './components/checkbox.vue';
+export { default as dynamic_card } from './components/dynamic_card.vue';
+export { dynamicCardBuilder } from './dynamicCardBuilder';
+export type { DynamicCardModel, BottomTips, CardTag, Card3Item } from './dynamicCardBuilder';
+export { shareUtils } from './shareUtils';
+export { shareDataModel, CHANNEL } from './shareDataModel';
+export type { ShareData, ShareChannel } from './shareDataModel';

@@ -1,0 +1,55 @@
+import { reactive } from 'vue';
+import { utHelper } from '@/foundation/tracing/utHelper';
+import { Router, type PageParams } from '@/foundation/routing/router';
+import { shareDataModel } from './shareDataModel';
+import { shareUtils } from './shareUtils';
+import { showToast } from './toast';
+import { appTooOld, GATE_DELAY_MS, loadingView, NO_SHARE_MENU, sharePlatform, showShareFailure } from './shareGate';
+
+const TRACK_PREFIX = 'mid_share_wx_mini_send_app_';
+
+/**
+ * The intermediate share page: fetches its channel's share content, hands the link card to the host's
+ * share menu and closes. An app too old to share gets only the forced upgrade dialog.
+ */
+export function createSharePage() {
+  const platform = sharePlatform();
+  const state = reactive({ channel: 'default', upgradeShown: false, platform });
+  let gateTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const track = (name: string) => utHelper.ctrlClick(`${TRACK_PREFIX}${state.channel}_${name}`);
+
+  function created(params: PageParams | null): void {
+    if (appTooOld(platform)) {
+      gateTimer = setTimeout(() => {
+        gateTimer = undefined;
+        state.upgradeShown = true;
+      }, GATE_DELAY_MS);
+      return;
+    }
+    shareUtils.init(platform !== 'phone');
+    state.channel = params?.channel || 'default';
+    track('startSharing');
+    loadingView(true);
+    shareDataModel.requestMiniAppShareDataModel(state.channel).then(
+      (data) => {
+        track('sharedUrl');
+        loadingView(false);
+        const shared = shareUtils.shareUrl(data.title, data.content, data.imageUrl, data.shareJumpUrl);
+        if (shared) Router.pop();
+        else showToast(NO_SHARE_MENU);
+      },
+      (reason: unknown) => {
+        loadingView(false);
+        showShareFailure(reason);
+      },
+    );
+  }
+
+  function dispose(): void {
+    if (gateTimer !== undefined) clearTimeout(gateTimer);
+    gateTimer = undefined;
+  }
+
+  return { state, created, dispose };
+}

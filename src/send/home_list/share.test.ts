@@ -151,7 +151,7 @@ describe('shareDataModel', () => {
   });
 });
 
-async function sharePage(h: TestHost, params: Record<string, string> | null = {}) {
+async function sharePage(_host: TestHost, params: Record<string, string> | null = {}) {
   const { createSharePage } = await loadFresh(() => import('./sharePage'));
   const page = createSharePage();
   page.created(params);
@@ -228,7 +228,7 @@ describe('share page', () => {
   });
 });
 
-async function couponPage(h: TestHost, params: Record<string, string> | null) {
+async function couponPage(_host: TestHost, params: Record<string, string> | null) {
   const { createCouponSharePage } = await loadFresh(() => import('./couponSharePage'));
   const page = createCouponSharePage();
   page.created(params);

@@ -6,7 +6,7 @@ import type { PageParams } from '@/foundation/routing/router';
 import { shareDataModel } from './shareDataModel';
 import { shareUtils } from './shareUtils';
 import { showToast } from './toast';
-import { appTooOld, GATE_DELAY_MS, loadingView, NO_SHARE_MENU, sharePlatform } from './shareGate';
+import { createShareGate, loadingView, NO_SHARE_MENU, sharePlatform } from './shareGate';
 
 /** The texts the coupon share page shows. */
 export interface CouponShareModel {
@@ -62,7 +62,7 @@ export function createCouponSharePage() {
     upgradeShown: false,
     platform,
   });
-  let gateTimer: ReturnType<typeof setTimeout> | undefined;
+  const gate = createShareGate(platform, () => (state.upgradeShown = true));
 
   const track = (name: string) => utHelper.ctrlClick(`${TRACK_PREFIX}${state.channel}_${name}`);
 
@@ -85,13 +85,7 @@ export function createCouponSharePage() {
 
   function created(params: PageParams | null): void {
     track('pageCreated');
-    if (appTooOld(platform)) {
-      gateTimer = setTimeout(() => {
-        gateTimer = undefined;
-        state.upgradeShown = true;
-      }, GATE_DELAY_MS);
-      return;
-    }
+    if (!gate.passes()) return;
     shareUtils.init(platform !== 'phone');
     const renderData = params?.renderData;
     if (renderData) {
@@ -127,10 +121,5 @@ export function createCouponSharePage() {
     track('pageAppear');
   }
 
-  function dispose(): void {
-    if (gateTimer !== undefined) clearTimeout(gateTimer);
-    gateTimer = undefined;
-  }
-
-  return { state, created, share, appeared, dispose };
+  return { state, created, share, appeared, dispose: gate.dispose };
 }

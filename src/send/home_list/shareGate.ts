@@ -49,3 +49,25 @@ export function loadingView(visible: boolean): void {
   if (visible) view?.show?.();
   else view?.dismiss?.();
 }
+
+/**
+ * The share pages' version gate. `passes` answers whether the page may go on; when it may not, the
+ * upgrade dialog is shown after the gate delay. `dispose` stops a pending dialog with the page.
+ */
+export function createShareGate(platform: SharePlatform, show: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    passes(): boolean {
+      if (!appTooOld(platform)) return true;
+      timer = setTimeout(() => {
+        timer = undefined;
+        show();
+      }, GATE_DELAY_MS);
+      return false;
+    },
+    dispose(): void {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}

@@ -4,7 +4,7 @@ import { Router, type PageParams } from '@/foundation/routing/router';
 import { shareDataModel } from './shareDataModel';
 import { shareUtils } from './shareUtils';
 import { showToast } from './toast';
-import { appTooOld, GATE_DELAY_MS, loadingView, NO_SHARE_MENU, sharePlatform, showShareFailure } from './shareGate';
+import { createShareGate, loadingView, NO_SHARE_MENU, sharePlatform, showShareFailure } from './shareGate';
 
 const TRACK_PREFIX = 'mid_share_wx_mini_send_app_';
 
@@ -15,18 +15,12 @@ const TRACK_PREFIX = 'mid_share_wx_mini_send_app_';
 export function createSharePage() {
   const platform = sharePlatform();
   const state = reactive({ channel: 'default', upgradeShown: false, platform });
-  let gateTimer: ReturnType<typeof setTimeout> | undefined;
+  const gate = createShareGate(platform, () => (state.upgradeShown = true));
 
   const track = (name: string) => utHelper.ctrlClick(`${TRACK_PREFIX}${state.channel}_${name}`);
 
   function created(params: PageParams | null): void {
-    if (appTooOld(platform)) {
-      gateTimer = setTimeout(() => {
-        gateTimer = undefined;
-        state.upgradeShown = true;
-      }, GATE_DELAY_MS);
-      return;
-    }
+    if (!gate.passes()) return;
     shareUtils.init(platform !== 'phone');
     state.channel = params?.channel || 'default';
     track('startSharing');
@@ -46,10 +40,5 @@ export function createSharePage() {
     );
   }
 
-  function dispose(): void {
-    if (gateTimer !== undefined) clearTimeout(gateTimer);
-    gateTimer = undefined;
-  }
-
-  return { state, created, dispose };
+  return { state, created, dispose: gate.dispose };
 }

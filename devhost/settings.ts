@@ -31,4 +31,8 @@ export const demoSettings: Record<string, unknown> = {
   ),
   // The template service that renders the Bluetooth waybills of the demo back-end.
   'send.printTemplateHost': 'https://templates.devhost.example',
+  // The home-delivery pending-upload web page: this host's bundles count as the online content host.
+  'sendHome.onlineContentHost': 'bundles.devhost.example',
+  'sendHome.onlineWebBase': 'https://h5.devhost.example/brisa-actions/',
+  'sendHome.preWebBase': 'https://h5-pre.devhost.example/brisa-actions/',
 };

@@ -3,7 +3,7 @@
  * parcels the station's couriers carry to the doors. Names and phones are kept masked, as the back-end
  * hands them out. Seeded the same way at every start.
  */
-import { SEED_TIME, type DemoStation } from './station';
+import type { DemoStation } from './station';
 
 export type EstateType = 'estate' | 'storeGroup';
 
@@ -66,6 +66,8 @@ export interface DemoDelivery {
   notices: Record<string, DemoNotifyMessage[]>;
   /** Every message marked read, in order. */
   readMarks: { templateCode: string; templateId: string }[];
+  /** Uploaded households by their key, with each package's outcome. */
+  uploads: Map<string, { mailNo: string; status: string; reason?: string }[]>;
 }
 
 const STATION = '81001';
@@ -138,7 +140,7 @@ const SEEDS: ParcelSeed[] = [
   { n: 9, who: QIAN, at: ['E1002', 'B2001', '1', '501'], features: { topNotZiTiArea: 'true' } },
   { n: 10, who: SUN, at: ['E1002', 'B2001', '1', '502'], features: { blueCard: 'true' } },
   { n: 11, who: LI, features: { addBuilding: 'true' } },
-  // Created three minutes before the demo clock: the false sign-off alert.
+  // Created three minutes before the dev host started: the false sign-off alert.
   { n: 12, who: ZHOU, at: ['E1002', 'B2001', '2', '601'], minutesOld: 3 },
   { n: 13, who: WU, at: ['E1002', 'B2001', '2', '602'], bizStatus: 4 },
   { n: 14, who: ZHAO, at: ['E1002', 'B2001', '2', '603'], bizStatus: -1 },
@@ -155,7 +157,7 @@ export function mailNoOf(n: number): string {
   return `YT7733${String(n).padStart(6, '0')}`;
 }
 
-function parcelOf(seed: ParcelSeed): DemoDeliveryParcel {
+function parcelOf(seed: ParcelSeed, now: number): DemoDeliveryParcel {
   const [receiverName, receiverMobile, mobileKey] = seed.who;
   const [estateId, buildingId, unitName, houseNumber] = seed.at ?? [];
   const minutesOld = seed.minutesOld ?? 60 * 24 * (1 + (seed.n % 3));
@@ -179,7 +181,7 @@ function parcelOf(seed: ParcelSeed): DemoDeliveryParcel {
     sopRequire: '',
     tagsGroup: seed.tags,
     canDisplaySameUser: true,
-    gmtCreate: SEED_TIME - minutesOld * 60_000,
+    gmtCreate: now - minutesOld * 60_000,
   };
 }
 
@@ -241,13 +243,15 @@ export function demoNotices(): Record<string, DemoNotifyMessage[]> {
   };
 }
 
-export function seedDelivery(): DemoDelivery {
+/** Seeded with creation times before `now` (the dev host's start), so the host's clock finds them recent. */
+export function seedDelivery(now = Date.now()): DemoDelivery {
   return {
     estates: estates(),
-    parcels: SEEDS.map(parcelOf),
+    parcels: SEEDS.map((seed) => parcelOf(seed, now)),
     labelGroups: labelGroups(),
     notices: demoNotices(),
     readMarks: [],
+    uploads: new Map(),
   };
 }
 

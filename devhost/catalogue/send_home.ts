@@ -5,5 +5,17 @@ export default {
   subsystem: 'Home delivery sign-off',
   order: 90,
   via: 'query',
-  pages: {},
+  pages: {
+    send_home_index: {
+      title: '拍照签收',
+      note: 'Offline mode: post "1" on the channel "userSetting" from the Home delivery panel (the page downloads the cache).',
+      presets: [
+        { name: '在线扫描', params: {} },
+        { name: '带入一个单号', params: { mailNo: 'YT7733000001' } },
+        { name: '带入多个单号（含已入队的）', params: { mailNos: 'YT7733000002,YT7733000004,YT7733000005' } },
+        { name: '批量签收', params: { newMailNos: 'YT7733000006,YT7733000009,YT7733000010', hasMarv: 'true' } },
+        { name: '关闭拍照与门口照检查', params: { isClosePhotoCheck: '1', isCloseOcrCheck: '1' } },
+      ],
+    },
+  },
 } satisfies PageArea;

@@ -1,5 +1,5 @@
 import { BusinessError, type GatewayHandler } from '@/host/sim';
-import { PACKAGE_CACHE_API } from '@/host/sim/modules/sendhome';
+import { PACKAGE_CACHE_API, UPLOAD_FAMILY_API } from '@/host/sim/modules/sendhome';
 import type { DemoStation } from '../station';
 import { buildingUnitInfoOf, deliveryOf, extFeatureOf, type DemoDelivery, type DemoDeliveryParcel } from '../delivery';
 
@@ -114,6 +114,40 @@ export function handlers(station: DemoStation): Record<string, GatewayHandler> {
       if (!known) throw new BusinessError('NOTIFY_TEMPLATE_UNKNOWN', '消息模板不存在');
       delivery.readMarks.push({ templateCode, templateId });
       return { model: true };
+    },
+
+    // The host's upload of a queued household (asked by the host, never by a page). It trusts no check of
+    // the page: each package is judged here, and a household seen before is not signed twice.
+    [`${UPLOAD_FAMILY_API}@1.0`]: (params) => {
+      const family = (params.family ?? {}) as {
+        idempotencyKey?: string;
+        localImageList?: unknown[];
+        pickUpMethodCode?: string;
+        list?: { mailNo?: string }[];
+      };
+      const key = String(family.idempotencyKey ?? '');
+      const seen = key ? delivery.uploads.get(key) : undefined;
+      if (seen) return { model: seen };
+      const needsPhoto = ['10', '30', '25', '20', '40'].includes(String(family.pickUpMethodCode ?? ''));
+      const photos = Array.isArray(family.localImageList) ? family.localImageList.length : 0;
+      const results = (family.list ?? []).map(({ mailNo = '' }) => {
+        const parcel = find(mailNo);
+        const reason = !parcel
+          ? '包裹不存在'
+          : parcel.stationId !== stationId
+            ? '不是本站点的包裹'
+            : parcel.bizStatus === 4
+              ? '包裹已签收'
+              : parcel.bizStatus === -1
+                ? '包裹已转自提/已退回'
+                : needsPhoto && !photos
+                  ? '该签收方式必须拍照'
+                  : undefined;
+        if (!reason && parcel) parcel.bizStatus = 4;
+        return { mailNo, status: reason ? 'failed' : 'success', ...(reason && { reason }) };
+      });
+      if (key) delivery.uploads.set(key, results);
+      return { model: results };
     },
 
     // The host's package download (asked by the host, never by a page).

@@ -83,7 +83,15 @@ export interface OfflineLookupReply {
   data?: { model?: Record<string, unknown> };
 }
 
+/** The host's upload queue: the households handed over, each with its packages' upload status. */
+export interface SendHomeQueueReply {
+  families: { list: { mailNo: string; status: string; [extra: string]: unknown }[]; [extra: string]: unknown }[];
+}
+
 export interface SendHomeStorageModule {
+  /** Hands a household record to the queue; `success` true once it is queued. */
+  setStorage(family: Record<string, unknown>, callback: Callback<{ success: boolean }>): void;
+  getStorage(callback: Callback<SendHomeQueueReply>): void;
   getSendHomeCacheData(callback: Callback<PackageCacheReply>): void;
   queryOrderByMailNo?: (options: { mailNo: string }, callback: Callback<OfflineLookupReply>) => void;
   queryAggregatedByMailNo?: (options: { mailNo: string; ASC: boolean }, callback: Callback<OfflineLookupReply>) => void;
@@ -139,8 +147,14 @@ export interface TlogModule {
   info?: (options: { logs: string }) => void;
 }
 
+export interface TimestampModule {
+  /** The host's time in milliseconds. */
+  currentTimeMillis(options: { format: string }, callback: Callback<{ timestamp: number }>): void;
+}
+
 declare module './modules' {
   interface HostModules {
+    TimestampModule: TimestampModule;
     STSendHomeModule: SendHomeModule;
     STSendHomeStorageModule: SendHomeStorageModule;
     STVKRecognitionModule: RecognitionModule;

@@ -3,6 +3,7 @@ export { default as HostImage } from './HostImage.vue';
 export { default as HostPasswordEdit } from './HostPasswordEdit.vue';
 export { imageSource } from './image-source';
 export { default as BarcodeScanner } from './BarcodeScanner.vue';
+export { default as BarcodeScannerV4 } from './BarcodeScannerV4.vue';
 export { deliverScan } from './scanner';
 export { default as HostList } from './HostList.vue';
 export { default as HostRefresh } from './HostRefresh.vue';

@@ -6,42 +6,35 @@ import { hostSetting } from '@/host';
  */
 const defaults = {
   // Two sample photos per photo standard code, on the makers' content network.
-  photoStandardImages: {
-    '10': [
-      'https://img.example.invalid/send_home/standard/10-a.jpg',
-      'https://img.example.invalid/send_home/standard/10-b.jpg',
-    ],
-    '30': [
-      'https://img.example.invalid/send_home/standard/30-a.jpg',
-      'https://img.example.invalid/send_home/standard/30-b.jpg',
-    ],
-    '25': [
-      'https://img.example.invalid/send_home/standard/25-a.jpg',
-      'https://img.example.invalid/send_home/standard/25-b.jpg',
-    ],
-    '20': [
-      'https://img.example.invalid/send_home/standard/20-a.jpg',
-      'https://img.example.invalid/send_home/standard/20-b.jpg',
-    ],
-    '40': [
-      'https://img.example.invalid/send_home/standard/40-a.jpg',
-      'https://img.example.invalid/send_home/standard/40-b.jpg',
-    ],
-    '88': [
-      'https://img.example.invalid/send_home/standard/88-a.jpg',
-      'https://img.example.invalid/send_home/standard/88-b.jpg',
-    ],
-  } as Record<string, readonly string[]>,
+  photoStandardImages: Object.fromEntries(
+    ['10', '30', '25', '20', '40', '88'].map((code) => [
+      code,
+      [
+        `https://img.example.invalid/send_home/standard/${code}-a.jpg`,
+        `https://img.example.invalid/send_home/standard/${code}-b.jpg`,
+      ],
+    ]),
+  ) as Record<string, readonly string[]>,
+  // The makers' online content host: pages served from it open the online web pages.
+  onlineContentHost: 'content.example.invalid',
+  // The web project of the pending-upload list, online and pre-release.
+  onlineWebBase: 'https://h5.example.invalid/brisa-actions/',
+  preWebBase: 'https://h5-pre.example.invalid/brisa-actions/',
 };
 
 type Defaults = typeof defaults;
 
-/** The setting's value: the host's "sendHome.<name>" when it is a record of address lists, else the build's. */
+function sameKind(value: unknown, fallback: unknown): boolean {
+  if (typeof fallback === 'string') return typeof value === 'string' && value !== '';
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    Object.values(value).every((v) => Array.isArray(v) && v.every((s) => typeof s === 'string'))
+  );
+}
+
+/** The setting's value: the host's "sendHome.<name>" when it is of the right kind, else the build's. */
 export function sendHomeSetting<K extends keyof Defaults>(name: K): Defaults[K] {
   const configured = hostSetting(`sendHome.${name}`);
-  const valid =
-    !!configured &&
-    typeof configured === 'object' &&
-    Object.values(configured).every((v) => Array.isArray(v) && v.every((s) => typeof s === 'string'));
-  return valid ? (configured as Defaults[K]) : defaults[name];
+  return (sameKind(configured, defaults[name]) ? configured : defaults[name]) as Defaults[K];
 }

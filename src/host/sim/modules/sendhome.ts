@@ -9,6 +9,7 @@ import type {
   SensorReply,
 } from '../../contracts';
 import { reply, shortText, type SimContext } from '../context';
+import type { SimServices } from '../services';
 import type { MemoryStore } from '../store';
 import type { SimModuleTable } from '../table';
 
@@ -38,6 +39,12 @@ export interface HomeDeliveryHostState {
   /** The verdict of the next photo only. */
   nextVerdict?: RecognitionScript;
   download: 'success' | 'failure';
+  /** Added to the phone's clock by `TimestampModule`. */
+  clockOffsetMs: number;
+  /** The next household handed to the queue is refused (once). */
+  failNextSave: boolean;
+  /** Milliseconds before the queue answers a household. */
+  saveDelayMs: number;
 }
 
 export const HOME_DELIVERY_HOST_KEY = 'devhost.sendHome.host';
@@ -45,8 +52,11 @@ export const HOME_DELIVERY_HOST_KEY = 'devhost.sendHome.host';
 export const SEND_HOME_SETTING_PREFIX = 'sendHome.setting.';
 export const LEGACY_UPLOAD_KEY = 'sendHome.autoUploadingEnable';
 export const PACKAGE_CACHE_KEY = 'sendHome.packageCache';
+export const QUEUE_KEY = 'sendHome.queue';
 /** The back-end API the host downloads its package cache from. */
 export const PACKAGE_CACHE_API = 'devhost.sendhome.packageCache';
+/** The back-end API the host uploads a queued household to. */
+export const UPLOAD_FAMILY_API = 'devhost.sendhome.uploadFamily';
 
 export const HOME_DELIVERY_DEFAULTS: HomeDeliveryHostState = {
   network: true,
@@ -56,6 +66,9 @@ export const HOME_DELIVERY_DEFAULTS: HomeDeliveryHostState = {
   gpsBaseInfo: true,
   verdict: 'door_scene',
   download: 'success',
+  clockOffsetMs: 0,
+  failNextSave: false,
+  saveDelayMs: 0,
 };
 
 export function homeDeliveryHost(store: MemoryStore): HomeDeliveryHostState {
@@ -105,6 +118,49 @@ function readCache(store: MemoryStore): StoredCache {
   } catch {
     return { endDate: '', downStatus: '', data: [] };
   }
+}
+
+export interface QueuedFamily {
+  idempotencyKey?: string;
+  list: { mailNo: string; status: string; [extra: string]: unknown }[];
+  [extra: string]: unknown;
+}
+
+/** The host's upload queue, kept in its store. */
+export function readQueue(store: MemoryStore): QueuedFamily[] {
+  try {
+    const families = (JSON.parse(store.get(QUEUE_KEY) ?? '') as { families?: QueuedFamily[] }).families;
+    return Array.isArray(families) ? families : [];
+  } catch {
+    return [];
+  }
+}
+
+export function writeQueue(store: MemoryStore, families: QueuedFamily[]): void {
+  store.set(QUEUE_KEY, JSON.stringify({ families }));
+}
+
+/**
+ * The host uploads every household with packages waiting ("wait" or "failed"); each package takes
+ * the status the back-end gives it. Answers how many households were sent.
+ */
+export async function uploadQueue(store: MemoryStore, gateway: SimServices['gateway']): Promise<number> {
+  const families = readQueue(store);
+  const due = families.filter((f) => f.list.some((p) => p.status === 'wait' || p.status === 'failed'));
+  for (const family of due) {
+    const outcome = await gateway.call({
+      api: UPLOAD_FAMILY_API,
+      v: '1.0',
+      params: { family },
+      via: 'STSendHomeStorageModule',
+    });
+    const model = outcome.ok ? (outcome.data as { model?: unknown }).model : undefined;
+    if (!Array.isArray(model)) continue;
+    const byNumber = new Map((model as { mailNo: string; status: string }[]).map((r) => [r.mailNo, r.status]));
+    for (const item of family.list) item.status = byNumber.get(item.mailNo) ?? item.status;
+  }
+  writeQueue(store, families);
+  return due.length;
 }
 
 const isTrue = (value: unknown) => value === true || value === 'true';
@@ -273,7 +329,32 @@ export const simModules: SimModuleTable = {
     };
   },
 
-  STSendHomeStorageModule: ({ services }) => ({
+  STSendHomeStorageModule: ({ services, page }) => ({
+    setStorage(family, callback) {
+      const { store } = services;
+      const state = homeDeliveryHost(store);
+      const fail = state.failNextSave;
+      if (fail) setHomeDeliveryHost(store, { failNextSave: false });
+      const answer = () => {
+        if (fail) {
+          services.log({ kind: 'event', page: page.id, text: 'queue refused a household' });
+          return callback({ success: false });
+        }
+        const families = readQueue(store);
+        const key = typeof family.idempotencyKey === 'string' ? family.idempotencyKey : undefined;
+        // A household handed over twice (a retry after a late answer) is queued once.
+        if (!key || !families.some((f) => f.idempotencyKey === key)) {
+          writeQueue(store, [...families, structuredClone(family) as QueuedFamily]);
+        }
+        const count = Array.isArray(family.list) ? family.list.length : 0;
+        services.log({ kind: 'event', page: page.id, text: `queue ← household of ${count} package(s)`, data: { key } });
+        callback({ success: true });
+      };
+      setTimeout(answer, Math.max(0, state.saveDelayMs));
+    },
+    getStorage(callback) {
+      settle(callback, { families: readQueue(services.store) });
+    },
     getSendHomeCacheData(callback) {
       settle(callback, { success: true, ...readCache(services.store) });
     },
@@ -297,6 +378,12 @@ export const simModules: SimModuleTable = {
             setTimeout(() => callback(recognition(context, String(localFilePath))), 120);
           },
         },
+
+  TimestampModule: ({ services }) => ({
+    currentTimeMillis(_options, callback) {
+      settle(callback, { timestamp: Date.now() + (homeDeliveryHost(services.store).clockOffsetMs || 0) });
+    },
+  }),
 
   NetworkModule: ({ services }) => ({
     isWifiConnected(callback) {

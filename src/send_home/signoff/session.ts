@@ -1,0 +1,1040 @@
+import { reactive } from 'vue';
+import { openChannel, pageConfig, requireModule, type BroadcastChannelLike, type DownloadPackageEvent } from '@/host';
+import { sendHomeSetting } from '../service/settings';
+import { sendHomeUtils, LOG_TAG } from '../service/sendHomeUtils';
+import { hasExtFlag, extValue } from '../service/extFeature';
+import { isTrue, modelOf, type GatewayReply } from '../service/gatewayReply';
+import { switchSetting, type SendHomeSwitchKey } from '../service/settingKeys';
+import { isCustomType, NO_STANDARD_CODES, type SignType } from '../service/signTypes';
+import { SIGN_LABEL_TEMPLATE_CODE, type NotifyMessage } from '../service/notifyMessage';
+import {
+  MAX_PACKAGES,
+  MAX_SCENE_PHOTOS,
+  doorReminderDue,
+  flushDataToPackage,
+  formatTime,
+  isFalseSignOffRisk,
+  isNeedPhoto,
+  newFamily,
+  newPackage,
+  nextAnnouncement,
+  readQueueFamilies,
+  saveRecord,
+  typeOf,
+  type BasicInfo,
+  type DeliveryReceiver,
+  type OcrItems,
+  type PackageFeature,
+  type SendHomeFamily,
+  type SendHomePackage,
+} from './household';
+
+const BASIC_INFO_API = 'palvo.vostrik.tps.perform.practice.order.queryBasicInfo';
+const PAGE_CONFIG_API = 'palvo.vostrik.tps.perform.scansign.page.config';
+const NOTIFY_API = 'palvo.vostrik.tp.perform.query.common.notify.message';
+/** A save the host has not answered by then counts as failed; the household stays for a retry. */
+export const SAVE_TIMEOUT_MS = 15_000;
+const SAVING = '正在保存，请稍候';
+const TOO_MANY = '一次只能连续扫描20个包裹，请先完成签收后点击下一户继续扫描。';
+const DUPLICATE_SCAN = '已被扫描过的面单，更新底图成功';
+const DUPLICATE_TYPED = '该包裹已经被扫描过';
+const BATCH_FIRST = '请先签收批量勾选的包裹，再扫描下一单';
+
+/** What the page hands the session: its start parameters and the scanner's camera. */
+export interface SessionOptions {
+  param(name: string): string | undefined;
+  capture(): void;
+}
+
+/**
+ * The hooks of the services around the page that other parts of it provide (entry checks, role,
+ * notices, building data); each defaults to doing nothing.
+ */
+export interface SessionHooks {
+  requestSignUpMessages?(): void;
+  requestBuildingSwitch?(): void;
+  requestDispatchRole?(stationId: string | undefined): void;
+  showFirstRunDialog?(which: 'legacy' | 'settings'): void;
+  checkLocation?(gpsLimit: string | undefined): void;
+  requestNotice?(): void;
+  applyFontRule?(): void;
+  onLookupTaken?(info: BasicInfo): void;
+  deliveryReceivers?(): DeliveryReceiver[];
+  openBuildingDialogAgain?(): void;
+  onBuildingBlasket?(data: unknown): void;
+  onBuildingDeliveryCard?(data: unknown): void;
+  feature?(): PackageFeature;
+}
+
+/** The pending-upload web page: online when this page comes from the online content host. */
+export function pendingUploadsUrl(bundleUrl: string): string {
+  const host = /^[a-z]+:\/\/([^/?#]+)/i.exec(bundleUrl)?.[1]?.toLowerCase();
+  const base =
+    host === sendHomeSetting('onlineContentHost') ? sendHomeSetting('onlineWebBase') : sendHomeSetting('preWebBase');
+  return `${base}#/upload-package/index`;
+}
+
+function emptyReceiver() {
+  return { name: '', phone: '', preference: '', preferenceSource: '', contactType: '' };
+}
+
+export function createSignOffSession(options: SessionOptions, hooks: SessionHooks = {}) {
+  const param = (name: string, fallback = '') => options.param(name) ?? fallback;
+  const state = reactive({
+    offlineScanSign: '1',
+    isClosePhotoCheck: '0',
+    isCloseOcrCheck: '0',
+    selectedStationId: undefined as string | undefined,
+    algorithm: param('algorithm'),
+    family: newFamily(Date.now()) as SendHomeFamily,
+    /** Packages that arrive while a household is being saved (or awaits its retry) go here. */
+    nextFamily: undefined as SendHomeFamily | undefined,
+    saving: false,
+    current: undefined as SendHomePackage | undefined,
+    currentData: undefined as BasicInfo | undefined,
+    receiver: emptyReceiver(),
+    historyBuildingInfo: '',
+    currentTotalMailNo: new Set<string>(),
+    offlinePackageList: [] as Record<string, unknown>[],
+    autoDownloadStatus: '',
+    offlineDateUpdateTime: '',
+    canUsePhoto: true,
+    batchCount: 0,
+    isFirst: true,
+    isShowGuide: false,
+    showMultiPackageModal: false,
+    selectedElemnt: undefined as SignType | undefined,
+    selectedPickUpMethodCode: '',
+    showPhotoStandard: false,
+    inputManully: '',
+    showInput: false,
+    isGoToCaptureSheet: true,
+    textCaptureSheet: '去拍面单',
+    isStartingCapture: false,
+    isCaptureSheet: false,
+    isAlertNext: false,
+    isAlertGallery: false,
+    showDoorAlert: false,
+    ocrAlertText: '',
+    waitingCount: 0,
+    waitingPackages: [] as string[],
+    offlineScanContinueVisible: false,
+    currentOfflineScanPackageData: '',
+    isDownloadVisible: false,
+    notifyList: [] as NotifyMessage[],
+    showCommonDialog: false,
+    settings: {
+      showPackagesBuilding: true,
+      packagesBuildingSort: false,
+      errorSend: false,
+      ocrCheck: true,
+      nextPackage: false,
+      showSameRoom: '' as boolean | '',
+      sameHouseNumOrderSettingShow: false,
+    },
+    ocrResult: new Map<string, OcrItems>(),
+  });
+
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const channels: BroadcastChannelLike[] = [];
+  const globals: string[] = [];
+  let stopped = false;
+
+  function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!stopped) run();
+    }, ms);
+    timers.add(timer);
+    return timer;
+  }
+
+  const toast = sendHomeUtils.toast;
+  const alert = (message: string) => requireModule('modal')?.alert({ message, okTitle: '我知道了' });
+
+  function now(): Promise<number> {
+    const clock = requireModule('TimestampModule');
+    if (typeof clock?.currentTimeMillis !== 'function') return Promise.resolve(Date.now());
+    return new Promise((resolve) =>
+      clock.currentTimeMillis({ format: 'yyyy-MM-dd HH:mm' }, (reply) =>
+        resolve(typeof reply?.timestamp === 'number' ? reply.timestamp : Date.now()),
+      ),
+    );
+  }
+
+  /** Where new packages, photos and types go: the next household while one is being saved. */
+  const active = (): SendHomeFamily => state.nextFamily ?? state.family;
+  const offline = () => state.autoDownloadStatus === '1';
+  const batch = () => !state.canUsePhoto;
+  const households = () => [state.family, ...(state.nextFamily ? [state.nextFamily] : [])];
+
+  function holding(mailNo: string): SendHomeFamily | undefined {
+    return households().find((f) => f.list.some((p) => p.mailNo === mailNo));
+  }
+
+  function entryOf(mailNo: string | undefined): SendHomePackage | undefined {
+    if (!mailNo) return undefined;
+    for (const family of households()) {
+      const found = family.list.find((p) => p.mailNo === mailNo);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  // Duplicates --------------------------------------------------------------------------------------
+
+  /** A number already queued or already in a household; a new photo replaces the package's first. */
+  function handleDuplicate(mailNo: string, photo?: string): boolean {
+    if (state.currentTotalMailNo.has(mailNo)) return true;
+    const found = entryOf(mailNo);
+    if (!found) return false;
+    if (photo) {
+      found.localScanImageList = [photo, ...found.localScanImageList.slice(1)];
+    }
+    return true;
+  }
+
+  // Packages ----------------------------------------------------------------------------------------
+
+  function generateFeature(): PackageFeature {
+    return hooks.feature?.() ?? {};
+  }
+
+  function getColletInfomation() {
+    const sensor = requireModule('sensor');
+    const apply = (answer: Record<string, unknown> | undefined, needsBoth: boolean) => {
+      if (!answer || stopped) return;
+      const gps =
+        answer.gps ??
+        (answer.longitude !== undefined && answer.latitude !== undefined
+          ? { longitude: answer.longitude, latitude: answer.latitude }
+          : undefined);
+      if (needsBoth && (answer.longitude === undefined || answer.latitude === undefined)) return;
+      for (const item of active().list) {
+        let feature: Record<string, unknown> = {};
+        try {
+          feature = JSON.parse(item.feature) as Record<string, unknown>;
+        } catch {
+          /* a feature that is no JSON starts again */
+        }
+        delete feature.gps;
+        delete feature.wifi;
+        delete feature.surroundingWifi;
+        item.feature = JSON.stringify({
+          ...feature,
+          ...(gps !== undefined && { gps }),
+          ...(answer.wifi !== undefined && { wifi: answer.wifi }),
+          ...(answer.surroundingWifi !== undefined && { surroundingWifi: answer.surroundingWifi }),
+        });
+      }
+    };
+    if (sendHomeUtils.isAndroid()) {
+      if (typeof sensor?.getFeatures === 'function') sensor.getFeatures((a) => apply(a, false));
+      else sensor?.getGpsLocationAsync?.((a) => apply(a, true));
+    } else {
+      sensor?.getLocation?.({}, (a) => apply(a, true));
+    }
+  }
+
+  /** Adds a package to the household; resolves once it is appended (the location comes later). */
+  async function handleOnePackage(mailNo: string, photo?: string, asCurrent = true): Promise<SendHomePackage> {
+    const time = typeof state.currentData?.currentTime === 'number' ? state.currentData.currentTime : await now();
+    const family = active();
+    family.time = formatTime(time);
+    family.list.push(newPackage(mailNo, time, generateFeature(), photo));
+    const added = family.list[family.list.length - 1]!;
+    flushDataToPackage(family);
+    if (asCurrent) state.current = added;
+    getColletInfomation();
+    return added;
+  }
+
+  async function defaultPicture(mailNo: string): Promise<string | undefined> {
+    const get = requireModule('STSendHomeModule')?.getDefaultPicture;
+    if (typeof get !== 'function') return undefined;
+    return new Promise((resolve) => get({ mailNo }, (reply) => resolve(reply?.localFilePath || undefined)));
+  }
+
+  // Lookups -----------------------------------------------------------------------------------------
+
+  function requestBasicInfo(mailNo: string, done: (model: BasicInfo | undefined) => void) {
+    sendHomeUtils.request(
+      { api: BASIC_INFO_API, v: '2.0', param: { mailNo, needShowSameHouseNum: state.settings.showSameRoom } },
+      (reply: GatewayReply) => {
+        if (!stopped) done(modelOf<BasicInfo>(reply));
+      },
+    );
+  }
+
+  function requestOfflineBasicInfo(mailNo: string, done: (model: BasicInfo | undefined) => void) {
+    sendHomeUtils.getOfflineBasicInfo(mailNo, (reply) => {
+      if (!stopped) done(reply?.data?.model as BasicInfo | undefined);
+    });
+  }
+
+  function checkAndSetSameBuilding(info: BasicInfo): boolean {
+    const text = info.buildingUnitInfo;
+    if (!text) return true;
+    if (!state.historyBuildingInfo) {
+      state.historyBuildingInfo = text;
+      return true;
+    }
+    // This page records the building but never refuses by it.
+    return true;
+  }
+
+  async function calculateLimitTime(info: BasicInfo) {
+    if (extValue(info.extFeature, 'gmtCreate') === undefined || extValue(info.extFeature, 'marv') !== 'true') return;
+    if (isFalseSignOffRisk(info.extFeature, await now())) alert('离下单时间过短，有虚假签收风险，请规范操作');
+  }
+
+  /** The answer fills the receiver line (for the current package only) and its own entry's flag. */
+  function setMailInfo(info: BasicInfo, lookedUp: string) {
+    state.currentData = info;
+    const current = state.current;
+    if (!(current?.mailNo && info.mailNo && info.mailNo !== current.mailNo)) {
+      const phone = info.receiverPhone && info.receiverPhone !== 'undefined' ? info.receiverPhone : info.receiverMobile;
+      state.receiver = {
+        name: info.receiverName ?? '',
+        phone: phone ?? '',
+        preference: info.receivePreference ?? info.userSignPreference ?? '',
+        preferenceSource: info.receivePreferenceSource ?? info.userSignPreferenceSource ?? '',
+        contactType: extValue(info.extFeature, 'contactType') ?? '',
+      };
+      if (current) {
+        current.instanceId = info.instanceId;
+        current.userName = info.receiverName;
+        current.receiverPhone = phone;
+      }
+    }
+    const own = entryOf(offline() ? lookedUp : (info.mailNo ?? lookedUp));
+    if (own) own.marv = info.marv as boolean | string | undefined;
+    hooks.onLookupTaken?.(info);
+  }
+
+  function buildingDialogAgain() {
+    hooks.openBuildingDialogAgain?.();
+  }
+
+  function onlineAnswer(mailNo: string, model: BasicInfo | undefined, scanned: boolean) {
+    if (!model) return;
+    if (isTrue(model.success)) {
+      checkAndSetSameBuilding(model);
+      void calculateLimitTime(model);
+      if (scanned && hasExtFlag(model.extFeature, 'building_diff')) {
+        sendHomeUtils.audiotToast(2);
+        toast('楼栋码门牌号与地址不一致，请仔细确认');
+      }
+      setMailInfo(model, mailNo);
+      if (scanned) buildingDialogAgain();
+      return;
+    }
+    // A refused number leaves the household whichever scan it was.
+    const refused = model.mailNo ?? mailNo;
+    if (!holding(refused)) return;
+    if (scanned) sendHomeUtils.audiotToast(2);
+    if (model.message) toast(model.message);
+    deletePackageByMailNo({ mailNo: refused }, false);
+  }
+
+  async function onlineScan(mailNo: string, photo?: string) {
+    if (handleDuplicate(mailNo, photo)) {
+      toast(DUPLICATE_SCAN);
+      sendHomeUtils.audiotToast(2);
+      return;
+    }
+    sendHomeUtils.audiotToast(1);
+    await handleOnePackage(mailNo, photo);
+    state.currentData = undefined;
+    requestBasicInfo(mailNo, (model) => onlineAnswer(mailNo, model, true));
+  }
+
+  function onlineScanManual(mailNo: string) {
+    state.currentData = undefined;
+    requestBasicInfo(mailNo, (model) => onlineAnswer(mailNo, model, false));
+  }
+
+  function offlineAnswer(mailNo: string, model: BasicInfo | undefined, typed: boolean) {
+    if (!model) return;
+    if (isTrue(model.success)) {
+      const status = String(model.bizStatus ?? '');
+      if (model.status === 'success' || status === '4') {
+        deletePackageByMailNo({ mailNo }, false);
+        toast('该订单已签收，无需再次签收');
+        return;
+      }
+      if (status === '-1') {
+        deletePackageByMailNo({ mailNo }, false);
+        toast('包裹已转自提/已退回，无需上门');
+        return;
+      }
+      sendHomeUtils.addLog('sendHome', 'requestOfflinePackage', { mailNo, ...(typed && { type: 'manual' }) });
+      checkAndSetSameBuilding(model);
+      void calculateLimitTime(model);
+      dealPackage(model, mailNo);
+      return;
+    }
+    state.currentOfflineScanPackageData = mailNo;
+    state.offlineScanContinueVisible = true;
+    checkIsExit(mailNo);
+  }
+
+  function dealPackage(model: BasicInfo, mailNo: string) {
+    setMailInfo(model, mailNo);
+    buildingDialogAgain();
+  }
+
+  async function offlineScan(mailNo: string, photo?: string) {
+    if (!state.offlinePackageList.length) return onlineScan(mailNo, photo);
+    if (handleDuplicate(mailNo, photo)) {
+      toast(DUPLICATE_SCAN);
+      sendHomeUtils.audiotToast(2);
+      return;
+    }
+    sendHomeUtils.audiotToast(1);
+    await handleOnePackage(mailNo, photo);
+    state.currentData = undefined;
+    requestOfflineBasicInfo(mailNo, (model) => offlineAnswer(mailNo, model, false));
+  }
+
+  function offlineScanManual(mailNo: string) {
+    if (!state.offlinePackageList.length) return onlineScanManual(mailNo);
+    state.currentData = undefined;
+    requestOfflineBasicInfo(mailNo, (model) => offlineAnswer(mailNo, model, true));
+  }
+
+  function checkIsExit(mailNo: string) {
+    requestBasicInfo(mailNo, (model) => {
+      if (!model || !isTrue(model.success)) return;
+      sendHomeUtils.addLog('sendHome', 'offlineCheckIsExit', { mailNo });
+      sendHomeUtils.downloadAllPackageOfflineCache().catch(() => undefined);
+    });
+  }
+
+  function onClickOfflineScanBack() {
+    state.offlineScanContinueVisible = false;
+    if (state.currentOfflineScanPackageData)
+      deletePackageByMailNo({ mailNo: state.currentOfflineScanPackageData }, false);
+    state.currentOfflineScanPackageData = '';
+  }
+
+  function onClickOfflineScanContinue() {
+    state.offlineScanContinueVisible = false;
+    const mailNo = state.currentOfflineScanPackageData;
+    state.currentOfflineScanPackageData = '';
+    if (mailNo) dealPackage({ mailNo }, mailNo);
+  }
+
+  // Scans and typed numbers -------------------------------------------------------------------------
+
+  function onScanResult(event: { result?: string; localFilePath?: string }) {
+    state.isFirst = false;
+    if (state.isShowGuide) return;
+    if (batch()) return toast(BATCH_FIRST);
+    if (active().list.length >= MAX_PACKAGES) return alert(TOO_MANY);
+    if (state.showMultiPackageModal) return;
+    const code = String(event?.result ?? '').trim();
+    if (!code) return;
+    if (code.includes('http')) return toast('非法面单号，请重新识别');
+    return offline() ? offlineScan(code, event.localFilePath) : onlineScan(code, event.localFilePath);
+  }
+
+  function onScanManualInput(mailNo: string) {
+    state.isFirst = false;
+    return offline() ? offlineScanManual(mailNo) : onlineScanManual(mailNo);
+  }
+
+  async function onInputManullyFinish() {
+    state.showInput = false;
+    const mailNo = state.inputManully.trim();
+    if (!mailNo) return;
+    if (batch()) return toast(BATCH_FIRST);
+    if (active().list.length >= MAX_PACKAGES) return alert(TOO_MANY);
+    if (handleDuplicate(mailNo)) {
+      state.inputManully = '';
+      return toast(DUPLICATE_TYPED);
+    }
+    const picture = await defaultPicture(mailNo);
+    await handleOnePackage(mailNo, picture);
+    state.inputManully = '';
+    onScanManualInput(mailNo);
+  }
+
+  async function onPushNewMailNo(mailNo: string) {
+    if (handleDuplicate(mailNo)) return;
+    const picture = await defaultPicture(mailNo);
+    await handleOnePackage(mailNo, picture);
+    onScanManualInput(mailNo);
+  }
+
+  async function onPushBatchNewMailNo(mailNo: string) {
+    if (handleDuplicate(mailNo)) return;
+    await handleOnePackage(mailNo, undefined);
+  }
+
+  function reportDuplicates(numbers: string[]) {
+    later(700, () => {
+      const duplicates = numbers.filter((n) => handleDuplicate(n));
+      if (duplicates.length) alert(`${duplicates.join(',')}包裹已经被扫描过`);
+    });
+  }
+
+  function dealBatchPhoto(numbers: string[]) {
+    state.canUsePhoto = false;
+    state.batchCount = numbers.length;
+    later(700, () => {
+      const duplicates = numbers.filter((n) => handleDuplicate(n));
+      if (duplicates.length) alert(`${duplicates.join(',')}包裹已经被扫描过`);
+      if (duplicates.length === numbers.length) {
+        state.canUsePhoto = true;
+        return;
+      }
+      later(200, () => {
+        void numbers.reduce((chain, n) => chain.then(() => onPushBatchNewMailNo(n)), Promise.resolve());
+      });
+    });
+  }
+
+  // Sign-off type -----------------------------------------------------------------------------------
+
+  function onTipsSelected(_index: number, type: SignType) {
+    state.selectedElemnt = type;
+    const family = active();
+    Object.assign(family, typeOf(type));
+    flushDataToPackage(family);
+    const code = isCustomType(type) ? '88' : String(type.code);
+    state.selectedPickUpMethodCode = code;
+    state.showPhotoStandard = !NO_STANDARD_CODES.includes(code);
+    if (code === '1' || code === '10') return;
+    const asked = Date.now();
+    sendHomeUtils.request(
+      { api: NOTIFY_API, v: '1.0', valueType: 'original', param: { templateCode: SIGN_LABEL_TEMPLATE_CODE } },
+      (reply) => {
+        const list = modelOf<NotifyMessage[]>(reply);
+        // Notices that come later than a second after the choice are dropped.
+        if (stopped || Date.now() - asked > 1000 || !Array.isArray(list) || !list.length) return;
+        state.notifyList = list;
+        state.showCommonDialog = true;
+      },
+    );
+  }
+
+  // Photos ------------------------------------------------------------------------------------------
+
+  function photoCapture() {
+    const trigger = requireModule('STSendHomeModule')?.triggerPhotoTaken;
+    if (typeof trigger === 'function') trigger();
+    else options.capture();
+    sendHomeUtils.addTlog(LOG_TAG, 'photo asked');
+  }
+
+  function onCaptureClick() {
+    if (state.isStartingCapture) {
+      toast('拍照按钮点击过快');
+      later(200, () => (state.isStartingCapture = false));
+      return;
+    }
+    if (active().localImageList.length >= MAX_SCENE_PHOTOS) return toast('每个包裹最多拍摄5张场景图片');
+    state.isCaptureSheet = false;
+    state.isStartingCapture = true;
+    photoCapture();
+  }
+
+  function onSheetCapture() {
+    if (state.isGoToCaptureSheet) {
+      state.isGoToCaptureSheet = false;
+      state.textCaptureSheet = '拍面单';
+      return;
+    }
+    state.isGoToCaptureSheet = true;
+    state.textCaptureSheet = '去拍面单';
+    // A waybill photo needs the number it belongs to.
+    if (!state.inputManully.trim()) return toast('请输入订单编号');
+    state.showInput = false;
+    state.isCaptureSheet = true;
+    photoCapture();
+  }
+
+  function openInput() {
+    state.showInput = true;
+    state.isGoToCaptureSheet = true;
+    state.textCaptureSheet = '去拍面单';
+  }
+
+  /** Recognition of a photo: its verdict, or undefined when recognition failed. */
+  async function onOCRphoto(path: string): Promise<string | undefined> {
+    sendHomeUtils.addLog('sendHome', 'ocrCheck', { path });
+    const failed = (errorMsg: string) => {
+      sendHomeUtils.addLog('sendHome', 'ocrError', { errorMsg, path });
+      return undefined;
+    };
+    let reply;
+    try {
+      reply = await sendHomeUtils.getPhotoOCRResult(path);
+    } catch (error) {
+      return failed(error === '无bridge' ? '无bridge' : 'bridge出错');
+    }
+    if (!reply?.sourceResult) return failed('bridge出错');
+    let items: OcrItems | undefined;
+    try {
+      items = (JSON.parse(reply.sourceResult) as { result?: { items?: OcrItems } })?.result?.items;
+    } catch {
+      // A verdict text that is no JSON counts as a failed recognition.
+      return failed('算法识别出错');
+    }
+    if (!items?.general_result) return failed('算法识别出错');
+    state.ocrResult.set(path, items);
+    if (items.general_result === 'person') toast('照片可能包含人像，请仔细核对');
+    return items.general_result;
+  }
+
+  async function onPhotoTaken(event: { localFilePath?: string }) {
+    const path = String(event?.localFilePath ?? '');
+    const sheet = state.isCaptureSheet;
+    try {
+      if (!path) return;
+      const verdict = await onOCRphoto(path);
+      if (stopped) return;
+      if (verdict === 'illegal') {
+        state.ocrAlertText = '出现黄赌毒照片，照片删除';
+        return;
+      }
+      if (sheet) {
+        const mailNo = state.inputManully.trim();
+        if (!mailNo) return toast('请输入订单编号');
+        if (handleDuplicate(mailNo)) {
+          state.inputManully = '';
+          return toast(DUPLICATE_TYPED);
+        }
+        await handleOnePackage(mailNo, path);
+        state.inputManully = '';
+        onScanManualInput(mailNo);
+        return;
+      }
+      const family = active();
+      family.localImageList.push(path);
+      flushDataToPackage(family);
+    } finally {
+      state.isStartingCapture = false;
+      state.isCaptureSheet = false;
+    }
+  }
+
+  // Next household ----------------------------------------------------------------------------------
+
+  /** true: nothing to save; false: refused; undefined: the save has started. */
+  function onNext(trigger: 'next' | 'gallery' = 'next'): boolean | undefined {
+    if (state.saving) {
+      toast(SAVING);
+      return false;
+    }
+    const family = state.family;
+    if (!family.list.length) return true;
+    if (!family.pickUpMethod || !family.pickUpMethodCode) {
+      toast('签收方式不能为空');
+      return false;
+    }
+    const rule = { batch: batch(), hasMarv: options.param('hasMarv'), isClosePhotoCheck: state.isClosePhotoCheck };
+    if (isNeedPhoto(family, rule)) {
+      sendHomeUtils.addTlog(LOG_TAG, 'next refused: photo required');
+      alert(`${family.pickUpMethod}必须拍照。请先去拍照`);
+      return false;
+    }
+    if (doorReminderDue(family, state.ocrResult, state.settings.ocrCheck, state.isAlertNext || state.isAlertGallery)) {
+      if (trigger === 'gallery') state.isAlertGallery = true;
+      else state.isAlertNext = true;
+      state.showDoorAlert = true;
+      return false;
+    }
+    state.isAlertNext = false;
+    state.isAlertGallery = false;
+    state.historyBuildingInfo = '';
+    sendHomeUtils.addTlog(LOG_TAG, `next: ${family.list.length} package(s)`);
+    void onSavelocalImage();
+    return undefined;
+  }
+
+  async function onSavelocalImage() {
+    const family = state.family;
+    state.saving = true;
+    state.showDoorAlert = false;
+    if (!state.nextFamily) state.nextFamily = newFamily(Date.now(), family);
+    flushDataToPackage(family);
+    const record = saveRecord(family, state.ocrResult);
+    for (const [i, item] of family.list.entries()) item.extendInfo = record.list[i]!.extendInfo;
+    if (state.settings.nextPackage) {
+      const text = nextAnnouncement(
+        hooks.deliveryReceivers?.() ?? [],
+        family.list.map((p) => p.mailNo),
+      );
+      if (text) sendHomeUtils.customAudiotToast(text);
+    }
+    if (family.id === undefined) family.id = await now();
+    record.id = family.id;
+    setStorage(family, record as unknown as Record<string, unknown>);
+  }
+
+  function setStorage(family: SendHomeFamily, record: Record<string, unknown>) {
+    const storage = requireModule('STSendHomeStorageModule');
+    let settled = false;
+    const settle = (success: boolean, why: string) => {
+      if (settled || stopped) return;
+      settled = true;
+      clearTimeout(timer);
+      sendHomeUtils.addTlog(LOG_TAG, `save ${success ? 'done' : `failed (${why})`}`);
+      if (success) void saved(family);
+      else failed(why);
+      getCount();
+    };
+    const timer = later(SAVE_TIMEOUT_MS, () => settle(false, 'no answer'));
+    sendHomeUtils.addTlog(LOG_TAG, `save ${family.list.length} package(s)`);
+    if (typeof storage?.setStorage !== 'function') return settle(false, 'no queue');
+    storage.setStorage(record, (reply) =>
+      settle(reply?.success === true || String(reply?.success) === 'true', 'refused'),
+    );
+  }
+
+  async function saved(family: SendHomeFamily) {
+    for (const item of family.list) state.currentTotalMailNo.add(item.mailNo);
+    const next = state.nextFamily ?? newFamily(Date.now(), family);
+    const currentWasSaved = !!state.current && family.list.includes(state.current);
+    next.id = await now();
+    state.family = next;
+    state.nextFamily = undefined;
+    state.saving = false;
+    if (currentWasSaved || !state.current) {
+      state.currentData = undefined;
+      state.receiver = emptyReceiver();
+      state.current = undefined;
+    }
+    state.canUsePhoto = true;
+    state.batchCount = 0;
+    state.isCaptureSheet = false;
+    state.showInput = false;
+    state.isAlertNext = false;
+    state.isAlertGallery = false;
+    state.showDoorAlert = false;
+    sendHomeUtils.vibrate();
+  }
+
+  function failed(why: string) {
+    state.saving = false;
+    toast('保存失败，请重试');
+    // A refusal is certain: what came meanwhile joins the household again. After no answer the queue
+    // may still take it, so it stays the next household and the retry sends exactly the same record.
+    const next = state.nextFamily;
+    if (why === 'refused' && next) {
+      state.family.list.push(...next.list);
+      state.family.localImageList.push(
+        ...next.localImageList.slice(0, MAX_SCENE_PHOTOS - state.family.localImageList.length),
+      );
+      if (next.pickUpMethodCode)
+        Object.assign(
+          state.family,
+          typeOf({ desc: next.pickUpMethod, code: next.pickUpMethodCode, isCustom: next.pickUpMethodCustom }),
+        );
+      flushDataToPackage(state.family);
+      state.nextFamily = undefined;
+    } else if (next && !next.list.length && !next.localImageList.length) {
+      state.nextFamily = undefined;
+    }
+  }
+
+  function onGallery() {
+    sendHomeUtils.addLog('sendHome', 'onGallery');
+    const answer = onNext('gallery');
+    if (answer === false) return;
+    state.showDoorAlert = false;
+    sendHomeUtils.networkAvailable((reply) => {
+      if (!reply?.isAvailable) return toast('当前网络信号差，请在网络信号恢复后再打开');
+      sendHomeUtils.go(pendingUploadsUrl(pageConfig().bundleUrl), { useNativeTitleBar: 'false', originalMode: 'true' });
+    });
+  }
+
+  // Deletion and the queue --------------------------------------------------------------------------
+
+  function deletePackageByMailNo(record: { mailNo?: string; url?: string; picUrl?: string }, withToast = true) {
+    if (record.mailNo) {
+      const family = holding(record.mailNo);
+      if (!family) return;
+      if (state.saving && family === state.family) return toast(SAVING);
+      const at = family.list.map((p) => p.mailNo).lastIndexOf(record.mailNo);
+      const [removed] = family.list.splice(at, 1);
+      if (withToast) toast('删除成功');
+      if (removed && removed === state.current) {
+        state.current = undefined;
+        state.currentData = undefined;
+      }
+      return;
+    }
+    const url = record.url ?? record.picUrl;
+    if (!url) return;
+    const path = url.startsWith('file://') ? url.slice('file://'.length) : url;
+    const family = households().find((f) => f.localImageList.includes(path));
+    if (!family) return;
+    if (state.saving && family === state.family) return toast(SAVING);
+    family.localImageList.splice(family.localImageList.indexOf(path), 1);
+    flushDataToPackage(family);
+    if (withToast) toast('删除成功');
+  }
+
+  function deleteFromOutside(record: { mailNo?: string; url?: string; picUrl?: string }) {
+    deletePackageByMailNo(record, true);
+    if (!active().list.length) state.historyBuildingInfo = '';
+  }
+
+  function readQueue(done: (queue: ReturnType<typeof readQueueFamilies>) => void) {
+    const storage = requireModule('STSendHomeStorageModule');
+    if (typeof storage?.getStorage !== 'function') return;
+    storage.getStorage((reply) => {
+      if (!stopped) done(readQueueFamilies(Array.isArray(reply?.families) ? reply.families : []));
+    });
+  }
+
+  function getCount() {
+    readQueue(({ waiting }) => {
+      state.waitingCount = waiting.length;
+      state.waitingPackages = waiting;
+    });
+  }
+
+  function getMailNoList() {
+    readQueue(({ queued }) => {
+      for (const n of queued) state.currentTotalMailNo.add(n);
+    });
+  }
+
+  // Start-up ----------------------------------------------------------------------------------------
+
+  function readSetting(key: string, apply: (value: unknown) => void) {
+    sendHomeUtils.getSendHomeSetting(key).then(
+      (value) => !stopped && apply(value),
+      () => undefined,
+    );
+  }
+
+  function readSwitch(key: SendHomeSwitchKey & keyof typeof state.settings) {
+    readSetting(key, (value) => ((state.settings as Record<string, unknown>)[key] = switchSetting(key, value)));
+  }
+
+  function readShowSameRoom() {
+    readSetting('showSameRoom', (stored) => {
+      readSetting('historySameHouseNumOrderSettingShow', (history) => {
+        if (history === '1') state.settings.sameHouseNumOrderSettingShow = true;
+        state.settings.showSameRoom = state.settings.sameHouseNumOrderSettingShow
+          ? stored === ''
+            ? true
+            : isTrue(stored)
+          : '';
+      });
+    });
+  }
+
+  function getInitConfig() {
+    sendHomeUtils.request({ api: PAGE_CONFIG_API, v: '1.0', param: {} }, (reply) => {
+      const model = modelOf<{ sameHouseNumOrderSettingShow?: unknown }>(reply);
+      if (!model || stopped) return;
+      if (isTrue(model.sameHouseNumOrderSettingShow)) {
+        sendHomeUtils.setSendHomeSetting('historySameHouseNumOrderSettingShow', '1');
+        state.settings.sameHouseNumOrderSettingShow = true;
+      }
+      readSetting('showSameRoom', (stored) => {
+        state.settings.showSameRoom = state.settings.sameHouseNumOrderSettingShow
+          ? stored === ''
+            ? true
+            : isTrue(stored)
+          : '';
+      });
+    });
+  }
+
+  function loadCache() {
+    sendHomeUtils.getPackageOfflineCache().then(
+      (reply) => {
+        if (stopped || !isTrue(reply?.success)) return;
+        state.offlinePackageList = Array.isArray(reply.data) ? reply.data : [];
+        state.offlineDateUpdateTime = updateTimeOf(reply.endDate);
+      },
+      () => undefined,
+    );
+  }
+
+  function updateTimeOf(endDate: string | undefined): string {
+    if (!endDate) return '';
+    const today = new Date().toISOString().slice(0, 10);
+    return endDate.startsWith(today) ? endDate.slice(11, 16) : '';
+  }
+
+  function onDownloadEvent(data: unknown) {
+    const event = (data ?? {}) as Partial<DownloadPackageEvent>;
+    if (isTrue(event.success)) {
+      state.offlineDateUpdateTime = updateTimeOf(event.endDate);
+      toast('缓存数据更新成功');
+    } else {
+      toast('缓存数据更新失败');
+    }
+    state.offlinePackageList = Array.isArray(event.data) ? event.data : [];
+    state.isDownloadVisible = false;
+  }
+
+  function listen(name: string, onMessage: (data: unknown) => void) {
+    const channel = openChannel(name);
+    channel.onmessage = ({ data }) => !stopped && onMessage(data);
+    channels.push(channel);
+  }
+
+  function onGlobal(name: string, handler: (data: unknown) => void) {
+    requireModule('globalEvent')?.addEventListener(name, (data) => !stopped && handler(data));
+    globals.push(name);
+  }
+
+  function reflashCurrentData() {
+    const mailNo = state.currentData?.mailNo;
+    if (!mailNo) return;
+    requestBasicInfo(mailNo, (model) => {
+      if (model) {
+        state.currentData = model;
+        hooks.onLookupTaken?.(model);
+      }
+    });
+  }
+
+  function start() {
+    state.offlineScanSign = param('offlineScanSign', '1');
+    state.isClosePhotoCheck = param('isClosePhotoCheck', '0');
+    state.isCloseOcrCheck = param('isCloseOcrCheck', '0');
+    onGlobal('onActionDelete', (data) => {
+      const bean = (data as { beanPicturePreview?: { mailNo?: string; url?: string } } | undefined)?.beanPicturePreview;
+      if (bean) deleteFromOutside(bean);
+    });
+    onGlobal('onActivityResume', () => {
+      getCount();
+      getMailNoList();
+    });
+    onGlobal('downloadPackageCallBack', onDownloadEvent);
+    listen('picture2', (data) => {
+      if (data && typeof data === 'object') deleteFromOutside(data as { mailNo?: string; picUrl?: string });
+    });
+    hooks.requestSignUpMessages?.();
+    getCount();
+    getMailNoList();
+    sendHomeUtils.networkAvailable((reply) => reply?.isAvailable && hooks.requestBuildingSwitch?.());
+    state.selectedStationId = options.param('selectedStationId');
+    hooks.requestDispatchRole?.(state.selectedStationId);
+    if (state.offlineScanSign === '0') {
+      sendHomeUtils.getUserSetting().then(
+        (flag) => flag === '0' && hooks.showFirstRunDialog?.('legacy'),
+        () => undefined,
+      );
+    } else {
+      readSetting('autoDownloadPackagesEnable', (value) => {
+        state.autoDownloadStatus = typeof value === 'string' ? value : '';
+        if (value === '') hooks.showFirstRunDialog?.('settings');
+        if (value === '1') loadCache();
+      });
+      readSetting('autoUploadingEnable', (value) => value === '' && hooks.showFirstRunDialog?.('settings'));
+    }
+    listen('changePhotoAlert', (data) => data === false && (state.settings.ocrCheck = false));
+    readSetting('guideHistory', (value) => {
+      if (value) return;
+      state.isShowGuide = true;
+      sendHomeUtils.setSendHomeSetting('guideHistory', '1');
+    });
+    readSwitch('showPackagesBuilding');
+    readSwitch('packagesBuildingSort');
+    readSwitch('errorSend');
+    readSwitch('nextPackage');
+    if (state.isCloseOcrCheck !== '0') {
+      state.settings.ocrCheck = false;
+      sendHomeUtils.addLog('sendHome', 'ocrAbility', { status: false });
+    } else {
+      readSetting('ocrCheck', (value) => {
+        state.settings.ocrCheck = switchSetting('ocrCheck', value);
+        sendHomeUtils.addLog('sendHome', 'ocrAbility', { status: state.settings.ocrCheck });
+      });
+    }
+    readShowSameRoom();
+
+    const mailNo = options.param('mailNo');
+    if (mailNo) {
+      state.inputManully = mailNo;
+      later(1000, () => void onInputManullyFinish());
+    }
+    const newMailNos = options.param('newMailNos');
+    if (newMailNos) {
+      state.isFirst = false;
+      const numbers = newMailNos.split(',').filter(Boolean);
+      if (numbers.length === 1) {
+        state.inputManully = numbers[0]!;
+        later(1000, () => void onInputManullyFinish());
+      } else if (numbers.length > 1) {
+        dealBatchPhoto(numbers);
+      }
+    }
+    const mailNos = options.param('mailNos');
+    if (mailNos) {
+      state.isFirst = false;
+      const numbers = mailNos.split(',').filter(Boolean);
+      later(1000, () => {
+        void numbers.reduce((chain, n) => chain.then(() => onPushNewMailNo(n)), Promise.resolve());
+      });
+      reportDuplicates(numbers);
+    }
+    listen('userAllSetting', (data) => {
+      const { key, value } = (data ?? {}) as { key?: string; value?: unknown };
+      if (key && key in state.settings) (state.settings as Record<string, unknown>)[key] = value;
+    });
+    listen('buildingBlasket', (data) => hooks.onBuildingBlasket?.(data));
+    listen('buildingDeliveryCard', (data) => hooks.onBuildingDeliveryCard?.(data));
+    listen('userSetting', (data) => {
+      state.autoDownloadStatus = String(data ?? '');
+      if (state.autoDownloadStatus === '1') void sendHomeUtils.downloadPackageOfflineCache().catch(() => undefined);
+    });
+    hooks.checkLocation?.(options.param('gpsLimit'));
+    sendHomeUtils.isWifiConnected(options.param('needWifiCheck'));
+    hooks.requestNotice?.();
+    getInitConfig();
+    hooks.applyFontRule?.();
+  }
+
+  function stop() {
+    stopped = true;
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    for (const channel of channels) channel.close();
+    for (const name of globals) requireModule('globalEvent')?.removeEventListener(name);
+  }
+
+  function startDownload() {
+    state.isDownloadVisible = true;
+    sendHomeUtils.downloadPackageOfflineCache().catch(() => (state.isDownloadVisible = false));
+  }
+
+  function guideDone() {
+    state.isShowGuide = false;
+  }
+
+  return {
+    state,
+    start,
+    stop,
+    onScanResult,
+    onInputManullyFinish,
+    onPhotoTaken,
+    onCaptureClick,
+    onSheetCapture,
+    openInput,
+    onTipsSelected,
+    onNext,
+    onGallery,
+    deletePackageByMailNo,
+    onClickOfflineScanBack,
+    onClickOfflineScanContinue,
+    reflashCurrentData,
+    startDownload,
+    guideDone,
+    getCount,
+  };
+}
+
+export type SignOffSession = ReturnType<typeof createSignOffSession>;

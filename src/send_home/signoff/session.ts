@@ -337,16 +337,21 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     deletePackageByMailNo({ mailNo: refused }, false);
   }
 
-  async function onlineScan(mailNo: string, photo?: string) {
+  /** A scanned number: refused as a duplicate, or added with its photo; answers whether it was added. */
+  async function acceptScan(mailNo: string, photo?: string): Promise<boolean> {
     if (handleDuplicate(mailNo, photo)) {
       toast(DUPLICATE_SCAN);
       sendHomeUtils.audiotToast(2);
-      return;
+      return false;
     }
     sendHomeUtils.audiotToast(1);
     await handleOnePackage(mailNo, photo);
     state.currentData = undefined;
-    requestBasicInfo(mailNo, (model) => onlineAnswer(mailNo, model, true));
+    return true;
+  }
+
+  async function onlineScan(mailNo: string, photo?: string) {
+    if (await acceptScan(mailNo, photo)) requestBasicInfo(mailNo, (model) => onlineAnswer(mailNo, model, true));
   }
 
   function onlineScanManual(mailNo: string) {
@@ -386,15 +391,9 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   async function offlineScan(mailNo: string, photo?: string) {
     if (!state.offlinePackageList.length) return onlineScan(mailNo, photo);
-    if (handleDuplicate(mailNo, photo)) {
-      toast(DUPLICATE_SCAN);
-      sendHomeUtils.audiotToast(2);
-      return;
+    if (await acceptScan(mailNo, photo)) {
+      requestOfflineBasicInfo(mailNo, (model) => offlineAnswer(mailNo, model, false));
     }
-    sendHomeUtils.audiotToast(1);
-    await handleOnePackage(mailNo, photo);
-    state.currentData = undefined;
-    requestOfflineBasicInfo(mailNo, (model) => offlineAnswer(mailNo, model, false));
   }
 
   function offlineScanManual(mailNo: string) {

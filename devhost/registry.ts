@@ -1,5 +1,8 @@
 import type { Component } from 'vue';
 import { parseBundleUrl } from '@/host/links';
+import { bundlePathOf, pageAddressOf, PROJECTS } from './projects';
+
+export { PROJECTS };
 
 /**
  * The pages the dev host can open. A page is a `.vue` file in a `pages/` folder; its file name is its
@@ -19,28 +22,8 @@ type Loader = () => Promise<{ default: Component }>;
 
 const files = import.meta.glob<{ default: Component }>(['/src/**/pages/*.vue', '/devhost/fixtures/pages/*.vue']);
 
-/** Source folder → project and the version its bundle URLs carry, most specific folder first. */
-export const PROJECTS: readonly { folder: string; project: string; version: string }[] = [
-  { folder: '/devhost/fixtures/', project: 'devhost', version: '1.0.0' },
-  { folder: '/src/parcels/saas_query_package/', project: 'saas_query_package', version: '0.0.1' },
-  { folder: '/src/parcels/station_query_package/', project: 'station_query_package', version: '1.0.0' },
-  { folder: '/src/send_home/', project: 'send_home', version: '1.3.73' },
-  { folder: '/src/devices/cabinet/', project: 'vostrik_station_iot_weex', version: '1.1.7' },
-  // The device pages are older pages of the sending project, at the version its older base URL names.
-  { folder: '/src/devices/', project: 'check_library', version: '2.3.9' },
-  { folder: '/src/', project: 'check_library', version: '2.9.30' },
-];
-
 function entryOf(path: string, load: Loader): PageEntry {
-  const project = PROJECTS.find((p) => path.startsWith(p.folder)) ?? { project: 'unknown', version: '0.0.0' };
-  const pageName = path.slice(path.lastIndexOf('/') + 1, -'.vue'.length);
-  return {
-    source: path,
-    project: project.project,
-    version: project.version,
-    pageName,
-    load: () => load().then((m) => m.default),
-  };
+  return { source: path, ...pageAddressOf(path), load: () => load().then((m) => m.default) };
 }
 
 export const PAGES: readonly PageEntry[] = Object.entries(files)
@@ -72,8 +55,7 @@ export function bundleUrlOf(
   entry: Pick<PageEntry, 'project' | 'version' | 'pageName'>,
   host = DEMO_BUNDLE_HOST,
 ): string {
-  const folder = entry.project === 'check_library' ? 'page/mail_mobile/' : 'page/';
-  return `https://${host}/wireless_station/${entry.project}/${entry.version}/${folder}${entry.pageName}.vue.js`;
+  return `https://${host}${bundlePathOf(entry)}`;
 }
 
 export const DEMO_BUNDLE_HOST = 'bundles.devhost.example';

@@ -53,6 +53,11 @@ export function uninstallHost(): void {
   delete (globalThis as HostGlobal)[HOST_KEY];
 }
 
+/** Whether this document has a host: a page bundle loaded elsewhere has none. */
+export function hasHost(): boolean {
+  return (globalThis as HostGlobal)[HOST_KEY] !== undefined;
+}
+
 export function currentHost(): Host {
   const host = (globalThis as HostGlobal)[HOST_KEY];
   if (!host) throw new Error('host: no host installed for this page');

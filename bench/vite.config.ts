@@ -1,0 +1,31 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, mergeConfig, type PluginOption } from 'vite';
+import base from '../vite.config.ts';
+
+const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The benchmark's documents, built beside the page runner so that the measured pages start the way they
+// start in the dev host. The page bundles are built by the benchmark itself.
+export default mergeConfig(
+  {
+    ...base,
+    plugins: (base.plugins as PluginOption[]).filter(
+      (plugin) => !(plugin && 'name' in plugin && plugin.name === 'page-bundles'),
+    ),
+  },
+  defineConfig({
+    build: {
+      outDir: at('./.out/site'),
+      emptyOutDir: true,
+      rolldownOptions: {
+        checks: { pluginTimings: false },
+        input: {
+          page: at('../page.html'),
+          harness: at('./harness.html'),
+          bare: at('./bare.html'),
+          list: at('./list.html'),
+        },
+      },
+    },
+  }),
+);

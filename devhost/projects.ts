@@ -1,0 +1,35 @@
+/**
+ * Source folder → project and the version its bundle URLs carry, most specific folder first: which
+ * project a page's source folder belongs to and which version its bundle URLs carry. The page
+ * registry and the bundle build both read this one table, so every bundle the build writes sits at the
+ * path of the bundle URL the dev host gives that page.
+ */
+export const PROJECTS: readonly { folder: string; project: string; version: string }[] = [
+  { folder: '/devhost/fixtures/', project: 'devhost', version: '1.0.0' },
+  { folder: '/src/parcels/saas_query_package/', project: 'saas_query_package', version: '0.0.1' },
+  { folder: '/src/parcels/station_query_package/', project: 'station_query_package', version: '1.0.0' },
+  { folder: '/src/send_home/', project: 'send_home', version: '1.3.73' },
+  { folder: '/src/devices/cabinet/', project: 'vostrik_station_iot_weex', version: '1.1.7' },
+  // The device pages are older pages of the sending project, at the version its older base URL names.
+  { folder: '/src/devices/', project: 'check_library', version: '2.3.9' },
+  { folder: '/src/', project: 'check_library', version: '2.9.30' },
+];
+
+export interface PageAddress {
+  project: string;
+  version: string;
+  pageName: string;
+}
+
+/** The address of the page whose root is the file at `path` (rooted at the project folder: "/src/…"). */
+export function pageAddressOf(path: string): PageAddress {
+  const project = PROJECTS.find((p) => path.startsWith(p.folder)) ?? { project: 'unknown', version: '0.0.0' };
+  const pageName = path.slice(path.lastIndexOf('/') + 1, -'.vue'.length);
+  return { project: project.project, version: project.version, pageName };
+}
+
+/** The path of a page's bundle under a bundle host: "/wireless_station/<project>/<version>/page/….vue.js". */
+export function bundlePathOf(page: PageAddress): string {
+  const folder = page.project === 'check_library' ? 'page/mail_mobile/' : 'page/';
+  return `/wireless_station/${page.project}/${page.version}/${folder}${page.pageName}.vue.js`;
+}

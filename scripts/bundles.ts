@@ -1,0 +1,193 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build, type Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import { bundlePathOf, pageAddressOf, type PageAddress } from '../devhost/projects';
+
+// A page bundle is what a native host downloads and runs on its own: one classic script that carries
+// its page, the Vue runtime and the page's styles, and nothing the page does not import.
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** Vue's compile-time switches for code that no file of the project uses. */
+export const VUE_DEFINES = {
+  __VUE_OPTIONS_API__: 'false',
+  __VUE_PROD_DEVTOOLS__: 'false',
+  __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+};
+
+export const ALIASES = {
+  '@': join(ROOT, 'src'),
+  '@devhost': join(ROOT, 'devhost'),
+};
+
+/** Over this many gzip bytes a bundle is reported as over budget (the Vue runtime included). */
+export const BUNDLE_BUDGET = 100_000;
+
+export interface PageSource extends PageAddress {
+  /** The page root, rooted at the project folder: "/src/…/pages/<name>.vue". */
+  file: string;
+  /** Where the bundle goes under a bundle host and under `dist/bundles`. */
+  bundlePath: string;
+}
+
+/** Every page root under the given folders (`pages/<name>.vue`), in path order. */
+export function findPageSources(folders: readonly string[] = ['src']): PageSource[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir).sort()) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.vue') && basename(dir) === 'pages') found.push(path);
+    }
+  };
+  for (const folder of folders) walk(join(ROOT, folder));
+  return found.map((path) => {
+    const file = `/${relative(ROOT, path).split(sep).join('/')}`;
+    const address = pageAddressOf(file);
+    return { ...address, file, bundlePath: bundlePathOf(address) };
+  });
+}
+
+// Library builds resolve their entry against the root; the entry is made up, not read from disk.
+const ENTRY = 'virtual-page-bundle-entry.js';
+const ENTRY_ID = '\0page-bundle-entry';
+
+/** The bundle's own start: the page root mounted by the host-aware starter. */
+function pageEntry(file: string): Plugin {
+  return {
+    name: 'page-bundle-entry',
+    resolveId: (id) => (id.endsWith(ENTRY) ? ENTRY_ID : undefined),
+    load: (id) =>
+      id === ENTRY_ID
+        ? `import page from ${JSON.stringify(join(ROOT, file))};\n` +
+          `import { startPage } from ${JSON.stringify(join(ROOT, 'src/host/bundle.ts'))};\n` +
+          'startPage(page);\n'
+        : undefined,
+  };
+}
+
+/** Moves the page's styles into its script, so that loading the one URL styles the page too. */
+function stylesInScript(): Plugin {
+  return {
+    name: 'page-bundle-styles',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      let css = '';
+      for (const [name, item] of Object.entries(bundle))
+        if (item.type === 'asset' && name.endsWith('.css')) {
+          css += String(item.source);
+          delete bundle[name];
+        }
+      if (!css) return;
+      for (const item of Object.values(bundle))
+        if (item.type === 'chunk' && item.isEntry)
+          item.code =
+            `(function(){var s=document.createElement("style");s.textContent=${JSON.stringify(css)};` +
+            `document.head.appendChild(s)})();\n${item.code}`;
+    },
+  };
+}
+
+/** Builds one page's bundle into `outDir` at its bundle path. */
+export async function buildPageBundle(page: PageSource, outDir: string): Promise<void> {
+  const target = join(outDir, page.bundlePath);
+  await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [vue(), pageEntry(page.file), stylesInScript()],
+    resolve: { alias: ALIASES },
+    define: { ...VUE_DEFINES, 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: dirname(target),
+      emptyOutDir: false,
+      copyPublicDir: false,
+      reportCompressedSize: false,
+      rolldownOptions: { checks: { pluginTimings: false } },
+      lib: { entry: ENTRY, formats: ['iife'], name: 'stationPage', fileName: () => basename(target) },
+    },
+  });
+}
+
+export interface BundleSize {
+  page: string;
+  bytes: number;
+  gzip: number;
+}
+
+/** Builds every page's bundle, several at a time, and returns their sizes in page order. */
+export async function buildPageBundles(pages: readonly PageSource[], outDir: string): Promise<BundleSize[]> {
+  const queue = [...pages];
+  const lanes = Math.max(1, Math.min(availableParallelism() - 1, 8, queue.length));
+  await Promise.all(
+    Array.from({ length: lanes }, async () => {
+      for (let page = queue.shift(); page; page = queue.shift()) await buildPageBundle(page, outDir);
+    }),
+  );
+  return pages.map((page) => sizeOf(join(outDir, page.bundlePath), page.bundlePath));
+}
+
+function sizeOf(path: string, page: string): BundleSize {
+  const code = readFileSync(path);
+  return { page, bytes: code.length, gzip: gzipSync(code, { level: 9 }).length };
+}
+
+/** The sizes of every bundle found under `dir`, by bundle path. */
+export function bundleSizes(dir: string): BundleSize[] {
+  const found: BundleSize[] = [];
+  const walk = (at: string) => {
+    for (const name of readdirSync(at).sort()) {
+      const path = join(at, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.vue.js')) found.push(sizeOf(path, `/${relative(dir, path).split(sep).join('/')}`));
+    }
+  };
+  walk(resolve(dir));
+  return found;
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The size table: one line a bundle, marked when over budget, and the totals. */
+export function sizeTable(sizes: readonly BundleSize[]): string {
+  const width = Math.max(4, ...sizes.map((s) => s.page.length));
+  const line = (page: string, bytes: string, gzip: string, mark = '') =>
+    `${page.padEnd(width)}  ${bytes.padStart(10)}  ${gzip.padStart(10)}${mark}`;
+  const rows = sizes.map((s) =>
+    line(s.page, kB(s.bytes), kB(s.gzip), s.gzip > BUNDLE_BUDGET ? `  over budget (${kB(BUNDLE_BUDGET)} gzip)` : ''),
+  );
+  const total = sizes.reduce((sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }), {
+    bytes: 0,
+    gzip: 0,
+  });
+  const over = sizes.filter((s) => s.gzip > BUNDLE_BUDGET).length;
+  return [
+    line('page', 'bytes', 'gzip'),
+    ...rows,
+    line(`total (${sizes.length} bundles${over ? `, ${over} over budget` : ''})`, kB(total.bytes), kB(total.gzip)),
+  ].join('\n');
+}
+
+/** Adds the page bundles to a build of the dev host: `<outDir>/bundles/<bundle path>`. */
+export function pageBundles(): Plugin {
+  let outDir = '';
+  return {
+    name: 'page-bundles',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir, 'bundles');
+    },
+    async closeBundle() {
+      const pages = findPageSources();
+      if (!pages.length) return;
+      const started = Date.now();
+      const sizes = await buildPageBundles(pages, outDir);
+      console.log(`\npage bundles (${((Date.now() - started) / 1000).toFixed(1)} s):\n${sizeTable(sizes)}`);
+    },
+  };
+}

@@ -5,7 +5,17 @@ import prettier from 'eslint-config-prettier/flat';
 import globals from 'globals';
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'test-results/**', 'playwright-report/**', 'reports/**', 'node_modules/**', '.e2e/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'test-results/**',
+      'playwright-report/**',
+      'reports/**',
+      'node_modules/**',
+      '.e2e/**',
+      'bench/.out/**',
+    ],
+  },
   js.configs.recommended,
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
@@ -20,6 +30,9 @@ export default defineConfigWithVueTs(
   },
   // The shell's store is handed to its panels as a prop and changed there on purpose.
   { files: ['devhost/shell/**'], rules: { 'vue/no-mutating-props': 'off' } },
-  { files: ['*.config.{js,ts}', 'e2e/**', 'scripts/**'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['*.config.{js,ts}', 'e2e/**', 'scripts/**', 'bench/*.mjs', 'bench/vite.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
   prettier,
 );

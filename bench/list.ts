@@ -6,9 +6,8 @@ import { makeRows, rows, updateEvery10th, type Row } from './list/rows';
 // `?kind=library|vue|vanilla`: one list of 1,000 rows, driven by the benchmark through `window.bench`.
 // Each step is timed from the change to the frame after it has been drawn.
 
-const OUTER = 'flex-direction: row; justify-content: flex-start; align-items: center; border: 1px solid #e3e3e3; flex: 1; height: 88px';
-const FIXED = 'flex-direction: row; justify-content: flex-start; align-items: center; width: 160px';
-const GROW = 'flex-direction: row; justify-content: flex-start; align-items: center; flex: 1';
+const OUTER =
+  'flex-direction: row; justify-content: flex-start; align-items: center; border: 1px solid #e3e3e3; flex: 1; height: 88px';
 
 interface ListDriver {
   set(next: Row[]): void;
@@ -24,16 +23,12 @@ function vanillaDriver(): ListDriver {
   host.className = 'rows';
   document.querySelector('#app')!.append(host);
   let shown: { row: Row; label: Text }[] = [];
-  const cell = (style: string, text: string, className: string) => {
-    const div = document.createElement('div');
-    div.className = 'vkc-cell';
-    div.setAttribute('style', style);
-    const span = document.createElement('span');
-    span.className = className;
+  const span = (text: string, className: string) => {
+    const element = document.createElement('span');
+    element.className = className;
     const node = document.createTextNode(text);
-    span.append(node);
-    div.append(span);
-    return { div, node };
+    element.append(node);
+    return { element, node };
   };
   return {
     set(next) {
@@ -57,9 +52,8 @@ function vanillaDriver(): ListDriver {
         const outer = document.createElement('div');
         outer.className = 'vkc-cell';
         outer.setAttribute('style', OUTER);
-        outer.append(cell(FIXED, String(row.id), 'id').div);
-        const label = cell(GROW, row.label, 'label');
-        outer.append(label.div);
+        const label = span(row.label, 'label');
+        outer.append(span(String(row.id), 'id').element, label.element);
         fragment.append(outer);
         return { row, label: label.node };
       });
@@ -70,10 +64,9 @@ function vanillaDriver(): ListDriver {
 
 const kind = new URLSearchParams(window.location.search).get('kind');
 const style = document.createElement('style');
-style.textContent = '.vkc-cell { display: flex; } .rows { width: 750px; font-size: 28px; }';
+style.textContent = '.vkc-cell { display: flex; } .rows { width: 750px; font-size: 28px; } .id { width: 160px; }';
 document.head.append(style);
-const driver =
-  kind === 'library' ? vueDriver(LibraryList) : kind === 'vue' ? vueDriver(PlainList) : vanillaDriver();
+const driver = kind === 'library' ? vueDriver(LibraryList) : kind === 'vue' ? vueDriver(PlainList) : vanillaDriver();
 
 function drawn(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

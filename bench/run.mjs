@@ -1,3 +1,4 @@
+/* global window, document -- the functions handed to page.evaluate run in the browser */
 // The benchmark: `npm run bench` (or `--rounds N`; `--smoke` for one quick round that only shows it
 // still works). Headless chromium with the CPU slowed 4×; every figure is the median of interleaved
 // rounds, each round a fresh tab. It prints figures and asserts nothing on them.
@@ -167,10 +168,11 @@ async function main() {
     args: ['--disable-quic', '--disable-gpu'],
   });
   try {
-    // The pages whose start is measured: a fixture page, and the first real page when there is one.
+    // The pages whose start is measured: the start screen and the gallery (every library component on
+    // one page), and the first real page when there is one.
     const { module: projects } = await runnerImport(join(ROOT, 'devhost/projects.ts'));
     const linkOf = (source) => `https://bundles.devhost.example${projects.bundlePathOf(source)}`;
-    const starts = [pageSources.find((p) => p.pageName === 'devhost_gallery')];
+    const starts = ['devhost_home', 'devhost_gallery'].map((name) => pageSources.find((p) => p.pageName === name));
     const real = pageSources.find((p) => p.file.startsWith('/src/'));
     if (real) starts.push(real);
     for (const source of starts) await captureBarePage(browser, base, linkOf(source), source.pageName);

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { bundlePathOf, pageAddressOf, type PageAddress } from '../devhost/projects';
+import { bundlePathOf, pageAddressOf, type PageAddress } from '../devhost/projects.ts';
 
 // A page bundle is what a native host downloads and runs on its own: one classic script that carries
 // its page, the Vue runtime and the page's styles, and nothing the page does not import.
@@ -18,6 +18,28 @@ export const VUE_DEFINES = {
   __VUE_PROD_DEVTOOLS__: 'false',
   __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
 };
+
+const OWN_MODULE = /\/src\/.+\.(ts|vue)$/;
+const TEST_MODULE = /\.(test|testing)\.ts$|\/testing\//;
+
+/**
+ * What every build of the project turns off or leaves out: Vue's options API and production devtools,
+ * which no file uses, and any module of `src/` from which nothing is used. The project's own modules do
+ * nothing at import time that a page relies on unless it uses the module, so an unused component goes
+ * with its styles and an unused module with its load-time work.
+ */
+export function leanBuild(): Plugin {
+  return {
+    name: 'lean-build',
+    apply: 'build',
+    config: () => ({ define: VUE_DEFINES }),
+    transform(code, id) {
+      const path = id.split('?', 1)[0]!;
+      if (id.includes('?') || !OWN_MODULE.test(path) || TEST_MODULE.test(path)) return undefined;
+      return { code, map: null, moduleSideEffects: false };
+    },
+  };
+}
 
 export const ALIASES = {
   '@': join(ROOT, 'src'),
@@ -93,20 +115,23 @@ function stylesInScript(): Plugin {
 }
 
 /** Builds one page's bundle into `outDir` at its bundle path. */
-export async function buildPageBundle(page: PageSource, outDir: string): Promise<void> {
+export async function buildPageBundle(page: PageSource, outDir: string, minify = true): Promise<void> {
   const target = join(outDir, page.bundlePath);
   await build({
     configFile: false,
     root: ROOT,
     logLevel: 'warn',
     mode: 'production',
-    plugins: [vue(), pageEntry(page.file), stylesInScript()],
+    plugins: [vue(), leanBuild(), pageEntry(page.file), stylesInScript()],
     resolve: { alias: ALIASES },
-    define: { ...VUE_DEFINES, 'process.env.NODE_ENV': '"production"' },
+    define: { 'process.env.NODE_ENV': '"production"' },
     build: {
       outDir: dirname(target),
       emptyOutDir: false,
       copyPublicDir: false,
+      minify,
+      // An unminified build maps back to its modules, to see what a page's bundle carries.
+      sourcemap: !minify,
       reportCompressedSize: false,
       rolldownOptions: { checks: { pluginTimings: false } },
       lib: { entry: ENTRY, formats: ['iife'], name: 'stationPage', fileName: () => basename(target) },

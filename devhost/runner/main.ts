@@ -29,6 +29,11 @@ async function run() {
   }
   // From here on, whatever the page throws shows in the dev host, not only in this frame's console.
   catchPageErrors(window, (error) => shell.error(id, error));
+  // The page's code starts loading before the host is set up, so that its download and compile run
+  // beside the runtime's work. It cannot run before the host is installed: that happens in this same
+  // task, and a module only runs once its load has finished, in a later one.
+  const entry = findPage(attached.pageName, attached.project);
+  const loading = entry?.load();
   const globalListeners = new Map<string, (data: unknown) => void>();
   installHost({
     modules: createSimModules({ services: attached.services, page: attached.page, globalListeners }),
@@ -39,9 +44,8 @@ async function run() {
   });
   fitToFrame();
   window.addEventListener('resize', fitToFrame);
-  const entry = findPage(attached.pageName, attached.project);
-  if (!entry) return;
-  const component = await entry.load();
+  if (!loading) return;
+  const component = await loading;
   const app = createApp(component);
   app.config.errorHandler = (error, _instance, info) => {
     console.error(error);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as named from '.';
 import library, { LIBRARY_KEYS } from '.';
 
 describe('library index', () => {
@@ -50,5 +51,22 @@ describe('library index', () => {
 
   it('does not name the row', () => {
     expect(Object.keys(library)).not.toContain('row');
+  });
+
+  it('exports every member by name as well: a component under its component name, the rest by key', () => {
+    const exportName = (key: string, member: unknown) => {
+      const name = (member as { name?: string }).name;
+      return name?.startsWith('vkc-')
+        ? name.replace(/(^|-)(\w)/g, (_, _dash, letter: string) => letter.toUpperCase())
+        : key;
+    };
+    const byName = Object.entries(library).map(([key, member]) => [exportName(key, member), member]);
+    expect(byName.map(([name]) => name)).toContain('VkcNavBar');
+    for (const [name, member] of byName) expect(named[name as keyof typeof named]).toBe(member);
+    const members = new Set(Object.values(library));
+    const extra = Object.entries(named).filter(
+      ([name, value]) => !['default', 'LIBRARY_KEYS'].includes(name) && !members.has(value as never),
+    );
+    expect(extra).toEqual([]);
   });
 });

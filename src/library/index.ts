@@ -25,6 +25,35 @@ import tab from './components/tab';
 import modules from './modules';
 import utils from './utils';
 
+// Pages import what they use by name, so that a page's bundle carries only those members; the record
+// below names the same members under the library's keys.
+export { default as VkcButton } from './components/button';
+export { default as VkcBadge } from './components/badge';
+export { default as VkcPopwindow } from './components/popwindow';
+export { default as VkcTag } from './components/tag';
+export { default as VkcTips } from './components/tips';
+export { default as VkcCell } from './components/cell';
+export { default as VkcRoot } from './components/root';
+export { default as VkcRadioItem } from './components/radio-item';
+export { default as VkcStepper } from './components/stepper';
+export { default as VkcDialog } from './components/dialog';
+export { resources } from './resources';
+export { default as VkcList } from './components/list';
+export { default as VkcQrcode } from './components/qrcode';
+export { default as VkcSearchbar } from './components/searchbar';
+export { default as VkcCountdown } from './components/countdown';
+export { default as VkcTimeline } from './components/timeline';
+export { default as VkcFrame } from './components/frame';
+export { default as VkcProgress } from './components/progress';
+export { default as VkcEmptyView } from './components/empty-view';
+export { default as VkcNavpage } from './components/navpage';
+export { default as VkcNavBar } from './components/nav-bar';
+export { default as VkcTabbar } from './components/tabbar';
+export { default as VkcTabitem } from './components/tabitem';
+export { default as VkcTab } from './components/tab';
+export { modules } from './modules';
+export { utils } from './utils';
+
 /** The keys of the library record, in the order in which the library names its members. */
 export const LIBRARY_KEYS = [
   'button',

@@ -78,4 +78,4 @@ export function sendSetting<K extends SendSettingName>(name: K): Widened<(typeof
 }
 
 /** The build's own values, for tests and the dev host's settings view. */
-export const sendSettingDefaults: Readonly<typeof defaults> = Object.freeze(defaults);
+export const sendSettingDefaults: Readonly<typeof defaults> = /*#__PURE__*/ Object.freeze(defaults);

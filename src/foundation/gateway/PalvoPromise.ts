@@ -37,12 +37,10 @@ interface Settler {
   readonly open: boolean;
 }
 
-const { CHAIN_CODE, NODE_PALVO_REQUEST, WhiteList } = monitorCodes.PALVO_REQUEST;
-const { EVENT_SUCCESS, EVENT_FAIL } = monitorCodes;
-
 // Traced rows are known by identity: a record with the same content that is not the catalogue's own row
-// is not traced.
-const tracedRows: ReadonlySet<unknown> = new Set<unknown>(WhiteList);
+// is not traced. The set is made on the first request, not when the page loads.
+let tracedSet: ReadonlySet<unknown> | undefined;
+const tracedRows = (): ReadonlySet<unknown> => (tracedSet ??= new Set<unknown>(monitorCodes.PALVO_REQUEST.WhiteList));
 
 function succeededFlag(value: unknown): boolean {
   return value === 1 || value === '1' || value === true;
@@ -175,15 +173,27 @@ function createRequest(traced: boolean) {
    */
   return function request(row: RequestRow | undefined | null, params: RequestParams = {}): Promise<GatewayData> {
     if (!row || typeof row.api !== 'string' || row.api === '') return Promise.reject(MISSING_ROW);
-    const node = `${NODE_PALVO_REQUEST}${row.api}`;
-    const trace = traced && tracedRows.has(row);
+    const node = `${monitorCodes.PALVO_REQUEST.NODE_PALVO_REQUEST}${row.api}`;
+    const trace = traced && tracedRows().has(row);
     return new Promise<GatewayData>((resolve, reject) => {
       const finish = (outcome: Settle) => {
         if (trace) {
           try {
             const bizId = String(Date.now());
-            if (outcome.ok) TraceRecord.nodeO(CHAIN_CODE, node, bizId, null, EVENT_SUCCESS, null);
-            else TraceRecord.nodeO(CHAIN_CODE, node, bizId, null, EVENT_FAIL, { params, errorMsg: outcome.message });
+            if (outcome.ok)
+              TraceRecord.nodeO(
+                monitorCodes.PALVO_REQUEST.CHAIN_CODE,
+                node,
+                bizId,
+                null,
+                monitorCodes.EVENT_SUCCESS,
+                null,
+              );
+            else
+              TraceRecord.nodeO(monitorCodes.PALVO_REQUEST.CHAIN_CODE, node, bizId, null, monitorCodes.EVENT_FAIL, {
+                params,
+                errorMsg: outcome.message,
+              });
           } catch {
             // A failing trace must not keep the page waiting.
           }
@@ -197,7 +207,7 @@ function createRequest(traced: boolean) {
       const settle = Object.defineProperty(pending.once(finish), 'open', { get: () => pending.open }) as Settler;
       if (trace) {
         try {
-          TraceRecord.nodeI(CHAIN_CODE, node);
+          TraceRecord.nodeI(monitorCodes.PALVO_REQUEST.CHAIN_CODE, node);
         } catch {
           // As above: tracing never stands in the way of the call.
         }

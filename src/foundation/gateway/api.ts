@@ -387,7 +387,11 @@ const rows = {
 
 export type ApiKey = keyof typeof rows;
 
-for (const row of Object.values(rows)) Object.freeze(row);
+/** The catalogue with each of its rows frozen. */
+function frozenCatalogue<T extends Record<string, ApiRow>>(table: T): { readonly [K in keyof T]: ApiRow } {
+  for (const row of Object.values(table)) Object.freeze(row);
+  return Object.freeze(table);
+}
 
 /** Looked up by key at the call site; the rows are shared entries and are never copied or changed. */
-export const Api: { readonly [K in ApiKey]: ApiRow } = Object.freeze(rows);
+export const Api: { readonly [K in ApiKey]: ApiRow } = /*#__PURE__*/ frozenCatalogue(rows);

@@ -3,15 +3,21 @@ import { isSetFlag } from './gatewayText';
 import { commonPlatformHelpers, hasLatinLetter, isIOS, showHostToast, speak, toastTextOf } from './platformShared';
 import { createRpcxFamily, type RpcxCall } from './rpcx';
 
-// Looked up once, when the page loads this module. A module graph loaded without a host (a unit test
-// that never installs one) sees no phone info.
-const phoneInfo: PhoneInfoModule | undefined = (() => {
-  try {
-    return requireModule('phoneInfo');
-  } catch {
-    return undefined;
+// Looked up once, on first use. A module graph used without a host (a unit test that never installs
+// one) sees no phone info.
+let phoneInfoLooked = false;
+let phoneInfoModule: PhoneInfoModule | undefined;
+function phoneInfo(): PhoneInfoModule | undefined {
+  if (!phoneInfoLooked) {
+    phoneInfoLooked = true;
+    try {
+      phoneInfoModule = requireModule('phoneInfo');
+    } catch {
+      phoneInfoModule = undefined;
+    }
   }
-})();
+  return phoneInfoModule;
+}
 
 /** Texts are read aloud when they hold no Latin letter; records and numbers are shown, never read. */
 function toast(value: unknown): void {
@@ -30,9 +36,6 @@ const family = createRpcxFamily({
   iosMessageShown: (message) => (message in IOS_MESSAGES ? IOS_MESSAGES[message] : message),
 });
 
-/** This family sends no request headers. */
-const iOSRPCX: RpcxCall = family.iOSRPCX;
-
 /** A catalogue row that may know how to move itself to another namespace. */
 export interface PlatformSwitchable {
   platformSwitch?: (value: unknown) => void;
@@ -40,13 +43,14 @@ export interface PlatformSwitchable {
 
 /** The host's platform-switch value, null when the host has none. */
 function isPlatformSwitch(): Promise<unknown> {
+  const info = phoneInfo();
   return new Promise((resolve) => {
-    if (typeof phoneInfo?.getPlatformSwitch !== 'function') {
+    if (typeof info?.getPlatformSwitch !== 'function') {
       resolve(null);
       return;
     }
     try {
-      phoneInfo.getPlatformSwitch((reply) => resolve(reply?.data ?? null));
+      info.getPlatformSwitch((reply) => resolve(reply?.data ?? null));
     } catch {
       resolve(null);
     }
@@ -57,15 +61,17 @@ function isPlatformSwitch(): Promise<unknown> {
  * Platform helpers whose `rpcx` family leaves failures to the caller's `onFail` when one is given, and
  * that moves API rows to the community namespace when the host says so.
  */
-export const platformSwitchUtils = {
+export const platformSwitchUtils = /*#__PURE__*/ (() => ({
   ...commonPlatformHelpers,
   isIOS,
   isVkVersion(): boolean {
-    return !!phoneInfo && 'detectVkVersion' in phoneInfo;
+    const info = phoneInfo();
+    return !!info && 'detectVkVersion' in info;
   },
   rpcx: family.rpcx,
   androidRPCX: family.androidRPCX,
-  iOSRPCX,
+  /** This family sends no request headers. */
+  iOSRPCX: family.iOSRPCX as RpcxCall,
   toast,
   isPlatformSwitch,
   /** Rewrites a switchable row for the host's platform-switch value, then hands the row back. */
@@ -76,6 +82,6 @@ export const platformSwitchUtils = {
       callback(row);
     });
   },
-};
+}))();
 
 export type PlatformSwitchUtils = typeof platformSwitchUtils;

@@ -234,9 +234,10 @@ describe('platform tests', () => {
     expect(platformSwitchUtils.isVkVersion()).toBe(vk);
   });
 
-  it('platformSwitchUtils decides the variant once, at load; platformUtils at each call', async () => {
+  it('platformSwitchUtils decides the variant once, at its first use; platformUtils at each call', async () => {
     const host = createTestHost({ variant: 'android-vk' });
     const { platformUtils, platformSwitchUtils } = await load();
+    expect(platformSwitchUtils.isVkVersion()).toBe(true);
     host.removeModule('phoneInfo');
     expect(platformSwitchUtils.isVkVersion()).toBe(true);
     expect(platformUtils.isVkVersion()).toBe(false);

@@ -88,7 +88,7 @@ function nowInSeconds(): number {
  * navigation and clock helpers. Both page generations use this copy: sibling bundles are always fetched
  * over HTTPS.
  */
-export const platformUtils = {
+export const platformUtils = /*#__PURE__*/ (() => ({
   ...commonPlatformHelpers,
   /** The makers' own Android variant offers `phoneInfo.detectVkVersion`; it is never called. */
   isVkVersion(): boolean {
@@ -116,6 +116,6 @@ export const platformUtils = {
     return nowInSeconds() - start;
   },
   getHost,
-};
+}))();
 
 export type PlatformUtils = typeof platformUtils;

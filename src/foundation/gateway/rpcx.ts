@@ -68,6 +68,7 @@ function palvoFailure(message: string): PalvoFailureRecord {
  * Each call ends in exactly one outcome, also when the host throws at the call or never answers (the
  * gateway time-out), and `onAlways` runs on every path.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function createRpcxFamily(rules: RpcxRules): RpcxFamily {
   // A page callback that throws must not stop the ones after it, nor escape into the host's callback;
   // neither may a toast module that throws while the error is shown.

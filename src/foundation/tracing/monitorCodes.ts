@@ -29,7 +29,7 @@ export const legacyMonitorCodes = {
 } as const;
 
 /** The traced rows of the sending catalogue: the catalogue's own entries, matched by identity. */
-const WhiteList: readonly ApiRow[] = Object.freeze([
+const WhiteList: readonly ApiRow[] = /*#__PURE__*/ Object.freeze([
   Api.palvo_vostrik_vkmd_station_send_operation_homepage,
   Api.palvo_vostrik_station_poststation_product_getLocationMenus,
   Api.palvo_vostrik_vkmd_station_send_orderList,

@@ -3,8 +3,6 @@ import type { TraceContext } from '@/host/contracts/tracing';
 import { monitorCodes } from './monitorCodes';
 import { Record } from './record';
 
-const { CHAIN_CODE, NODE_PREFIX } = monitorCodes.PRINTER_ORDER_USER_PATH_CHAIN;
-
 /** Holds the station order code of a print flow that was left unfinished; other pages read it. */
 export const PRINTER_ORDER_PAUSE_KEY = 'printer_order_user_path_on_pause';
 
@@ -23,7 +21,11 @@ function log(operation: string): void {
 }
 
 function point(text: string, context: TraceContext | null): void {
-  Record.atNode(CHAIN_CODE, `${NODE_PREFIX}${text}`, context);
+  Record.atNode(
+    monitorCodes.PRINTER_ORDER_USER_PATH_CHAIN.CHAIN_CODE,
+    `${monitorCodes.PRINTER_ORDER_USER_PATH_CHAIN.NODE_PREFIX}${text}`,
+    context,
+  );
 }
 
 function hasWaybill(order: { mailNo?: unknown } | null | undefined): boolean {
@@ -56,7 +58,7 @@ function enterPrint(
       point(texts.resumed, context);
       return;
     }
-    Record.startChain(CHAIN_CODE);
+    Record.startChain(monitorCodes.PRINTER_ORDER_USER_PATH_CHAIN.CHAIN_CODE);
     point(texts.started, context);
   });
 }
@@ -110,7 +112,7 @@ function onPrinterOrderFinished(): void {
   log('onPrinterOrderFinished');
   finished = true;
   removePause();
-  Record.endChain(CHAIN_CODE);
+  Record.endChain(monitorCodes.PRINTER_ORDER_USER_PATH_CHAIN.CHAIN_CODE);
 }
 
 /** The keeper's way through the print-order flow, kept across leaving the print page. */

@@ -4,8 +4,6 @@ import { projectConfig } from '../config/projectConfig';
 import { monitorCodes } from './monitorCodes';
 import { maskPersonal } from '@/host/privacy';
 
-const { EVENT_SUCCESS, EVENT_FAIL, EVENT_PTECH, TIME_ON_PAGE, PAGE_LOAD, SEND_OPERATION } = monitorCodes;
-
 /** The route and render nodes are ended as failed this long after they start, whatever happens meanwhile. */
 export const PAGE_TRACE_FAILURE_MS = 1500;
 /** A session read for the login ids is not repeated within this time while it gave no station id. */
@@ -146,13 +144,13 @@ function endRecordTimeByZelkorO(
     `endRecordTimeByZelkorO chain=${chain}, node=${node}, bizId=${id}, traceId=${traceId}, context=${json(maskPersonal(record))}`,
   );
   if (!getSessionMethod()) {
-    o(chain, node, id, traceId, EVENT_SUCCESS, maskPersonal(record));
+    o(chain, node, id, traceId, monitorCodes.EVENT_SUCCESS, maskPersonal(record));
     return '';
   }
   withLoginIds(now, () => {
     record.stationId = cachedStationId;
     if (cachedUserId) record.userId = cachedUserId;
-    o(chain, node, id, traceId, EVENT_SUCCESS, maskPersonal(record));
+    o(chain, node, id, traceId, monitorCodes.EVENT_SUCCESS, maskPersonal(record));
   });
   return '';
 }
@@ -195,7 +193,7 @@ function atNode(chain: string, node: string, context: TraceContext | null = {}):
     log('atNode error: WXZelkorModule.at方法不存在');
     return;
   }
-  at(chain, node, EVENT_PTECH, masked);
+  at(chain, node, monitorCodes.EVENT_PTECH, masked);
 }
 
 function endChain(chain: string): void {
@@ -206,7 +204,7 @@ function endChain(chain: string): void {
 function pageAppear(node: string): void {
   utCommit(`send_weex_pageAppear_${node}`);
   log(`pageAppear node=${node}`);
-  nodeI(TIME_ON_PAGE.CHAIN_CODE, node);
+  nodeI(monitorCodes.TIME_ON_PAGE.CHAIN_CODE, node);
   getRecordUserId();
 }
 
@@ -217,7 +215,7 @@ function pageDisappear(node: string, bizId = ''): void {
     id = cachedUserId;
     context.userId = cachedUserId;
   }
-  nodeO(TIME_ON_PAGE.CHAIN_CODE, node, id, null, EVENT_SUCCESS, context);
+  nodeO(monitorCodes.TIME_ON_PAGE.CHAIN_CODE, node, id, null, monitorCodes.EVENT_SUCCESS, context);
 }
 
 /** The page name in a bundle URL: the file name before ".vue.js". */
@@ -247,8 +245,8 @@ function pageLoadContext(): TraceContext {
 
 /** The source page's half of a page opening: called for every page link that is built. */
 function traceWeexPageRouteStart(targetPageName: string, targetPageUrl: string): void {
-  startChain(PAGE_LOAD.CHAIN_CODE);
-  atNode(PAGE_LOAD.CHAIN_CODE, PAGE_LOAD.NODE_CODE_ROUTE, {
+  startChain(monitorCodes.PAGE_LOAD.CHAIN_CODE);
+  atNode(monitorCodes.PAGE_LOAD.CHAIN_CODE, monitorCodes.PAGE_LOAD.NODE_CODE_ROUTE, {
     targetPageUrl,
     targetPageName,
     pageName: targetPageName,
@@ -256,39 +254,57 @@ function traceWeexPageRouteStart(targetPageName: string, targetPageUrl: string):
     sourceBundleUrl: pageConfig().bundleUrl,
     sourceProjectVersion: projectConfig.projectVersion,
   });
-  const routeNode = `${SEND_OPERATION.PAGE_ROUTE_}${targetPageName}`;
-  nodeI(SEND_OPERATION.CHAIN_CODE, routeNode);
+  const routeNode = `${monitorCodes.SEND_OPERATION.PAGE_ROUTE_}${targetPageName}`;
+  nodeI(monitorCodes.SEND_OPERATION.CHAIN_CODE, routeNode);
   // Not cancelled: the success is sent by the target page, which this page never hears from.
-  setTimeout(() => nodeO(SEND_OPERATION.CHAIN_CODE, routeNode, targetPageName, '', EVENT_FAIL), PAGE_TRACE_FAILURE_MS);
+  setTimeout(
+    () => nodeO(monitorCodes.SEND_OPERATION.CHAIN_CODE, routeNode, targetPageName, '', monitorCodes.EVENT_FAIL),
+    PAGE_TRACE_FAILURE_MS,
+  );
 }
 
 function traceWeexPageOnCreated(renderedNow = false): void {
   const name = getCurrentSendPageName();
-  atNode(PAGE_LOAD.CHAIN_CODE, PAGE_LOAD.NODE_CODE_ON_CREATE, pageLoadContext());
-  nodeO(SEND_OPERATION.CHAIN_CODE, `${SEND_OPERATION.PAGE_ROUTE_}${name}`, name, '', EVENT_SUCCESS);
-  const renderNode = `${SEND_OPERATION.PAGE_RENDER_}${name}`;
-  nodeI(SEND_OPERATION.CHAIN_CODE, renderNode);
+  atNode(monitorCodes.PAGE_LOAD.CHAIN_CODE, monitorCodes.PAGE_LOAD.NODE_CODE_ON_CREATE, pageLoadContext());
+  nodeO(
+    monitorCodes.SEND_OPERATION.CHAIN_CODE,
+    `${monitorCodes.SEND_OPERATION.PAGE_ROUTE_}${name}`,
+    name,
+    '',
+    monitorCodes.EVENT_SUCCESS,
+  );
+  const renderNode = `${monitorCodes.SEND_OPERATION.PAGE_RENDER_}${name}`;
+  nodeI(monitorCodes.SEND_OPERATION.CHAIN_CODE, renderNode);
   if (renderedNow === true) {
     traceWeexPageDetailRenderEnd();
     return;
   }
-  setTimeout(() => nodeO(SEND_OPERATION.CHAIN_CODE, renderNode, name, '', EVENT_FAIL), PAGE_TRACE_FAILURE_MS);
+  setTimeout(
+    () => nodeO(monitorCodes.SEND_OPERATION.CHAIN_CODE, renderNode, name, '', monitorCodes.EVENT_FAIL),
+    PAGE_TRACE_FAILURE_MS,
+  );
 }
 
 // Both render reports wait for the next macrotask, so that what the page just drew has been laid out.
 function traceWeexPageDetailPreRender(): void {
   setTimeout(() => {
-    atNode(PAGE_LOAD.CHAIN_CODE, PAGE_LOAD.NODE_CODE_DETAILS_PRE_RENDER, pageLoadContext());
-    endChain(PAGE_LOAD.CHAIN_CODE);
+    atNode(monitorCodes.PAGE_LOAD.CHAIN_CODE, monitorCodes.PAGE_LOAD.NODE_CODE_DETAILS_PRE_RENDER, pageLoadContext());
+    endChain(monitorCodes.PAGE_LOAD.CHAIN_CODE);
   }, 0);
 }
 
 function traceWeexPageDetailRenderEnd(): void {
   setTimeout(() => {
     const name = getCurrentSendPageName();
-    nodeO(SEND_OPERATION.CHAIN_CODE, `${SEND_OPERATION.PAGE_RENDER_}${name}`, name, '', EVENT_SUCCESS);
-    atNode(PAGE_LOAD.CHAIN_CODE, PAGE_LOAD.NODE_CODE_DETAILS_RENDER, pageLoadContext());
-    endChain(PAGE_LOAD.CHAIN_CODE);
+    nodeO(
+      monitorCodes.SEND_OPERATION.CHAIN_CODE,
+      `${monitorCodes.SEND_OPERATION.PAGE_RENDER_}${name}`,
+      name,
+      '',
+      monitorCodes.EVENT_SUCCESS,
+    );
+    atNode(monitorCodes.PAGE_LOAD.CHAIN_CODE, monitorCodes.PAGE_LOAD.NODE_CODE_DETAILS_RENDER, pageLoadContext());
+    endChain(monitorCodes.PAGE_LOAD.CHAIN_CODE);
   }, 0);
 }
 

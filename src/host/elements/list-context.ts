@@ -29,13 +29,17 @@ interface ListContext {
 
 const LIST_CONTEXT: InjectionKey<ListContext> = Symbol('host-list');
 
-export function provideListContext(): { parts: Partial<Record<PullKind, PullPart>> } {
+/** The list's side: the parts it holds; `changed` is told whenever a part comes or goes. */
+export function provideListContext(changed: () => void = () => {}): { parts: Partial<Record<PullKind, PullPart>> } {
   const parts: Partial<Record<PullKind, PullPart>> = {};
   provide(LIST_CONTEXT, {
     register(kind, part) {
       parts[kind] = part;
+      changed();
       return () => {
-        if (parts[kind] === part) delete parts[kind];
+        if (parts[kind] !== part) return;
+        delete parts[kind];
+        changed();
       };
     },
   });

@@ -18,8 +18,8 @@ export type ResourceKey = keyof typeof table;
  * The shared picture table. It has no prototype, so a key outside the table (even "toString") yields no
  * picture.
  */
-export const resources: Readonly<Record<ResourceKey, string>> = Object.freeze(
-  Object.assign(Object.create(null) as Record<ResourceKey, string>, table),
+export const resources: Readonly<Record<ResourceKey, string>> = /*#__PURE__*/ Object.freeze(
+  /*#__PURE__*/ Object.assign(Object.create(null) as Record<ResourceKey, string>, table),
 );
 
 export default resources;

@@ -1,6 +1,6 @@
 import { svgPicture } from '../svg';
 
-const chevron = (color: string, w: number, h: number) =>
+const chevron = /*#__NO_SIDE_EFFECTS__*/ (color: string, w: number, h: number) =>
   svgPicture(
     w,
     h,

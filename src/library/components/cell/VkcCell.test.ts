@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import VkcCell, { columnWidth } from '.';
+import type { VkcCellProps } from './VkcCell';
 
-type Props = InstanceType<typeof VkcCell>['$props'];
+type Props = VkcCellProps;
 const cell = (props: Props = {}) => {
   const wrapper = mount(VkcCell, { props, slots: { default: '<span>内容</span>' } });
   return { wrapper, style: (wrapper.element as HTMLElement).style };

@@ -40,3 +40,35 @@ export function cellSizes({ grow, width, col, height }: CellSizeSettings): CellS
 export function named<T extends string>(value: string, allowed: readonly T[]): T | undefined {
   return (allowed as readonly string[]).includes(value) ? (value as T) : undefined;
 }
+
+/** The fixed part of a cell's style: its settled sizes, as style text. */
+export function sizeStyleText({ flex, width, height }: CellSizes): string {
+  return (
+    (flex === undefined ? '' : `flex:${flex};`) +
+    (width === undefined ? '' : `width:${width}px;`) +
+    (height === undefined ? '' : `height:${height}px;`)
+  );
+}
+
+/**
+ * A cell's style as one text: its placement (a value outside the named ones is left out) and border,
+ * then its settled sizes. One text is set in one step and compares equal when nothing changed.
+ */
+export function cellStyleText(
+  direction: string,
+  justify: string,
+  align: string,
+  border: string,
+  sizes: string,
+): string {
+  const flexDirection = named(direction, CELL_DIRECTIONS);
+  const justifyContent = named(justify, CELL_JUSTIFY);
+  const alignItems = named(align, CELL_ALIGN);
+  return (
+    (flexDirection ? `flex-direction:${flexDirection};` : '') +
+    (justifyContent ? `justify-content:${justifyContent};` : '') +
+    (alignItems ? `align-items:${alignItems};` : '') +
+    (border === 'show' ? 'border:1px solid #e3e3e3;' : '') +
+    sizes
+  );
+}

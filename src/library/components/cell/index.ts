@@ -1,4 +1,4 @@
-import VkcCell from './VkcCell.vue';
+import VkcCell from './VkcCell';
 
 export { columnWidth } from './cell';
 export default VkcCell;

@@ -28,8 +28,10 @@ describe('vkc-dialog card', () => {
     expect(library.cell).toBe(VkcCell);
     expect(library.button).toBe(VkcButton);
     const { page } = place({ title: '提示', content: '确认出库？', confirmText: '确定', cancelText: '取消' });
-    expect(page.findAllComponents(VkcCell)).toHaveLength(2);
-    expect(page.findAllComponents(VkcCell)[0]!.props()).toMatchObject({ direction: 'row', justify: 'center' });
+    const cells = page.findAllComponents(VkcCell);
+    expect(cells).toHaveLength(2);
+    const { flexDirection, justifyContent } = (cells[0]!.element as HTMLElement).style;
+    expect({ flexDirection, justifyContent }).toEqual({ flexDirection: 'row', justifyContent: 'center' });
   });
 
   it.each([

@@ -128,6 +128,8 @@ describe('vkc-list pulls', () => {
 
   it('stops its timers when it is removed', () => {
     const list = place();
+    // The host list reads its layout once, with the first frame.
+    vi.advanceTimersToNextFrame();
     list.pullDown();
     list.pullUp();
     list.api.onReset();

@@ -66,4 +66,22 @@ describe('vkc-cell', () => {
     const { style } = cell({ direction: 'diagonal', justify: 'space-evenly', align: 'stretch' });
     expect([style.flexDirection, style.justifyContent, style.alignItems]).toEqual(['', '', '']);
   });
+
+  it("hands the page's class, style, listeners and other attributes to its element, and keeps its settings", async () => {
+    let taps = 0;
+    const wrapper = mount(VkcCell, {
+      props: { height: 88 },
+      attrs: { class: 'action', style: 'color: red', 'data-testid': 'cell', onClick: () => (taps += 1) },
+    });
+    const el = wrapper.element as HTMLElement;
+    expect([el.className, el.style.color, el.style.height, el.dataset.testid]).toEqual([
+      'vkc-cell action',
+      'red',
+      '88px',
+      'cell',
+    ]);
+    expect(el.hasAttribute('height')).toBe(false);
+    await wrapper.trigger('click');
+    expect(taps).toBe(1);
+  });
 });

@@ -29,6 +29,19 @@ const vPlacedSizes: ObjectDirective<HTMLElement, string> = {
   },
 };
 
+const SETTINGS = new Set(['direction', 'justify', 'align', 'border', 'grow', 'width', 'col', 'height']);
+
+/**
+ * The attributes a page gives the cell besides its settings, for its element. Class, style and
+ * listeners reach the element by themselves.
+ */
+function passedOn(attrs: Record<string, unknown>): Record<string, unknown> {
+  const passed: Record<string, unknown> = {};
+  for (const key in attrs)
+    if (!SETTINGS.has(key) && key !== 'class' && key !== 'style' && !/^on[A-Z]/.test(key)) passed[key] = attrs[key];
+  return passed;
+}
+
 /**
  * The library's layout cell. It holds no state of its own beyond its placed sizes, so a list of a
  * thousand cells costs about what the same elements cost written out.
@@ -47,14 +60,7 @@ const VkcCell: FunctionalComponent<VkcCellProps> = (props, { slots }) => {
     sizes,
   );
   return withDirectives(
-    h(
-      'div',
-      {
-        class: 'vkc-cell',
-        style,
-      },
-      slots.default?.(),
-    ),
+    h('div', { ...passedOn(props as Record<string, unknown>), class: 'vkc-cell', style }, slots.default?.()),
     [[vPlacedSizes, sizes]],
   );
 };

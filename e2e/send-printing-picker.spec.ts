@@ -65,6 +65,8 @@ test('the printer picker restores, connects, prints and deletes printers', async
   await expect(log).toContainText('doBluePrint {"ok":true');
   await expect(page.getByTestId('logs')).toContainText(/printData ZTO7700007919 \(\d+ characters\)/);
   expect(await lastCallDetail(page, 'device.printTemplate')).toContain('/template/standard/539426/1');
+  // The print report is answered after the print itself: wait for its row before reading it.
+  await expect(gatewayRow(page, 'device.syncMessage')).toHaveCount(1);
   expect(await lastCallDetail(page, 'device.syncMessage')).toContain('MAIL_ORDER^LOCAL^ZTO7700007919');
 
   // Back to a cloud printer, and a cloud print of the demo order.
@@ -79,6 +81,7 @@ test('the printer picker restores, connects, prints and deletes printers', async
   expect(body).toContain('"printerName": "前台电脑-得力DL-888T"');
   expect(body).toContain('"printType": 1');
   expect(body).toContain('"weight": 2010');
+  await expect(gatewayRow(page, 'device.syncMessage')).toHaveCount(2);
   expect(await lastCallDetail(page, 'device.syncMessage')).toContain('MAIL_ORDER^CLOUD^SO202612300002^');
 
   // Deleting the chosen cloud printer: the row goes, and the choice with it.

@@ -1,4 +1,4 @@
-import type { DemoParty, DemoSendOrder, SendOrderStatus } from './station';
+import type { DemoCardFields, DemoParty, DemoSendOrder, SendOrderStatus } from './station';
 
 /**
  * The send orders of the demo station's order list beyond the few fixed ones: enough orders waiting to
@@ -34,6 +34,27 @@ function person(n: number, mobileHead: string, local: boolean): DemoParty {
   };
 }
 
+/** Every form a card can take, spread over the first orders of each tab. */
+function cardFields(status: SendOrderStatus, i: number, homePickup: boolean): DemoCardFields {
+  const fields: DemoCardFields = {
+    canCancel: 'true',
+    useWayBillService: i % 3 !== 2 ? 'true' : false,
+    sendFreightInsurance: i % 4 === 0 ? 1 : 'false',
+    sensitive: i % 5 === 0,
+    senderIdNumber: `33010619${String(800101 + i).padStart(6, '0')}${String(1000 + i).slice(-4)}`,
+  };
+  if (i === 1) Object.assign(fields, { canCancel: false, cannotCancelMsg: '快递员已揽收，不可取消' });
+  if (i === 2) Object.assign(fields, { canCancel: 'false', cannotCancelMsg: '' });
+  if (status === '待打单' && i === 3) fields.hasCertifyAsBoolean = true;
+  if (status === '待寄出') fields.needShowPayDialog = i === 0 ? 'true' : i === 1 ? 1 : false;
+  if (status === '已寄出' && i === 0) fields.noCompanyName = true;
+  if (status === '已取消')
+    Object.assign(fields, { cancelType: '用户取消', cancelReason: '不想寄了', canCancel: false });
+  if (homePickup)
+    fields.performanceTime = `今天 ${String(14 + (i % 4)).padStart(2, '0')}:00-${String(15 + (i % 4)).padStart(2, '0')}:00`;
+  return fields;
+}
+
 const PLAN: readonly { status: SendOrderStatus; count: number; homePickup?: boolean }[] = [
   { status: '待打单', count: 68 },
   { status: '待寄出', count: 32 },
@@ -64,6 +85,7 @@ export function seedListOrders(seedTime: number): DemoSendOrder[] {
         certified: n % 4 !== 1,
         createTime: seedTime - (n + 9) * 1_800_000,
         ...(homePickup ? { homePickup: true } : {}),
+        card: cardFields(status, i, !!homePickup),
       });
     }
   }

@@ -35,6 +35,28 @@ export interface DemoSendOrder {
   createTime: number;
   /** Picked up at the sender's door rather than handed in at the station. */
   homePickup?: boolean;
+  /** How the order list shows the order and what it allows. */
+  card?: DemoCardFields;
+}
+
+export interface DemoCardFields {
+  /** As the back-end sends it: true, "true", false or "false"; absent means cancellable. */
+  canCancel?: boolean | string;
+  cannotCancelMsg?: string;
+  /** Electronic waybill. */
+  useWayBillService?: boolean | string;
+  needShowPayDialog?: boolean | string | number;
+  sendFreightInsurance?: boolean | string | number;
+  /** The waybill number without the company's name. */
+  noCompanyName?: boolean;
+  /** Plain names and mobiles only after a human verification. */
+  sensitive?: boolean;
+  /** `hasCertify` as a boolean rather than text. */
+  hasCertifyAsBoolean?: boolean;
+  senderIdNumber?: string;
+  cancelType?: string;
+  cancelReason?: string;
+  performanceTime?: string;
 }
 
 export interface DemoParcel {

@@ -6,6 +6,18 @@ export default {
   order: 30,
   via: 'link',
   pages: {
+    auto_jump_mid_page: {
+      title: '订单跳转',
+      note: 'Opens the page an order needs next and leaves the stack.',
+      presets: [
+        { name: '已下单（已认证）', params: { stationOrderCode: 'SO202612300001' } },
+        { name: '待打单（未认证）', params: { stationOrderCode: 'SO202612300002' } },
+        { name: '待打单（认证标记为布尔值）', params: { stationOrderCode: 'SO202612291004' } },
+        { name: '待寄出', params: { stationOrderCode: 'SO202612300004' } },
+        { name: '已取消', params: { stationOrderCode: 'SO202612300008' } },
+        { name: '没有订单号', params: {} },
+      ],
+    },
     wireless_send_order_list: {
       title: '寄件订单',
       presets: [

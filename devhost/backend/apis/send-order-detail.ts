@@ -1,11 +1,9 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoParty, DemoSendOrder } from '../station';
+import { listRecord, maskedMobile } from '../send-order-records';
 
-/** Phones leave the back-end masked, as the pages show them. */
-export function maskedMobile(mobile: string): string {
-  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile;
-}
+export { maskedMobile };
 
 function party(p: DemoParty) {
   return {
@@ -41,8 +39,11 @@ function detailOf(order: DemoSendOrder) {
 /** The detail of one send order of the demo station, by its station order code. */
 export const handlers: HandlerFactory = (station) => ({
   'palvo.vostrik.vkmd.station.send.orderDetail': (params) => {
-    const order = station.sendOrders.find((o) => o.stationOrderCode === params.stationOrderCode);
+    // The sending pages name the order `staOrderCode`; older callers `stationOrderCode`.
+    const code = params.staOrderCode ?? params.stationOrderCode;
+    const order = station.sendOrders.find((o) => o.stationOrderCode === code);
     if (!order) throw new BusinessError('ORDER_NOT_EXIST', '订单不存在');
-    return { model: detailOf(order) };
+    // `orderInfo` is the order record of the sending pages; the fields beside it are the older flat form.
+    return { model: { ...detailOf(order), orderInfo: listRecord(order) } };
   },
 });

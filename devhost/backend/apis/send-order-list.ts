@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
-import type { DemoParty, DemoSendOrder, DemoStation } from '../station';
-import { maskedMobile } from './send-order-detail';
-import { FILTER_CHOICES } from './send-order-list-render';
+import type { DemoSendOrder, DemoStation } from '../station';
+import { filterValuesOf, listRecord } from '../send-order-records';
 
 /** The status tabs this station offers, in their order, with the orders each holds. */
 const TABS: readonly { desc: string; value: string; holds: (o: DemoSendOrder) => boolean }[] = [
@@ -17,65 +15,12 @@ const TABS: readonly { desc: string; value: string; holds: (o: DemoSendOrder) =>
 export const NOT_OFFERED = 'FAIL_BIZ_NOT_MATCH_RETRY_RENDER_LIST';
 const PAGE_SIZE_MAX = 50;
 
-/** Names leave the back-end masked like mobiles: the first character and one star per other. */
-export function maskedName(name: string): string {
-  return name.length <= 1 ? name : `${name[0]}${'*'.repeat(name.length - 1)}`;
-}
-
-function listParty(p: DemoParty) {
-  return {
-    name: maskedName(p.name),
-    mobile: maskedMobile(p.mobile),
-    addressPCD: `${p.province}-${p.city}-${p.area}`,
-    detailAddress: p.address,
-  };
-}
-
 /** The keyword names a waybill number, a sender's name or the last four digits of a sender's mobile. */
 function matches(order: DemoSendOrder, key: string): boolean {
   if (!key) return true;
   if (order.mailNo && order.mailNo === key) return true;
   if (order.sender.name.includes(key)) return true;
   return /^\d{4}$/.test(key) && order.sender.mobile.endsWith(key);
-}
-
-const SOURCE_NAMES = Object.fromEntries(FILTER_CHOICES.orderSource.map((c) => [c.value, c.desc]));
-
-export function listRecord(order: DemoSendOrder) {
-  return {
-    orderSourceDesc: SOURCE_NAMES[filterValuesOf(order).orderSource ?? ''] ?? '',
-    staOrderCode: order.stationOrderCode,
-    statusDesc: order.status,
-    senderInfo: listParty(order.sender),
-    receiverInfo: listParty(order.receiver),
-    packageInfo: {
-      companyName: order.cpName,
-      ...(order.fee ? { fee: (order.fee / 100).toFixed(2) } : {}),
-      goodsName: order.goodsType,
-    },
-    mailNo: order.mailNo,
-    paid: order.paid,
-    payChannelDesc: order.paid ? '线下支付' : '',
-    certifyInfo: {
-      hasCertify: order.certified ? 'true' : 'false',
-      packageIdentityDesc: order.certified ? '已认证' : '未认证',
-    },
-    gmtCreate: dayjs(order.createTime).format('YYYY-MM-DD HH:mm:ss'),
-  };
-}
-
-/** The filter values of an order, derived from its code so that every start gives the same. */
-export function filterValuesOf(order: DemoSendOrder): Record<string, string> {
-  const n = Number(order.stationOrderCode.slice(-4)) || 0;
-  const pick = <T extends { value: string }>(list: readonly T[]) => list[n % list.length]!.value;
-  return {
-    orderSource: pick(FILTER_CHOICES.orderSource),
-    deliverType: order.homePickup ? 'home' : pick(FILTER_CHOICES.deliverType),
-    userPayStatus: order.paid ? 'paid' : 'unpaid',
-    logisticCompanyId: order.cpCode,
-    payStatus: order.status === '已寄出' ? 'settled' : 'unsettled',
-    performanceType: pick(FILTER_CHOICES.performanceType),
-  };
 }
 
 const FILTER_KEYS = [

@@ -10,6 +10,7 @@ export type * from './library';
 export type * from './tracing';
 export type * from './sendhome';
 export type * from './flags';
+export type * from './calls';
 export type * from './devices';
 export type * from './printing';
 export type * from './share';

@@ -1,4 +1,5 @@
 import type { Callback } from './modules';
+import type { GoVerify } from './calls';
 
 export interface NavigationReply {
   success: boolean;
@@ -28,6 +29,8 @@ export interface VKCNavigatorModule {
 /** Opens web pages (and other addresses) in the host's web container. */
 export interface HybridNavigationModule {
   openURL(options: { url: string; input: unknown }, callback?: Callback<NavigationReply>): void;
+  /** Newer hosts: a human verification (see ./calls). */
+  goVerify?: GoVerify;
 }
 
 declare module './modules' {

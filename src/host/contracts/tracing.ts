@@ -41,8 +41,8 @@ export interface AsmModule {
     slice: string,
     effect: number,
     timeout: number,
-    callback: Callback<AsmServiceReply>,
-  ): void;
+    callback?: Callback<AsmServiceReply>,
+  ): AsmServiceReply | void;
   successCodeSliceAndFinishService(serviceId: string, sliceId: string): void;
   failCodeSliceAndCancelService(serviceId: string, sliceId: string, code: string, message: string): void;
 }

@@ -17,3 +17,14 @@ export type { DynamicCardModel, BottomTips, CardTag, Card3Item } from './dynamic
 export { shareUtils } from './shareUtils';
 export { shareDataModel, CHANNEL } from './shareDataModel';
 export type { ShareData, ShareChannel } from './shareDataModel';
+export { find_order_record_helper } from './find_order_record_helper';
+export { default as confirmColorDialog } from './components/confirmColorDialog.vue';
+export {
+  hasOrderCertify,
+  hasOrderCertifyByText,
+  needShowCancelButton,
+  isFaceSheet,
+  getOrderSourceTags,
+  getOrderReceiverCity,
+  getCertifyFontStyle,
+} from './orderCard';

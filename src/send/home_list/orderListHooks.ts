@@ -28,6 +28,11 @@ export interface OrderListHooks {
     onListRefreshEnd(queryType: string | null): void;
     onTabTap(queryType: string | null): void;
     onOperation(name: string, countsAsOperation: boolean, order?: ListedSendOrder): void;
+    onCall(queryType: string | null, order: ListedSendOrder): void;
+  };
+  cards: {
+    /** Orders of a list answer, before the page's flags are reset on them. */
+    onOrdersArrived(orders: ListedSendOrder[], appended: boolean): void;
   };
   batch: {
     clearSelection(): void;
@@ -61,7 +66,9 @@ export function defaultHooks(): OrderListHooks {
       onListRefreshEnd: nothing,
       onTabTap: nothing,
       onOperation: nothing,
+      onCall: nothing,
     },
+    cards: { onOrdersArrived: nothing },
     batch: { clearSelection: nothing, recompute: nothing, clearPendingPhotos: nothing },
     face: { requireFaceVerify: nothing },
   };

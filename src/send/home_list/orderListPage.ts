@@ -174,6 +174,7 @@ export function createOrderListPage(hooks: OrderListHooks = defaultHooks()) {
           state.statusTabs = Array.isArray(model.statusTabs) ? model.statusTabs : [];
           refreshIndexByQueryType();
           const orders = Array.isArray(model.orderList?.orderList) ? model.orderList.orderList : [];
+          hooks.cards.onOrdersArrived(orders, loadMore);
           const list = loadMore ? [...(state.orderList ?? []), ...orders] : [...orders];
           for (const order of list) {
             order.selected = false;

@@ -156,6 +156,8 @@ export function useFindOrderRecord(page: OrderListPage): void {
     onListRefreshStart: findOrder.onRefreshListStart,
     onListRefreshEnd: findOrder.onRefreshListEnd,
     onTabTap: findOrder.onClickTab,
+    onCall: (queryType: string | null, order: { staOrderCode: string }) =>
+      findOrder.onExcessiveOperation(queryType, 'handleCallPhone', { stationOrderCode: order.staOrderCode }),
     onOperation: (name: string, counts: boolean, order?: Parameters<typeof findOrder.onFindOrder>[1]) => {
       if (!counts) return;
       findOrder.onExcessiveOperation(page.state.queryType, name);

@@ -22,6 +22,11 @@ export const LIST_PICTURES = {
     40,
     `<path d="M6 16 H14 L26 6 V34 L14 24 H6 Z" fill="#ff6a00"/>${stroke('M31 13 Q35 20 31 27', '#ff6a00', 3)}`,
   ),
+  eye: svgPicture(
+    36,
+    36,
+    `<path d="M3 18 Q18 4 33 18 Q18 32 3 18 Z" fill="none" stroke="#999" stroke-width="2.5"/><circle cx="18" cy="18" r="5" fill="#999"/>`,
+  ),
   arrow: svgPicture(24, 24, stroke('M9 5 L16 12 L9 19', '#999', 2.5)),
   more: svgPicture(
     64,

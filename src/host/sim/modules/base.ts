@@ -2,6 +2,7 @@ import { parseBundleUrl } from '../../links';
 import { reply, shortText } from '../context';
 import { homeDeliveryHost } from './sendhome';
 import type { SimModuleTable } from '../table';
+import { goVerifyFor } from './calls';
 
 /** Host store key of the simulated platform switch (absent: the switch is off and answers null). */
 export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
@@ -97,6 +98,7 @@ export const simModules: SimModuleTable = {
       const link = page.variant === 'ios' && parseBundleUrl(url) ? withQuery(url, options.input) : url;
       reply(callback, services.navigation.open(link, page));
     },
+    goVerify: goVerifyFor({ services, page }),
   }),
 
   session: ({ services }) => ({

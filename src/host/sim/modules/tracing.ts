@@ -63,6 +63,7 @@ export const simModules: SimModuleTable = {
         const ids = { serviceId: `service-${serviceCount}`, sliceId: `slice-${serviceCount}` };
         trace(`asm start ${service} / ${slice}`, { effect, timeout, ...ids });
         reply(callback, ids);
+        return ids;
       },
       successCodeSliceAndFinishService(serviceId, sliceId) {
         trace(`asm finish ${serviceId} / ${sliceId}`);

@@ -1,6 +1,8 @@
 import type { TransitionOptions } from '../../contracts';
 import { later, reply, shortText } from '../context';
 import type { SimModuleTable } from '../table';
+import { hostFlags } from '../host-flags';
+import { NEXT_CLIPBOARD } from '../human-check';
 
 function applyStyles(element: Element, styles: TransitionOptions['styles']): void {
   const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
@@ -71,6 +73,13 @@ export const simModules: SimModuleTable = {
 
   clipboard: ({ services, page }) => ({
     setString(text, callback) {
+      const flags = hostFlags(services);
+      if (flags.values.get(NEXT_CLIPBOARD) === 'fail') {
+        flags.set(NEXT_CLIPBOARD, undefined);
+        services.log({ kind: 'event', page: page.id, text: 'clipboard write failed' });
+        reply(callback, { result: 'failed', data: '' });
+        return;
+      }
       services.clipboard.text = String(text);
       services.log({ kind: 'event', page: page.id, text: `clipboard ← ${shortText(String(text), 40)}` });
       reply(callback, { result: 'success', data: '' });

@@ -1,13 +1,13 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { leanBuild } from './scripts/bundles.ts';
+import { leanBuild, pageBundles } from './scripts/bundles.ts';
 
 // The dev host is two documents: the shell (phone frame, control panel, logs) and the page runner that
 // every page iframe loads; the debug console is a page of its own. All are built; `vite` serves them for
-// development.
+// development. The build also writes every page's own bundle to dist/bundles.
 export default defineConfig({
-  plugins: [vue(), leanBuild()],
+  plugins: [vue(), leanBuild(), pageBundles()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -114,15 +114,35 @@ function stylesInScript(): Plugin {
   };
 }
 
-/** Builds one page's bundle into `outDir` at its bundle path. */
-export async function buildPageBundle(page: PageSource, outDir: string, minify = true): Promise<void> {
+// What no page bundle may carry: the dev host (its demo back-end, shell and runner), the simulated host
+// and the debug console, which has a page of its own.
+const NOT_IN_PAGES = /\/devhost\/|\/src\/host\/sim\/|\/src\/foundation\/vconsole\/|\/node_modules\/vconsole\//;
+
+/** Notes the modules of a bundle that belong to no page. */
+function foreignModules(found: string[]): Plugin {
+  return {
+    name: 'page-bundle-foreign-modules',
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle))
+        if (item.type === 'chunk')
+          for (const id of item.moduleIds) if (NOT_IN_PAGES.test(id)) found.push(relative(ROOT, id.split('?', 1)[0]!));
+    },
+  };
+}
+
+/**
+ * Builds one page's bundle into `outDir` at its bundle path; answers the modules it carries that belong
+ * to no page (none for a page of `src/`).
+ */
+export async function buildPageBundle(page: PageSource, outDir: string, minify = true): Promise<string[]> {
   const target = join(outDir, page.bundlePath);
+  const foreign: string[] = [];
   await build({
     configFile: false,
     root: ROOT,
     logLevel: 'warn',
     mode: 'production',
-    plugins: [vue(), leanBuild(), pageEntry(page.file), stylesInScript()],
+    plugins: [vue(), leanBuild(), pageEntry(page.file), stylesInScript(), foreignModules(foreign)],
     resolve: { alias: ALIASES },
     define: { 'process.env.NODE_ENV': '"production"' },
     build: {
@@ -137,24 +157,31 @@ export async function buildPageBundle(page: PageSource, outDir: string, minify =
       lib: { entry: ENTRY, formats: ['iife'], name: 'stationPage', fileName: () => basename(target) },
     },
   });
+  return [...new Set(foreign)];
 }
 
 export interface BundleSize {
   page: string;
   bytes: number;
   gzip: number;
+  /** Modules of the dev host or the simulated host that the bundle carries. */
+  foreign?: string[];
 }
 
 /** Builds every page's bundle, several at a time, and returns their sizes in page order. */
 export async function buildPageBundles(pages: readonly PageSource[], outDir: string): Promise<BundleSize[]> {
   const queue = [...pages];
+  const foreign = new Map<PageSource, string[]>();
   const lanes = Math.max(1, Math.min(availableParallelism() - 1, 8, queue.length));
   await Promise.all(
     Array.from({ length: lanes }, async () => {
-      for (let page = queue.shift(); page; page = queue.shift()) await buildPageBundle(page, outDir);
+      for (let page = queue.shift(); page; page = queue.shift()) foreign.set(page, await buildPageBundle(page, outDir));
     }),
   );
-  return pages.map((page) => sizeOf(join(outDir, page.bundlePath), page.bundlePath));
+  return pages.map((page) => ({
+    ...sizeOf(join(outDir, page.bundlePath), page.bundlePath),
+    foreign: foreign.get(page),
+  }));
 }
 
 function sizeOf(path: string, page: string): BundleSize {
@@ -184,7 +211,13 @@ export function sizeTable(sizes: readonly BundleSize[]): string {
   const line = (page: string, bytes: string, gzip: string, mark = '') =>
     `${page.padEnd(width)}  ${bytes.padStart(10)}  ${gzip.padStart(10)}${mark}`;
   const rows = sizes.map((s) =>
-    line(s.page, kB(s.bytes), kB(s.gzip), s.gzip > BUNDLE_BUDGET ? `  over budget (${kB(BUNDLE_BUDGET)} gzip)` : ''),
+    line(
+      s.page,
+      kB(s.bytes),
+      kB(s.gzip),
+      (s.gzip > BUNDLE_BUDGET ? `  over budget (${kB(BUNDLE_BUDGET)} gzip)` : '') +
+        (s.foreign?.length ? `  carries dev host code: ${s.foreign.join(', ')}` : ''),
+    ),
   );
   const total = sizes.reduce((sum, s) => ({ bytes: sum.bytes + s.bytes, gzip: sum.gzip + s.gzip }), {
     bytes: 0,
@@ -198,16 +231,27 @@ export function sizeTable(sizes: readonly BundleSize[]): string {
   ].join('\n');
 }
 
-/** Adds the page bundles to a build of the dev host: `<outDir>/bundles/<bundle path>`. */
+/**
+ * Adds the page bundles to a build of the dev host, at `<outDir>/bundles/<bundle path>`; the dev server
+ * serves the ones the last build wrote to dist/bundles.
+ */
 export function pageBundles(): Plugin {
   let outDir = '';
   return {
     name: 'page-bundles',
-    apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir, 'bundles');
     },
+    configureServer(server) {
+      server.middlewares.use('/bundles', (request, response, next) => {
+        const path = resolve(outDir, `.${decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)}`);
+        if (!path.startsWith(`${outDir}${sep}`) || !path.endsWith('.vue.js') || !existsSync(path)) return next();
+        response.setHeader('content-type', 'text/javascript');
+        response.end(readFileSync(path));
+      });
+    },
     async closeBundle() {
+      if (this.environment.config.command !== 'build') return;
       const pages = findPageSources();
       if (!pages.length) return;
       const started = Date.now();

@@ -22,6 +22,17 @@ function fitToFrame() {
   document.documentElement.style.setProperty('--page-height', `${Math.round(window.innerHeight / scale)}px`);
 }
 
+/** Loads a built page bundle; answers whether it loaded. */
+function runBundle(src: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve(true);
+    script.onerror = () => resolve(false);
+    document.head.append(script);
+  });
+}
+
 async function run() {
   if (!shell || !attached) {
     document.body.textContent = 'This page runs inside the dev host.';
@@ -32,7 +43,7 @@ async function run() {
   // The page's code starts loading before the host is set up, so that its download and compile run
   // beside the runtime's work. It cannot run before the host is installed: that happens in this same
   // task, and a module only runs once its load has finished, in a later one.
-  const entry = findPage(attached.pageName, attached.project);
+  const entry = attached.builtBundle ? undefined : findPage(attached.pageName, attached.project);
   const loading = entry?.load();
   const globalListeners = new Map<string, (data: unknown) => void>();
   installHost({
@@ -44,14 +55,23 @@ async function run() {
   });
   fitToFrame();
   window.addEventListener('resize', fitToFrame);
-  if (!loading) return;
-  const component = await loading;
-  const app = createApp(component);
-  app.config.errorHandler = (error, _instance, info) => {
-    console.error(error);
-    shell.error(id, pageErrorOf(error, 'vue', info));
-  };
-  app.mount('#app');
+  if (attached.builtBundle) {
+    // The page's own bundle, as a native host loads it: one classic script that mounts the page itself.
+    if (!(await runBundle(attached.builtBundle))) {
+      document.body.textContent = `No built bundle at ${attached.builtBundle}: run npm run build.`;
+      shell.error(id, pageErrorOf(new Error(`no built bundle at ${attached.builtBundle}`), 'error'));
+      return;
+    }
+  } else {
+    if (!loading) return;
+    const component = await loading;
+    const app = createApp(component);
+    app.config.errorHandler = (error, _instance, info) => {
+      console.error(error);
+      shell.error(id, pageErrorOf(error, 'vue', info));
+    };
+    app.mount('#app');
+  }
   const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;
   shell.ready(id, {
     fire: (event) => {

@@ -16,6 +16,7 @@ import {
 } from '@/host/sim';
 import { createBackend } from '../backend';
 import { findPageByBundle, findPage, bundleUrlOf, type PageEntry } from '../registry';
+import { bundlePathOf } from '../projects';
 import { demoSettings } from '../settings';
 import { PageStack, type ViewChange } from './stack';
 import { ToastQueue, type ShownToast } from './toasts';
@@ -281,6 +282,9 @@ export function createShell() {
     },
   };
 
+  /** How pages opened from now on run: from their source modules, or from the bundles of the build. */
+  const runner = reactive({ builtBundles: false });
+
   /** The bridge a page iframe's runner reaches through its parent window. */
   const bridge = {
     attach(id: string) {
@@ -293,6 +297,8 @@ export function createShell() {
         services,
         pageName: item.screen.entry.pageName,
         project: item.screen.entry.project,
+        // Where the build wrote the page's own bundle, when pages run from the built bundles.
+        builtBundle: runner.builtBundles ? `/bundles${bundlePathOf(item.screen.entry)}` : undefined,
       };
     },
     ready(id: string, handle: RunnerHandle) {
@@ -317,6 +323,7 @@ export function createShell() {
 
   return shallowReactive({
     state,
+    runner,
     device,
     backend,
     store,

@@ -14,6 +14,7 @@ export function startPage(page: Component, target = '#app'): void {
     return;
   }
   const app = createApp(page);
-  app.config.errorHandler = (error) => console.error(error);
+  // An error of the page reaches the document's own error listeners, as an uncaught one would.
+  app.config.errorHandler = (error) => (typeof reportError === 'function' ? reportError(error) : console.error(error));
   app.mount(target);
 }

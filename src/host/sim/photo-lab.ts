@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { AlbumPicture, OssUploadReply } from '../contracts';
 import type { MemoryStore } from './store';
+import { SAMPLE_PICTURES } from '../samples';
 
 /** One scripted upload reply: `url`, `msg`, both or neither (a failure), after `delayMs`. */
 export interface UploadScript {
@@ -23,13 +24,7 @@ export interface UploadRecord {
   reply?: OssUploadReply;
 }
 
-/** Pictures of the dev host that the camera and the album hand out (public/samples/). */
-export const SAMPLE_PICTURES = [
-  '/samples/parcel-1.svg',
-  '/samples/parcel-2.svg',
-  '/samples/parcel-3.svg',
-  '/samples/parcel-4.svg',
-] as const;
+export { SAMPLE_PICTURES };
 
 const TIME_FORMAT = 'MM-DD HH:mm:ss';
 

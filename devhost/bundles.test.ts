@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { findPageSources, sizeTable, BUNDLE_BUDGET } from '../scripts/bundles';
+import { bundleUrlOf, DEMO_BUNDLE_HOST, findPageByBundle, PAGES } from './registry';
+
+describe('page bundle paths', () => {
+  const sources = findPageSources();
+
+  it('builds every page of src/ and no page of the dev host', () => {
+    const registered = PAGES.filter((p) => p.source.startsWith('/src/')).map((p) => p.source);
+    expect(sources.map((s) => s.file).sort()).toEqual([...registered].sort());
+    expect(sources.length).toBeGreaterThan(0);
+  });
+
+  it("writes each bundle where the registry's bundle URL of that page points, and that URL opens it", () => {
+    for (const source of sources) {
+      const entry = PAGES.find((p) => p.source === source.file)!;
+      const url = `https://${DEMO_BUNDLE_HOST}${source.bundlePath}`;
+      expect(bundleUrlOf(entry)).toBe(url);
+      expect(findPageByBundle(url)).toBe(entry);
+    }
+  });
+
+  it('reports a bundle over budget and totals the table', () => {
+    const table = sizeTable([
+      { page: '/a.vue.js', bytes: 300_000, gzip: BUNDLE_BUDGET + 1 },
+      { page: '/b.vue.js', bytes: 1000, gzip: 500, foreign: ['devhost/backend/index.ts'] },
+    ]).split('\n');
+    expect(table[1]).toMatch(/^\/a\.vue\.js +300\.0 kB +100\.0 kB {2}over budget \(100\.0 kB gzip\)$/);
+    expect(table[2]).toMatch(/carries dev host code: devhost\/backend\/index\.ts$/);
+    expect(table[3]).toMatch(/^total \(2 bundles, 1 over budget\) +301\.0 kB +100\.5 kB$/);
+  });
+});

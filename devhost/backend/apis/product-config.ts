@@ -95,8 +95,8 @@ const MENUS: Record<string, unknown[]> = {
 };
 
 const FEATURES: Record<string, unknown> = {
-  // Which print page an order opens.
-  send_weex_route_map: { feature: JSON.stringify({ ABConfig: { orderPrintPage: 'printer_order_page_v3' } }) },
+  // Which print page an order opens: the older one until the current one is built.
+  send_weex_route_map: { feature: JSON.stringify({ ABConfig: { orderPrintPage: 'printer_order_page_new' } }) },
   send_operating_staff: { feature: JSON.stringify({ enabled: true }) },
 };
 

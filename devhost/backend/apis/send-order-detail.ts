@@ -2,6 +2,7 @@ import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoParty, DemoSendOrder } from '../station';
 import { listRecord, maskedMobile } from '../send-order-records';
+import { printDetailOf } from './print-order';
 
 export { maskedMobile };
 
@@ -43,7 +44,15 @@ export const handlers: HandlerFactory = (station) => ({
     const code = params.staOrderCode ?? params.stationOrderCode;
     const order = station.sendOrders.find((o) => o.stationOrderCode === code);
     if (!order) throw new BusinessError('ORDER_NOT_EXIST', '订单不存在');
-    // `orderInfo` is the order record of the sending pages; the fields beside it are the older flat form.
-    return { model: { ...detailOf(order), orderInfo: listRecord(order) } };
+    // `orderInfo` is the order record of the sending pages (the print pages' fields over the list's, with
+    // the parties whole); the fields beside it are the older flat form and the print pages' detail.
+    const listed = listRecord(order);
+    const print = printDetailOf(order);
+    const orderInfo = {
+      ...listed,
+      ...print.orderInfo,
+      certifyInfo: { ...listed.certifyInfo, ...print.orderInfo.certifyInfo },
+    };
+    return { model: { ...detailOf(order), ...print, orderInfo } };
   },
 });

@@ -5,3 +5,6 @@ export type { WaybillPrintData, CloudPrintPayload } from './printDataBuilder';
 export { getTemplateData, bluePrintImpl } from './bluePrint';
 export type { PrintPageState } from './printPageState';
 export type { PrinterEntry, BluetoothPrinter, PrinterSelection, PrintType } from './printers';
+export { default as company_selection_pop } from './components/company_selection_pop.vue';
+export { companyClick } from '@/send/detail_entry/companyClick';
+export type { CompanySelection } from './companySheet';

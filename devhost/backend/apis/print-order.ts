@@ -1,0 +1,152 @@
+import { BusinessError } from '@/host/sim';
+import type { HandlerFactory } from '../index';
+import type { DemoParty, DemoSendOrder } from '../station';
+
+/** Electronic-waybill companies of the station and their contract areas (none, one, two and three). */
+export const WAYBILL_COMPANIES = [
+  { companyName: '中通快递', companyId: 'ZTO01', companyCode: 'ZTO', areas: ['西湖承包区', '拱墅承包区'] },
+  { companyName: '圆通速递', companyId: 'YTO01', companyCode: 'YTO', areas: ['滨江承包区'] },
+  {
+    companyName: '申通快递',
+    companyId: 'STO01',
+    companyCode: 'STO',
+    areas: ['上城承包区', '下城承包区', '余杭承包区'],
+  },
+  { companyName: '韵达快递', companyId: 'YUNDA01', companyCode: 'YUNDA', areas: [] as string[] },
+] as const;
+
+/** Paper-waybill companies. */
+export const PAPER_COMPANIES = [
+  { companyName: '顺丰速运', companyId: 'SF01', companyCode: 'SF' },
+  { companyName: 'EMS', companyId: 'EMS01', companyCode: 'EMS' },
+  { companyName: '德邦快递', companyId: 'DBL01', companyCode: 'DBL' },
+] as const;
+
+const STATION_ADDRESS = '浙江省杭州市西湖区文三路100号';
+
+function companyRecord(c: (typeof WAYBILL_COMPANIES)[number]) {
+  return {
+    companyName: c.companyName,
+    companyId: c.companyId,
+    companyCode: c.companyCode,
+    addressList: [{ address: `${STATION_ADDRESS}（驿站）`, standardAddress: STATION_ADDRESS }],
+  };
+}
+
+/** What an order of the demo adds to its stored record for the print page. */
+interface PrintExtras {
+  weight?: number;
+  itemTypes?: string[];
+  paper?: boolean;
+  cloudBoxCheck?: boolean;
+  certifyNode?: boolean;
+  canModifyRealName?: boolean;
+  canCancel?: boolean;
+  remark?: string;
+  sources?: string[];
+  insured?: boolean;
+}
+
+const EXTRAS: Record<string, PrintExtras> = {
+  // Weight 0 (1 kg on the page), five item types from the back-end, a certified sender who may be
+  // certified again, cancellable.
+  SO202612300001: {
+    itemTypes: ['衣物', '文件', '日用品', '食品', '数码产品'],
+    certifyNode: true,
+    canModifyRealName: true,
+    canCancel: true,
+    remark: '易碎品，轻放',
+    sources: ['小程序下单', '裹裹'],
+  },
+  // 2500 g, freight insurance, not certified.
+  SO202612300002: { weight: 2500, canCancel: true, insured: true },
+  // A paper waybill, checked in the send area.
+  SO202612300003: { paper: true, cloudBoxCheck: true },
+};
+
+const COMPANY_ID_OF_CODE: Record<string, string> = Object.fromEntries(
+  WAYBILL_COMPANIES.map((c) => [c.companyCode, c.companyId]),
+);
+
+function party(p: DemoParty) {
+  return {
+    name: p.name,
+    mobile: p.mobile,
+    divisionCode: p.areaCode,
+    addressPCD: `${p.province}-${p.city}-${p.area}`,
+    detailAddress: p.address,
+  };
+}
+
+/** The order's certified name and its ID number as the back-end shows it (never whole). */
+function realNameOf(order: DemoSendOrder, canModify: boolean) {
+  return { name: order.sender.name, idCardNo: '330106********1234', canModify, canManualInput: true };
+}
+
+/** The detail the print pages read: the order record, the real-name form, packaging and flow nodes. */
+export function printDetailOf(order: DemoSendOrder) {
+  const extras = EXTRAS[order.stationOrderCode] ?? {};
+  const realNameForm = order.certified ? realNameOf(order, !!extras.canModifyRealName) : undefined;
+  return {
+    orderInfo: {
+      staOrderCode: order.stationOrderCode,
+      statusDesc: order.status,
+      senderInfo: party(order.sender),
+      receiverInfo: party(order.receiver),
+      packageInfo: {
+        companyName: order.cpName,
+        companyId: COMPANY_ID_OF_CODE[order.cpCode] ?? order.cpCode,
+        companyCode: order.cpCode,
+        weight: extras.weight ?? order.weight,
+        ...(order.fee ? { fee: (order.fee / 100).toFixed(2) } : {}),
+        goodsName: order.goodsType,
+        goodsRemark: extras.remark ?? '',
+        waybillSendAddress: order.sender.address,
+      },
+      certifyInfo: {
+        packageIdentityDesc: order.certified ? '已认证' : '未认证',
+        canCloudBoxCheck: !!extras.cloudBoxCheck,
+        ...(realNameForm ? { realNameFormVO: realNameForm } : {}),
+      },
+      mailNo: order.mailNo,
+      useWayBillService: !extras.paper,
+      paid: order.paid,
+      payChannel: order.paid ? '2' : '1',
+      canCancel: !!extras.canCancel && !order.mailNo,
+      hasUploadPackagePic: false,
+      orderSourceDescList: extras.sources ?? [],
+      sendFreightInsurance: extras.insured ? 'true' : 'false',
+      ...(realNameForm ? { realNameFormVO: realNameForm } : {}),
+    },
+    ...(realNameForm ? { realNameForm, waybillPrintRealName: false } : {}),
+    greenRecoveryAvailable: true,
+    greenRecoveryLabels: { XZX: '新纸箱', JZX: '旧纸箱', SLD: '塑料袋' },
+    ...(extras.itemTypes ? { itemTypeSelector: extras.itemTypes } : {}),
+    flowNodes: extras.certifyNode
+      ? [{ id: 'send_certify_rn' }, { id: 'send_certify_bc' }]
+      : [{ id: 'send_certify_bc' }],
+    needCheckBox: '1',
+    authType: '0',
+  };
+}
+
+/** Courier companies and contract areas of the print pages. */
+export const handlers: HandlerFactory = () => ({
+  'palvo.vostrik.vkmd.station.send.getWaybillCompanyList': () => ({
+    model: {
+      companyList: WAYBILL_COMPANIES.map(companyRecord),
+      defaultCompany: companyRecord(WAYBILL_COMPANIES[0]),
+    },
+  }),
+  'palvo.vostrik.vkmd.station.send.queryLogisticsCompanyList': (params) => {
+    if (params.sourceFrom !== 'phone' && params.sourceFrom !== 'ios')
+      throw new BusinessError('PARAM_ILLEGAL', '来源不合法');
+    return { model: PAPER_COMPANIES.map((c) => ({ ...c, addressList: [] })) };
+  },
+  'palvo.vostrik.vkmd.station.send.getExpressList': (params) => {
+    const company = WAYBILL_COMPANIES.find((c) => c.companyId === params.companyId);
+    if (!company) throw new BusinessError('COMPANY_NOT_EXIST', '快递公司不存在');
+    if (!company.areas.length) return { model: '' };
+    return { model: company.areas.map((desc, i) => ({ desc, value: `${company.companyId}-A${i + 1}` })) };
+  },
+});

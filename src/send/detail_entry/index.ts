@@ -1,0 +1,4 @@
+export { companyClick } from './companyClick';
+export type { CompanyRowPage } from './companyClick';
+export { ENTRY_PAGE_TYPE, ELECTRONIC_FACE_SHEET, ENTRY_HAND_OFFS } from './entryPage';
+export type { EntryPageParams } from './entryPage';

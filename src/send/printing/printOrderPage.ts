@@ -1,0 +1,235 @@
+import { reactive, watch } from 'vue';
+import { hostEnv, requireModule } from '@/host';
+import { Api } from '@/foundation/gateway/api';
+import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
+import { Record as Trace } from '@/foundation/tracing/record';
+import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
+import { isTrueFlag } from '@/send/shared/flags';
+import type { SendOrder, SendOrderDetail } from '@/send/shared/types';
+import {
+  applyOrderDetail,
+  checkInitFinish,
+  createPrintOrderState,
+  onOrderDetailRender,
+  type InitStep,
+  type PrintOrderState,
+} from './printOrderForm';
+import { getComapyList, getCommonCompanyList, onCompanyIdChanged, type CompanyHooks } from './companyOps';
+import type { PrinterSelection } from './printers';
+
+export const PAGE_NODE = 'TIME_ON_PAGE_PRINT_ORDER';
+const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';
+const PAGE_TIMING_NODE = 'NODE_SEND_ORDER_COST_TIME_COMPUTE_PRINT_ORDER_PAGE';
+const PHOTO_TIMING_NODE = 'NODE_SEND_ORDER_COST_TIME_COMPUTE_UPLOAD_OPEN_PIC';
+export const DETAIL_FAILED = '无法获取订单数据，请检查网络连接是否正常，或者重新打开页面尝试';
+export const REMARK_MAX = 20;
+/** The results child pages leave, read on every appear in this order. */
+export const HAND_OFF_KEYS = ['cancelCode', 'unbox', 'realName', 'sender', 'receiver'] as const;
+export type PrintPageHandOffKey = (typeof HAND_OFF_KEYS)[number];
+
+export function toast(message: string, seconds = 3): void {
+  requireModule('modal')?.toast?.({ message, duration: seconds });
+}
+
+function loading(on: boolean): void {
+  const view = requireModule('VKCLoadingView');
+  if (on) view?.show?.();
+  else view?.dismiss?.();
+}
+
+function usage(event: string): void {
+  const ut = requireModule('ut');
+  if (typeof ut?.ctrlClick === 'function') ut.ctrlClick(`printer_order_page_new_${event}`);
+}
+
+/** The order record handed over in the page link; a text that is no record is logged and ignored. */
+export function parseOrderJson(text: unknown): SendOrder | undefined {
+  if (typeof text !== 'string' || text === '' || text === 'null') return undefined;
+  try {
+    const value = JSON.parse(text) as unknown;
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value as SendOrder;
+    console.log('orderJson is not an order record');
+  } catch (error) {
+    console.log(`orderJson unreadable: ${String(error)}`);
+  }
+  return undefined;
+}
+
+/** What the page's components do for the controller. */
+export interface PrintOrderView {
+  /** The printer picker's `onappear`, when the picker is there. */
+  pickerAppear(): void;
+  /** A stored result of a child page, as storage answered it; the reader removes what it applies. */
+  handOff(key: PrintPageHandOffKey, value: string | undefined): void;
+  /** Part of the print flow that marks the fields still wrong. */
+  checkParams(): void;
+  /** The first fee of a loaded order, for the weight with two decimals. */
+  requestFee(weightText: string): void;
+}
+
+/** The older print page: its state, creation, appear and disappear, the detail and the start-up lists. */
+export function createPrintOrderPage(view: PrintOrderView) {
+  const state = reactive(createPrintOrderState()) as PrintOrderState;
+
+  function node(name: string, extra: Record<string, unknown> = {}): void {
+    printerUserPathHelper.atNode(name, { stationOrderCode: state.stationOrderCode, ...extra });
+  }
+
+  function answered(step: InitStep): void {
+    if (checkInitFinish(state.initMap, step, Date.now())) node('打单页数据加载完成', { ...state.initMap });
+  }
+
+  const hooks: CompanyHooks = { node, toast, answered };
+  const fill = { node };
+
+  function getOrderListRender(): Promise<void> {
+    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {}).then(
+      (answer) => {
+        answered('orderListRender');
+        const model = answer?.model as Record<string, unknown> | undefined;
+        if (!model) return;
+        if ('anyidiVerifyEnabled' in model) state.enableAnYiDiAuth = isTrueFlag(model.anyidiVerifyEnabled);
+        if ('quenvoVerifyEnabled' in model) state.enableQuenvoAuth = isTrueFlag(model.quenvoVerifyEnabled);
+        state.showCertify = model.showCertify;
+      },
+      (message: unknown) => console.log(`orderListRender failed: ${String(message)}`),
+    );
+  }
+
+  function loadDetail(): Promise<void> {
+    loading(true);
+    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
+      staOrderCode: state.stationOrderCode,
+    }).then(
+      (answer) => {
+        answered('orderDetail');
+        loading(false);
+        const model = (answer?.model ?? {}) as SendOrderDetail;
+        applyOrderDetail(state, model, fill);
+        if (!state.fee && !state.hasPaid && !state.hasPayOffline && !state.stopModifyPrice)
+          view.requestFee(Number(state.weight).toFixed(2));
+        else if (state.hasPayOffline) state.feeHint = '线下支付';
+        Trace.ut_PV_end('printOrder');
+        view.checkParams();
+        Trace.traceWeexPageDetailRenderEnd();
+      },
+      () => {
+        loading(false);
+        toast(DETAIL_FAILED, 3);
+      },
+    );
+  }
+
+  function created(params: Record<string, string> | null): void {
+    Trace.traceWeexPageOnCreated();
+    Trace.ut_PV_start();
+    node('打单页创建');
+    state.api_sourceFrom = /^android$/i.test(hostEnv().platform) ? 'phone' : 'ios';
+    if (params?.stationOrderCode) state.stationOrderCode = params.stationOrderCode;
+    const order = parseOrderJson(params?.orderJson);
+    if (order) {
+      state.orderInfo = order;
+      onOrderDetailRender(state, order, fill);
+      Trace.traceWeexPageDetailPreRender();
+      node('打单页预加载完成');
+    }
+    state.startEntryTime = Math.floor(Date.now() / 1000);
+    void getOrderListRender();
+    void getComapyList(state, hooks);
+    void getCommonCompanyList(state, hooks);
+    if (state.api_sourceFrom === 'ios') onappear();
+  }
+
+  function onappear(): void {
+    Trace.pageAppear(PAGE_NODE);
+    if (state.is_taking_photo) {
+      state.is_taking_photo = false;
+      Trace.endRecordTimeByZelkorO(COST_CHAIN, PHOTO_TIMING_NODE, state.stationOrderCode, '', {
+        version: 'v2',
+        stationOrderCode: state.stationOrderCode,
+      });
+    }
+    Trace.startRecordTimeByZelkorI(COST_CHAIN, PAGE_TIMING_NODE);
+    view.pickerAppear();
+    const storage = requireModule('storage');
+    for (const key of HAND_OFF_KEYS) {
+      storage?.getItem?.(key, (reply) =>
+        view.handOff(key, reply?.result === 'success' && reply.data ? String(reply.data) : undefined),
+      );
+    }
+    if (state.isInit) printerUserPathHelper.onPrinterOrderResume();
+    else void loadDetail();
+  }
+
+  function ondisappear(): void {
+    Trace.pageDisappear(PAGE_NODE);
+    Trace.endRecordTimeByZelkorO(COST_CHAIN, PAGE_TIMING_NODE, state.stationOrderCode, '', {
+      version: 'v2',
+      stationOrderCode: state.stationOrderCode,
+      finishTag: state.finishTag,
+    });
+    if (state.is_taking_photo) {
+      Trace.startRecordTimeByZelkorI(COST_CHAIN, PHOTO_TIMING_NODE);
+      printerUserPathHelper.onPrinterOrderPause(state.stationOrderCode);
+      return;
+    }
+    if (printerUserPathHelper.isFinished() || printerUserPathHelper.isPaused()) return;
+    requireModule('ut')?.commit?.('PRINTER_ORDER_ExitWithoutPrintSuccess');
+    node('退出打单');
+    printerUserPathHelper.onPrinterOrderPause(state.stationOrderCode);
+  }
+
+  function onPrintSelect(selection: PrinterSelection): void {
+    state.printType = selection.type;
+    state.print_remind_text = '已连接打印机';
+    state.print_name = selection.print_name;
+    state.printerDeviceToken = selection.printerDeviceToken;
+    usage(`selectPrinter_${selection.type}`);
+    node(`打印机@选中_${selection.type}`);
+  }
+
+  function clearPrinter(): void {
+    usage(`clearPrinterSelection_${state.printType ?? ''}`);
+    state.print_remind_text = '未连接打印机';
+    state.print_name = '';
+    state.printerDeviceToken = '';
+    state.printType = null;
+  }
+
+  watch(
+    () => state.companyId,
+    () => void onCompanyIdChanged(state, hooks),
+  );
+  watch(
+    () => state.goodsRemark,
+    (remark) => {
+      const tooLong = !!remark && Array.from(remark).length > REMARK_MAX;
+      if (tooLong) toast('备注不能超过20位', 3);
+      state.errorRemindTagMap.goodsRemark = tooLong;
+    },
+  );
+  watch(
+    () => state.mailNo,
+    (mailNo) => {
+      state.canModifyWayBill = !mailNo;
+      if (mailNo) state.errorRemindTagMap.mailNo = false;
+    },
+  );
+
+  return {
+    state,
+    hooks,
+    node,
+    usage,
+    created,
+    onappear,
+    ondisappear,
+    loadDetail,
+    onPrintSelect,
+    clearPrinter,
+    getComapyList: () => getComapyList(state, hooks),
+    getCommonCompanyList: () => getCommonCompanyList(state, hooks),
+  };
+}
+
+export type PrintOrderPage = ReturnType<typeof createPrintOrderPage>;

@@ -34,7 +34,10 @@ function pageState(change: Partial<PrintPageState> = {}): PrintPageState {
 
 async function load(answer: () => unknown = () => ({ model: [{ waybillCode: 'YT1', commands: 'c' }] })) {
   const host = createTestHost({ settings: { 'send.printTemplateHost': HOST }, handlers: { [TEMPLATE]: answer } });
-  const mod = await loadFresh(() => import('./index'));
+  const mod = await loadFresh(async () => ({
+    ...(await import('./printDataBuilder')),
+    ...(await import('./bluePrint')),
+  }));
   const calls = () => host.gateway.log.filter((e) => e.call.api === TEMPLATE).map((e) => e.call.params);
   return { host, ...mod, calls };
 }

@@ -46,13 +46,14 @@ test('"寄件" after a verified reveal: the print page gets the order as the lis
   await expect(reveals).toHaveCount(2);
 
   await first.getByTestId('action-send').click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('printer_order_page_v3');
-  const params = await openedParams(page, 'printer_order_page_v3');
+  // The demo page-route configuration names the older print page.
+  await expect(page.locator('iframe.page.top[data-page-name="printer_order_page_new"]')).toHaveCount(1);
+  const params = await openedParams(page, 'printer_order_page_new');
   expect(params.stationOrderCode).toBe('SO202612291001');
   const record = JSON.parse(params.orderJson!) as { senderInfo: { name: string; mobile: string }; canSkipNC: boolean };
   expect(`${record.senderInfo.name} ${record.senderInfo.mobile}`).toBe(maskedSender);
   expect(record.canSkipNC).toBe(true);
-  await backToList(page);
+  await page.getByTestId('host-back').click();
 
   // An uncertified order goes to certification with the render model's switches.
   const uncertified = list.locator('[data-code="SO202612291002"]');

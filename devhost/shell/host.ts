@@ -1,7 +1,7 @@
 import { reactive, shallowReactive, markRaw } from 'vue';
 import { parseLink, urlParamsText, parseBundleUrl, type LinkTarget } from '@/host/links';
 import { maskText } from '@/host/privacy';
-import type { AlertOptions, ConfirmOptions, NavigationReply } from '@/host/contracts';
+import type { AlertOptions, ConfirmOptions, NavigationReply, PromptOptions } from '@/host/contracts';
 import type { HostEnv, PageConfig } from '@/host/runtime';
 import {
   createChannelHub,
@@ -64,9 +64,11 @@ export interface ShownError {
 }
 
 export interface ShownDialog {
-  kind: 'alert' | 'confirm';
-  options: AlertOptions | ConfirmOptions;
-  resolve: (button: string) => void;
+  kind: 'alert' | 'confirm' | 'prompt';
+  options: AlertOptions | ConfirmOptions | PromptOptions;
+  /** What is typed into a prompt so far. */
+  text?: string;
+  resolve: (button: string, text: string) => void;
 }
 
 export interface DeviceSettings {
@@ -275,6 +277,15 @@ export function createShell() {
       },
       alert: (options) => new Promise((resolve) => state.dialogs.push({ kind: 'alert', options, resolve })),
       confirm: (options) => new Promise((resolve) => state.dialogs.push({ kind: 'confirm', options, resolve })),
+      prompt: (options) =>
+        new Promise((resolve) =>
+          state.dialogs.push({
+            kind: 'prompt',
+            options,
+            text: options.default ?? '',
+            resolve: (button, text) => resolve({ result: button, data: text }),
+          }),
+        ),
       loading(visible, from) {
         state.loading = visible;
         loadingOwner = visible ? from.id : undefined;
@@ -375,7 +386,7 @@ export function createShell() {
     answerDialog(dialog: ShownDialog, button: string) {
       const at = state.dialogs.indexOf(dialog);
       if (at >= 0) state.dialogs.splice(at, 1);
-      dialog.resolve(button);
+      dialog.resolve(button, dialog.text ?? '');
     },
   });
 }

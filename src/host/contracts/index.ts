@@ -14,3 +14,4 @@ export type * from './calls';
 export type * from './devices';
 export type * from './printing';
 export type * from './share';
+export type * from './courier';

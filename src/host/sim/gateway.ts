@@ -20,7 +20,15 @@ export interface GatewayCall {
 export type FailureKind = 'session' | 'network' | 'business';
 
 export type GatewayOutcome =
-  { ok: true; data: unknown } | { ok: false; kind: FailureKind; code: string; message: string };
+  | { ok: true; data: unknown }
+  | {
+      ok: false;
+      kind: FailureKind;
+      code: string;
+      message: string;
+      /** The failure reaches the page only as its "code::message" return text, without a message. */
+      retOnly?: boolean;
+    };
 
 export type ScriptedFailure =
   { kind: 'session' } | { kind: 'network' } | { kind: 'business'; code: string; message: string };
@@ -32,6 +40,8 @@ export class BusinessError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    /** Some answers carry the failure only in their return text. */
+    readonly retOnly = false,
   ) {
     super(message);
   }
@@ -132,8 +142,11 @@ export class GatewayCore {
       return { ok: true, data: await handler(call.params, call) };
     } catch (error) {
       // Handlers may live in another script context than this class, so the error is known by its shape.
-      const code = (error as Partial<BusinessError> | undefined)?.code;
-      if (typeof code === 'string') return { ok: false, kind: 'business', code, message: (error as Error).message };
+      const { code, retOnly } = (error as Partial<BusinessError> | undefined) ?? {};
+      if (typeof code === 'string') {
+        const message = (error as Error).message;
+        return { ok: false, kind: 'business', code, message, ...(retOnly === true && { retOnly }) };
+      }
       return {
         ok: false,
         kind: 'business',

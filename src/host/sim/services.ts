@@ -1,7 +1,7 @@
 import type { ChannelHub, HostEnv } from '../runtime';
 import type { GatewayCore } from './gateway';
 import type { MemoryStore } from './store';
-import type { AlertOptions, ConfirmOptions, NavigationReply } from '../contracts';
+import type { AlertOptions, ConfirmOptions, NavigationReply, PromptOptions, PromptReply } from '../contracts';
 import { maskPersonal, maskText } from '../privacy';
 
 /** Host variants the simulation knows: Android, the makers' own Android variant, and iOS. */
@@ -53,6 +53,8 @@ export interface UiService {
   toast(message: string, seconds: number, options: Record<string, unknown>, from?: SimPage): void;
   alert(options: AlertOptions): Promise<string>;
   confirm(options: ConfirmOptions): Promise<string>;
+  /** Answers with the title of the button pressed and the text typed. */
+  prompt(options: PromptOptions): Promise<PromptReply>;
   loading(visible: boolean, from: SimPage): void;
 }
 

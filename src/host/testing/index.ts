@@ -1,5 +1,13 @@
 import { vi } from 'vitest';
-import type { HostModuleName, HostModules, AlertOptions, ConfirmOptions, NavigationReply } from '../contracts';
+import type {
+  HostModuleName,
+  HostModules,
+  AlertOptions,
+  ConfirmOptions,
+  NavigationReply,
+  PromptOptions,
+  PromptReply,
+} from '../contracts';
 import { installHost, type Host, type HostEnv } from '../runtime';
 import { dispatchViewEvent } from '../page';
 import {
@@ -35,6 +43,8 @@ export interface TestHostOptions {
   handlers?: Record<string, GatewayHandler>;
   /** Title of the button a test "presses" in alerts and confirms; the OK button by default. */
   dialogAnswer?: (options: AlertOptions | ConfirmOptions) => string;
+  /** What a test "types" and presses in prompts; the OK button and an empty text by default. */
+  promptAnswer?: (options: PromptOptions) => PromptReply;
   /** "never": `animation.transition` applies its styles but never calls back; "timers" by default. */
   animation?: 'timers' | 'never';
 }
@@ -55,7 +65,7 @@ export interface TestHost extends Host {
   store: MemoryStore;
   gateway: GatewayCore;
   toasts: Toast[];
-  dialogs: (AlertOptions | ConfirmOptions)[];
+  dialogs: (AlertOptions | ConfirmOptions | PromptOptions)[];
   navigation: NavigationRecord[];
   logs: LogEntry[];
   /** True while the loading overlay is shown. */
@@ -96,6 +106,8 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
   const gateway = new GatewayCore();
   if (options.handlers) gateway.registerAll(options.handlers);
   const answer = options.dialogAnswer ?? ((o: AlertOptions | ConfirmOptions) => o.okTitle ?? '确定');
+  const promptAnswer =
+    options.promptAnswer ?? ((o: PromptOptions): PromptReply => ({ result: o.okTitle ?? '确定', data: '' }));
   const calls: HostCall[] = [];
   const globalListeners = new Map<string, (data: unknown) => void>();
 
@@ -104,7 +116,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     store,
     gateway,
     toasts: [] as Toast[],
-    dialogs: [] as (AlertOptions | ConfirmOptions)[],
+    dialogs: [] as (AlertOptions | ConfirmOptions | PromptOptions)[],
     navigation: [] as NavigationRecord[],
     logs: [] as LogEntry[],
     loading: false,
@@ -137,6 +149,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
         toast: (message, seconds, opts) => host.toasts.push({ message, seconds, options: opts }),
         alert: (o) => (host.dialogs.push(o), Promise.resolve(answer(o))),
         confirm: (o) => (host.dialogs.push(o), Promise.resolve(answer(o))),
+        prompt: (o) => (host.dialogs.push(o), Promise.resolve(promptAnswer(o))),
         loading: (visible) => {
           host.loading = visible;
         },

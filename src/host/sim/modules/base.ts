@@ -62,6 +62,17 @@ export const simModules: SimModuleTable = {
     confirm(options, callback) {
       void services.ui.confirm(options).then((button) => callback?.(button));
     },
+    prompt(options, callback) {
+      void services.ui.prompt(options).then((answer) => {
+        // The typed text stays out of the log: only the button pressed and the text's length.
+        services.log({
+          kind: 'event',
+          page: page.id,
+          text: `prompt ${options.message} → ${answer.result} (${answer.data.length} characters)`,
+        });
+        callback?.(answer);
+      });
+    },
   }),
 
   VKCLoadingView: ({ services, page }) => ({

@@ -17,7 +17,7 @@ export function stationPalvoReply(outcome: GatewayOutcome): StationPalvoReply {
   if (outcome.kind === 'network') return { result: 'MSG_NETWORK_ERROR' };
   return {
     result: 'MSG_FAILED',
-    message: outcome.message,
+    ...(!outcome.retOnly && { message: outcome.message }),
     retCode: outcome.code,
     data: { ret: [retText(outcome)], data: {} },
   };

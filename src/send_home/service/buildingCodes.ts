@@ -52,7 +52,7 @@ export interface EstateSelection {
 }
 
 /** The estate record the page keeps: a selection, or the placeholder record. */
-export type EstateRecord = Partial<EstateSelection> & Record<string, unknown>;
+export type EstateRecord = Partial<EstateSelection>;
 
 /** The building last recorded for a receiver. */
 export interface UserBuildingRecord {
@@ -319,7 +319,7 @@ export function packageStationId(extFeature: string | null | undefined): string 
 export function ageInMinutes(gmtCreate: string | undefined, now: number): number | undefined {
   const created = Number(gmtCreate);
   if (!gmtCreate || !Number.isFinite(created) || !Number.isFinite(now)) return undefined;
-  return Math.trunc((now - created) / 60_000);
+  return Math.trunc((now - created) / 60_000) || 0;
 }
 
 /** A button of the building difference window. */

@@ -1,7 +1,7 @@
 import { settlingCall } from '@/foundation/gateway/timeout';
 import { NETWORK_ERROR } from '@/foundation/gateway/gatewayText';
 import { sendHomeUtils } from './sendHomeUtils';
-import type { GatewayReply } from './gatewayReply';
+import { failureTextOf, type GatewayReply } from './gatewayReply';
 
 /** The gateway APIs of the building dialogs, all of version "1.0". */
 export const BUILDING_APIS = {
@@ -29,4 +29,11 @@ export function buildingRequest(api: string, param: Record<string, unknown>): Pr
       answer({ message: NETWORK_ERROR });
     }
   });
+}
+
+/** The failure text of a reply; an answer the gateway reports as a success has none, model or not. */
+export function buildingFailureText(reply: GatewayReply): string | undefined {
+  const first = reply?.data?.ret?.[0];
+  if (!reply?.message && typeof first === 'string' && first.startsWith('SUCCESS')) return undefined;
+  return failureTextOf(reply);
 }

@@ -44,3 +44,36 @@ export { default as downloadDialog } from './components/downloadDialog.vue';
 export { default as pickUpMethod } from './components/pickUpMethod.vue';
 export { default as photoStandard } from './components/photoStandard.vue';
 export { default as photoStandardCard } from './components/photoStandardCard.vue';
+export {
+  BUILDING_KINDS,
+  BUILDING_TABS,
+  BUILDING_PLACEHOLDERS,
+  BUILDING_INPUT_MAX,
+  packageBuildingKind,
+  placeholderEstate,
+  placeholderShopGroup,
+  placeholderShop,
+  emptyEstateSelection,
+  writtenBuildingText,
+  calibratedBuildingTitle,
+  calibrationProblem,
+  formProblem,
+} from './service/buildingCodes';
+export type {
+  BuildingKind,
+  BuildingListItem,
+  EstateSelection,
+  EstateRecord,
+  UserBuildingRecord,
+  BuildingForm,
+  BuildingDiffWindow,
+  BuildingDiffButton,
+  PackageBuildingKind,
+} from './service/buildingCodes';
+export { BUILDING_APIS } from './service/buildingRequests';
+export { default as buildingListDialog } from './components/buildingListDialog.vue';
+export { default as buildingDialog } from './components/buildingDialog.vue';
+export { default as buildingEditDialog } from './components/buildingEditDialog.vue';
+export { default as buildingDiffEditDialog } from './components/buildingDiffEditDialog.vue';
+export { default as buildingChangeEditDialog } from './components/buildingChangeEditDialog.vue';
+export { default as buildingDiffDialog } from './components/buildingDiffDialog.vue';

@@ -35,4 +35,7 @@ export const demoSettings: Record<string, unknown> = {
   'sendHome.onlineContentHost': 'bundles.devhost.example',
   'sendHome.onlineWebBase': 'https://h5.devhost.example/brisa-actions/',
   'sendHome.preWebBase': 'https://h5-pre.devhost.example/brisa-actions/',
+  'sendHome.preAssetHost': 'bundles-pre.devhost.example',
+  'sendHome.onlinePageHost': 'https://pages.devhost.example',
+  'sendHome.prePageHost': 'https://pages-pre.devhost.example',
 };

@@ -2,22 +2,12 @@ import type { Callback } from './modules';
 
 /**
  * What the host offers the courier beside the sign-off modules: calls to a receiver through the
- * virtual-number service, the host's clock, and the modal's text prompt.
+ * virtual-number service, and the modal's text prompt.
  */
 
 export interface VirtualMobileModule {
   /** Calls the receiver of the parcel through a virtual number; the number never reaches the page. */
   makeCall(options: { instanceId: string }, callback?: Callback<unknown>): void;
-}
-
-export interface TimestampReply {
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-  [extra: string]: unknown;
-}
-
-export interface TimestampModule {
-  currentTimeMillis(options: { format: string }, callback: Callback<TimestampReply>): void;
 }
 
 export interface PromptOptions {
@@ -41,7 +31,6 @@ export interface PromptReply {
 declare module './modules' {
   interface HostModules {
     STVirtualMobile: VirtualMobileModule;
-    TimestampModule: TimestampModule;
   }
 }
 

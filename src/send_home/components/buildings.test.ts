@@ -12,6 +12,7 @@ import buildingChangeEditDialog from './buildingChangeEditDialog.vue';
 import buildingDiffDialog from './buildingDiffDialog.vue';
 import { BUILDING_APIS } from '../service/buildingRequests';
 import { placeholderEstate, placeholderShop, placeholderShopGroup } from '../service/buildingCodes';
+import { bulkCompletionUrl } from '../service/buildingLinks';
 
 const wrappers: VueWrapper[] = [];
 afterEach(() => {
@@ -389,6 +390,22 @@ describe('building edit dialogs', () => {
     await flushPromises();
     expect(byTestid(wrapper, 'building-edit').exists()).toBe(false);
   });
+});
+
+it.each([
+  [
+    'https://assets-pre.example.invalid/wireless_station/send_home/1.3.73/page/send_home_index2.vue.js',
+    'https://pages-pre.example.invalid',
+  ],
+  [
+    'https://bundles.test/wireless_station/send_home/1.3.73/page/send_home_index2.vue.js',
+    'https://pages.example.invalid',
+  ],
+])('bulk completion from %s opens on %s', (bundleUrl, pageHost) => {
+  createTestHost({ bundleUrl });
+  expect(bulkCompletionUrl()).toBe(
+    `${pageHost}/vk-yz/brisa-actions/index.html?useNativeTitleBar=false&originalMode=true#/no-house-number-users/index`,
+  );
 });
 
 describe('buildingDiffDialog', () => {

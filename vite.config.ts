@@ -19,6 +19,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     rolldownOptions: {
+      // The page bundles are built after the dev host, in the build's last hook: that is not slowness.
+      checks: { pluginTimings: false },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         page: fileURLToPath(new URL('./page.html', import.meta.url)),

@@ -15,3 +15,4 @@ export type * from './devices';
 export type * from './printing';
 export type * from './share';
 export type * from './courier';
+export type * from './face';

@@ -15,3 +15,4 @@ export type { ElementEvent, ElementEventDetail } from './element-events';
 export { default as HostSlider } from './HostSlider.vue';
 export { default as HostIndicator } from './HostIndicator.vue';
 export { clampIndex, steppedIndex, swipeStep } from './slider';
+export type { TextFormatterOptions } from './text-formatter';

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { bundleUrl, openDevhost, topPage } from './devhost';
 
 const LIST = bundleUrl('check_library', '2.9.30', 'wireless_send_order_list');
-const LINK = `tavio://weex-page?page-name='wireless_send_order_list'&url=${encodeURIComponent(LIST)}`;
+// The printing tab: the station lists its pickup tab first.
+const LINK = `tavio://weex-page?page-name='wireless_send_order_list'&queryType=1&url=${encodeURIComponent(LIST)}`;
 const ORDER_LIST = 'palvo.vostrik.vkmd.station.send.orderList@2.0';
 const FIND_CHAIN = 'CHAIN_SEND_ORDER_COST_TIME_FIND_ORDER_FROM_LIST';
 

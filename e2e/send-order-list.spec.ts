@@ -35,14 +35,14 @@ const cards = (list: FrameLocator) => list.getByTestId('order-card');
 const toasts = (page: Page) => page.getByTestId('toast');
 
 test('tabs, search, paging and a failed load-more on the makers’ variant', async ({ page }) => {
-  await openDevhost(page, listLink(), 'android-vk');
+  await openDevhost(page, listLink({ queryType: '1' }), 'android-vk');
   const list = topPage(page, 'wireless_send_order_list');
 
-  // The first answer selects the first tab and draws every tab's count.
+  // The first answer draws every tab's count.
   await expect(cards(list)).toHaveCount(30);
   await expect(list.getByTestId('list-tab-1')).toContainText('待打单71');
   await expect(list.getByTestId('list-tab-2')).toContainText('待寄出34');
-  expect(await lastListParams(page, 1)).toEqual({ searchKey: '', queryType: null, pageIndex: 1, pageSize: 30 });
+  expect(await lastListParams(page, 1)).toEqual({ searchKey: '', queryType: '1', pageIndex: 1, pageSize: 30 });
 
   // Scrolled past the tab bar, its copy stays under the header.
   await expect(list.getByTestId('sticky-tabs')).toHaveCount(0);
@@ -104,8 +104,9 @@ test('tabs, search, paging and a failed load-more on the makers’ variant', asy
 test('a query type the station does not offer falls back to the first tab', async ({ page }) => {
   await openDevhost(page, listLink({ queryType: '9' }), 'android-vk');
   const list = topPage(page, 'wireless_send_order_list');
-  await expect(cards(list)).toHaveCount(30);
-  await expect(list.getByTestId('list-tab-1')).toHaveClass(/on/);
+  // The station's first tab is its pickup tab.
+  await expect(cards(list)).toHaveCount(6);
+  await expect(list.getByTestId('list-tab-6')).toHaveClass(/on/);
   const texts = await listCalls(page).allInnerTexts();
   expect(texts).toHaveLength(2);
   expect(texts[1]).toContain('FAIL_BIZ_NOT_MATCH_RETRY_RENDER_LIST');
@@ -141,7 +142,7 @@ test('the shortcut grid: "更多", a refused item that opens anyway, and the sec
 });
 
 test('iOS: no notice cell, the status band, and the upgrade dialog for an old app', async ({ page }) => {
-  await page.goto(`/?variant=ios&appVersion=5.3.5&open=${encodeURIComponent(listLink())}`);
+  await page.goto(`/?variant=ios&appVersion=5.3.5&open=${encodeURIComponent(listLink({ queryType: '1' }))}`);
   const list = topPage(page, 'wireless_send_order_list');
   await expect(cards(list)).toHaveCount(30);
   await expect(list.getByTestId('notice-cell')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { DemoParty, DemoSendOrder } from './station';
 import { FILTER_CHOICES } from './apis/send-order-list-render';
+import { pickupListFields } from './pickup-seed';
 
 /**
  * Send orders as the demo back-end hands them to the pages: masked names and mobiles, the list's card
@@ -82,5 +83,7 @@ export function listRecord(order: DemoSendOrder) {
       },
     },
     gmtCreate: dayjs(order.createTime).format('YYYY-MM-DD HH:mm:ss'),
+    // A pickup's appointment window and deadline, as the pickup side of the back-end keeps them.
+    ...pickupListFields(order),
   };
 }

@@ -1,4 +1,5 @@
 import { seedListOrders } from './send-orders-seed';
+import { attachPickups, type DemoPickup } from './pickup-seed';
 
 /**
  * The demo station: one station with its keeper and staff, send orders in every status and a few
@@ -37,6 +38,8 @@ export interface DemoSendOrder {
   homePickup?: boolean;
   /** How the order list shows the order and what it allows. */
   card?: DemoCardFields;
+  /** The pickup code, deadline and appointment of a home-pickup order. */
+  pickup?: DemoPickup;
 }
 
 export interface DemoCardFields {
@@ -143,6 +146,9 @@ export function seedStation(): DemoStation {
       shelf: `${String.fromCharCode(65 + (n % 3))}架`,
     };
   });
+  const allOrders = [...sendOrders, ...seedListOrders(SEED_TIME)];
+  // Pickup deadlines count from the back-end's start, so that their labels read the same at every start.
+  attachPickups(allOrders, Date.now());
   return {
     station: {
       stationId: '81001',
@@ -156,7 +162,7 @@ export function seedStation(): DemoStation {
       { employeeId: 'E1002', name: '小王', mobile: '13805710003' },
     ],
     companies: COMPANIES.map((c) => ({ ...c })),
-    sendOrders: [...sendOrders, ...seedListOrders(SEED_TIME)],
+    sendOrders: allOrders,
     parcels,
   };
 }

@@ -99,11 +99,11 @@ export const handlers: HandlerFactory = (station) => ({
     return {
       model: {
         statusTabs: [
+          { desc: '上门取件', value: '6' },
           { desc: '待打单', value: '1' },
           { desc: '待寄出', value: '2' },
           { desc: '已寄出', value: '3' },
           { desc: '已取消', value: '5' },
-          { desc: '上门取件', value: '6' },
         ],
         orderSourceTabs: FILTER_CHOICES.orderSource,
         deliverTypeTabs: FILTER_CHOICES.deliverType,

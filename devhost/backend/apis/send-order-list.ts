@@ -4,12 +4,13 @@ import type { DemoSendOrder, DemoStation } from '../station';
 import { filterValuesOf, listRecord } from '../send-order-records';
 
 /** The status tabs this station offers, in their order, with the orders each holds. */
+// The pickup tab comes first, so that the tab after it is the one a collected pickup order moves to.
 const TABS: readonly { desc: string; value: string; holds: (o: DemoSendOrder) => boolean }[] = [
-  { desc: '待打单', value: '1', holds: (o) => (o.status === '已下单' || o.status === '待打单') && !o.homePickup },
+  { desc: '上门取件', value: '6', holds: (o) => !!o.homePickup && o.status === '已下单' },
+  { desc: '待打单', value: '1', holds: (o) => o.status === '待打单' || (o.status === '已下单' && !o.homePickup) },
   { desc: '待寄出', value: '2', holds: (o) => o.status === '待寄出' },
   { desc: '已寄出', value: '3', holds: (o) => o.status === '已寄出' },
   { desc: '已取消', value: '5', holds: (o) => o.status === '已取消' },
-  { desc: '上门取件', value: '6', holds: (o) => !!o.homePickup && o.status === '已下单' },
 ];
 
 export const NOT_OFFERED = 'FAIL_BIZ_NOT_MATCH_RETRY_RENDER_LIST';

@@ -301,6 +301,18 @@ export function useHomeReceive(page: OrderListPage, dialer: () => ReceiveDialer 
     }
   }
 
+  /** The code dialog's fourth digit. */
+  function onCodeCommit(value: string): void {
+    confirmHomeReceive(receive.homeReceiveCodeDialog.orderInfo, value);
+    page.utCtrl('commit_home_receive_code_auto');
+  }
+
+  /** The code dialog's "确认揽收". */
+  function onCodeConfirm(value: string): void {
+    confirmHomeReceive(receive.homeReceiveCodeDialog.orderInfo, value, false);
+    page.utCtrl('commit_home_receive_code_click');
+  }
+
   function dial(order: ListedSendOrder): void {
     const calls = dialer();
     if (!calls) return;
@@ -345,6 +357,8 @@ export function useHomeReceive(page: OrderListPage, dialer: () => ReceiveDialer 
     showHomeReceiveCodeDialog,
     dismissHomeReceiveCodeDialog,
     confirmHomeReceive,
+    onCodeCommit,
+    onCodeConfirm,
     showHomeReceiveResultDialog,
     dismissHomeReceiveResultDialog,
     finishReceive,

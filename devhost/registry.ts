@@ -31,13 +31,22 @@ export const PAGES: readonly PageEntry[] = Object.entries(files)
   .sort((a, b) => a.project.localeCompare(b.project) || a.pageName.localeCompare(b.pageName));
 
 /**
+ * Bundle names under which a project opens pages of another file name (a sibling name the pages use
+ * differs from the page name): project → bundle name → page name.
+ */
+export const BUNDLE_ALIASES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  send_home: { picCenters: 'send_home_picCenters' },
+};
+
+/**
  * The page a bundle URL or page name names: by project and name, else by a name no other project uses.
  * Under a project the dev host serves, a page of another project of the system is not taken for it (a
  * page of that name outside the system opens as a placeholder); the dev host's own pages stand in
  * under any project.
  */
 export function findPage(pageName: string, project?: string): PageEntry | undefined {
-  const named = PAGES.filter((p) => p.pageName === pageName);
+  const aliased = project ? (BUNDLE_ALIASES[project]?.[pageName] ?? pageName) : pageName;
+  const named = PAGES.filter((p) => p.pageName === aliased);
   if (!project) return named[0];
   const own = named.find((p) => p.project === project);
   if (own || named.length !== 1) return own;

@@ -38,4 +38,7 @@ export const demoSettings: Record<string, unknown> = {
   'sendHome.preAssetHost': 'bundles-pre.devhost.example',
   'sendHome.onlinePageHost': 'https://pages.devhost.example',
   'sendHome.prePageHost': 'https://pages-pre.devhost.example',
+  // The sign-off bars' empty thumbnail and batch picture: a transparent pixel and a picture of our own.
+  'sendHome.placeholderPicture': 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+  'sendHome.batchPicture': '/samples/parcel-4.svg',
 };

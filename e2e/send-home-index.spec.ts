@@ -126,7 +126,7 @@ test('offline: a number missing from the cache opens the not-found dialog and ca
   await page.getByTestId('hd-channel-data').fill('"1"');
   await page.getByTestId('hd-post').click();
   await expect(toasts(page).filter({ hasText: '缓存数据更新成功' })).toHaveCount(1);
-  await expect(sign.getByTestId('download')).toBeVisible();
+  await expect(sign.getByTestId('titlebar-download')).toBeVisible();
 
   await scan(page, no(2));
   await expect(sign.getByTestId('receiver')).toContainText('赵* 139****5001');

@@ -6,6 +6,10 @@ export default {
   order: 90,
   via: 'query',
   pages: {
+    send_home_picCenters: {
+      title: '全部图片',
+      note: 'Opened from the sign-off page as its sibling "picCenters"; it reads the stored "picData".',
+    },
     send_home_index: {
       title: '拍照签收',
       note: 'Offline mode: post "1" on the channel "userSetting" from the Home delivery panel (the page downloads the cache).',

@@ -15,6 +15,9 @@ const defaults = {
       ],
     ]),
   ) as Record<string, readonly string[]>,
+  // The sign-off bars' fixed pictures: an empty thumbnail, and the picture standing for batch parcels.
+  placeholderPicture: 'https://img.example.invalid/send_home/transparent-1x1.png',
+  batchPicture: 'https://img.example.invalid/send_home/batch-parcels.png',
   // The makers' online content host: pages served from it open the online web pages.
   onlineContentHost: 'content.example.invalid',
   // The web project of the pending-upload list, online and pre-release.

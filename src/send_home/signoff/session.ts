@@ -64,6 +64,9 @@ export interface SessionHooks {
   onBuildingBlasket?(data: unknown): void;
   onBuildingDeliveryCard?(data: unknown): void;
   feature?(): PackageFeature;
+  /** The door-photo reminder is due (the page shows its alert), and the reminders are done with. */
+  showDoorAlert?(): void;
+  closeAlerts?(): void;
 }
 
 /** The pending-upload web page: online when this page comes from the online content host. */
@@ -643,6 +646,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       if (trigger === 'gallery') state.isAlertGallery = true;
       else state.isAlertNext = true;
       state.showDoorAlert = true;
+      hooks.showDoorAlert?.();
       return false;
     }
     state.isAlertNext = false;
@@ -713,6 +717,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     state.isAlertNext = false;
     state.isAlertGallery = false;
     state.showDoorAlert = false;
+    hooks.closeAlerts?.();
     sendHomeUtils.vibrate();
   }
 
@@ -744,6 +749,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     const answer = onNext('gallery');
     if (answer === false) return;
     state.showDoorAlert = false;
+    hooks.closeAlerts?.();
     sendHomeUtils.networkAvailable((reply) => {
       if (!reply?.isAvailable) return toast('当前网络信号差，请在网络信号恢复后再打开');
       sendHomeUtils.go(pendingUploadsUrl(pageConfig().bundleUrl), { useNativeTitleBar: 'false', originalMode: 'true' });

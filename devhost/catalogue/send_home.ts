@@ -8,7 +8,7 @@ export default {
   pages: {
     send_home_picCenters: {
       title: '全部图片',
-      note: 'Opened from the sign-off page as its sibling "picCenters"; it reads the stored "picData".',
+      note: 'Opened from the sign-off page as its sibling "picCenters"; it reads the stored "picData" (the Home delivery panel stores a sample).',
     },
     send_home_index: {
       title: '拍照签收',

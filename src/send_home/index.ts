@@ -77,3 +77,23 @@ export { default as buildingEditDialog } from './components/buildingEditDialog.v
 export { default as buildingDiffEditDialog } from './components/buildingDiffEditDialog.vue';
 export { default as buildingChangeEditDialog } from './components/buildingChangeEditDialog.vue';
 export { default as buildingDiffDialog } from './components/buildingDiffDialog.vue';
+export type {
+  SendHomeFamily,
+  SendHomePackage,
+  BasicInfo,
+  PackageFeature,
+  OcrItems,
+  DeliveryReceiver,
+} from './signoff/household';
+export type { OfflinePackageRecord as OfflinePackage } from '@/host';
+export { createSignOffSession } from './signoff/session';
+export type { SignOffSession, SessionHooks } from './signoff/session';
+export { buildPicData, readPicData, verdictTag, verdictTip } from './service/picData';
+export type { PicData, PicDataPicture, ViewerEntry } from './service/picData';
+export { default as titlebar } from './components/titlebar.vue';
+export { default as bottomToolBar } from './components/bottomToolBar.vue';
+export { default as inputComponent } from './components/inputComponent.vue';
+export { default as previewGallery } from './components/previewGallery.vue';
+export { default as Notice } from './components/Notice.vue';
+export { default as topAlert } from './components/topAlert.vue';
+export { default as ocrAlertDialog } from './components/ocrAlertDialog.vue';

@@ -27,6 +27,17 @@ export default {
         { name: '网点不提供的类型', params: { queryType: '9' } },
       ],
     },
+    wireless_send_mail_index: {
+      title: '寄件',
+      presets: [
+        { name: '实操工作台', params: {} },
+        { name: '打开我的收入', params: { initTab: 'revenue_page' } },
+      ],
+    },
+    send_revenue_page: {
+      title: '我的寄件收入（独立页，不显示）',
+      presets: [{ name: '独立打开', params: {} }],
+    },
     mid_share_wx_mini_send_app_page: {
       title: '微信分享',
       presets: [

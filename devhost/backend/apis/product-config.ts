@@ -1,4 +1,5 @@
 import type { HandlerFactory } from '../index';
+import { homeMenus } from './send-home-index';
 
 /**
  * Product configuration of the demo station: the menus of its screen locations and its subscribed
@@ -109,10 +110,13 @@ function codesOf(text: unknown): string[] {
   }
 }
 
-export const handlers: HandlerFactory = () => ({
-  'palvo.vostrik.station.poststation.product.getLocationMenus@2.0': (params) => ({
-    model: Object.fromEntries(codesOf(params.locationCodes).flatMap((c) => (MENUS[c] ? [[c, MENUS[c]]] : []))),
-  }),
+export const handlers: HandlerFactory = (station) => ({
+  'palvo.vostrik.station.poststation.product.getLocationMenus@2.0': (params) => {
+    const menus = { ...MENUS, ...homeMenus(station) };
+    return {
+      model: Object.fromEntries(codesOf(params.locationCodes).flatMap((c) => (menus[c] ? [[c, menus[c]]] : []))),
+    };
+  },
   'palvo.vostrik.station.community.product.getProductSubscribed.unit': (params) => ({
     model: Object.fromEntries(codesOf(params.productCodes).flatMap((c) => (FEATURES[c] ? [[c, FEATURES[c]]] : []))),
   }),

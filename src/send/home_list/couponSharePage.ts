@@ -5,8 +5,9 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import type { PageParams } from '@/foundation/routing/router';
 import { shareDataModel } from './shareDataModel';
 import { shareUtils } from './shareUtils';
+import { loadingView } from './loadingView';
 import { showToast } from './toast';
-import { createShareGate, loadingView, NO_SHARE_MENU, sharePlatform } from './shareGate';
+import { createShareGate, NO_SHARE_MENU, sharePlatform } from './shareGate';
 
 /** The texts the coupon share page shows. */
 export interface CouponShareModel {

@@ -28,3 +28,4 @@ export {
   getOrderReceiverCity,
   getCertifyFontStyle,
 } from './orderCard';
+export { default as send_revenue_page } from './components/send_revenue_page.vue';

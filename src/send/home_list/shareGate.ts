@@ -1,4 +1,4 @@
-import { hostEnv, requireModule } from '@/host';
+import { hostEnv } from '@/host';
 import { version_utils } from '@/foundation/config/version_utils';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { NO_MODEL } from './shareDataModel';
@@ -41,13 +41,6 @@ export function appTooOld(platform: SharePlatform): boolean {
 export function showShareFailure(reason: unknown): void {
   const text = typeof reason === 'string' && reason ? reason : NO_MODEL;
   if (PalvoPromise.isAndroid() || text === NO_MODEL) showToast(text);
-}
-
-/** The host's loading overlay; a host without one shows nothing. */
-export function loadingView(visible: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (visible) view?.show?.();
-  else view?.dismiss?.();
 }
 
 /**

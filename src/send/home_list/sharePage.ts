@@ -3,8 +3,9 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import { Router, type PageParams } from '@/foundation/routing/router';
 import { shareDataModel } from './shareDataModel';
 import { shareUtils } from './shareUtils';
+import { loadingView } from './loadingView';
 import { showToast } from './toast';
-import { createShareGate, loadingView, NO_SHARE_MENU, sharePlatform, showShareFailure } from './shareGate';
+import { createShareGate, NO_SHARE_MENU, sharePlatform, showShareFailure } from './shareGate';
 
 const TRACK_PREFIX = 'mid_share_wx_mini_send_app_';
 

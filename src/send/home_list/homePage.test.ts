@@ -43,7 +43,7 @@ function setUp(
   return host;
 }
 
-async function homePage(host: TestHost) {
+async function homePage(_host: TestHost) {
   const { createHomePage } = await loadFresh(() => import('./homePage'));
   const { getDecodedPageParams } = await import('@/foundation/routing/router');
   const revenue = { viewAppear: vi.fn(), viewDisappear: vi.fn() };
@@ -56,11 +56,6 @@ const settle = async (ms = 0) => {
   await vi.advanceTimersByTimeAsync(ms);
   await flushHost(10);
 };
-const traceNodes = (host: TestHost) =>
-  host
-    .callsTo('ut', 'commit')
-    .map((c) => c.args.map(String).join(' '))
-    .filter((t) => t.includes('page'));
 const usage = (host: TestHost) => host.callsTo('ut', 'ctrlClick').map((c) => String(c.args[0]));
 
 afterEach(() => vi.useRealTimers());

@@ -41,19 +41,14 @@ import {
 import { bannerAfter, emptyBanner } from './bannerState';
 import { followLink } from './followLink';
 import { loadingView } from './loadingView';
+import { pageTimers } from './pageTimers';
+import { NEW_FEATURE_UPGRADE } from './upgradeSettings';
 import { showToast } from './toast';
 
 const { PAGE_SEND_MAIL_INDEX: WORK_NODE, PAGE_SEND_REVENUE_PAGE: REVENUE_NODE } = monitorCodes.TIME_ON_PAGE;
 export const CONFIG_WAIT_MS = 500;
 export const GATE_AFTER_MS = 200;
 export const REDRAW_AFTER_MS = 50;
-export const HOME_UPGRADE = {
-  suggestVersionAndroid: '5.4.2.8',
-  suggestVersionIOS: '5.3.6',
-  updateAbility: '点位触达',
-  customContent: '新功能即将上线，请升级App到$suggestVersion以上版本',
-  forceUpdateOrPop: false,
-} as const;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -90,14 +85,7 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
     /** Counts redraws after homepage answers; the screen redraws from the state anyway. */
     redraws: 0,
   });
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
+  const { later, dispose } = pageTimers();
   const utCtrl = (name: string) => utHelper.ctrlClick(`sendIndex_${name}`);
 
   function pickUpVersion(code: string, address: string | undefined, asked: string): void {
@@ -193,7 +181,8 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
   }
 
   function versionGate(): void {
-    const minimum = platform === 'phone' ? HOME_UPGRADE.suggestVersionAndroid : HOME_UPGRADE.suggestVersionIOS;
+    const minimum =
+      platform === 'phone' ? NEW_FEATURE_UPGRADE.suggestVersionAndroid : NEW_FEATURE_UPGRADE.suggestVersionIOS;
     if (!version_utils.greaterOrEqualToVersion(minimum)) state.upgradeShown = true;
   }
 
@@ -314,11 +303,6 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
     const link = card.explainValueGuideLink;
     if (typeof link !== 'string' || !link) return;
     Router.push(buildBySmartLink(link, guideParams(card)));
-  }
-
-  function dispose(): void {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
   }
 
   return {

@@ -12,6 +12,8 @@ import { bannerFrom, noticesFrom, type BannerItem, type Notice } from './homeInd
 import { bannerAfter, emptyBanner } from './bannerState';
 import { followLink } from './followLink';
 import { loadingView } from './loadingView';
+import { pageTimers } from './pageTimers';
+import { NEW_FEATURE_UPGRADE } from './upgradeSettings';
 import {
   BUILT_IN_CHANNELS,
   BUILT_IN_SERVICES,
@@ -39,13 +41,6 @@ export const REVENUE_BANNER_KEYS = {
 const BANNER_CODES = Object.keys(REVENUE_BANNER_KEYS);
 export const GATE_AFTER_MS = 200;
 export const CONFIG_WAIT_MS = 500;
-export const REVENUE_UPGRADE = {
-  suggestVersionAndroid: '5.4.2.8',
-  suggestVersionIOS: '5.3.6',
-  updateAbility: '点位触达',
-  customContent: '新功能即将上线，请升级App到$suggestVersion以上版本',
-  forceUpdateOrPop: false,
-} as const;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -73,17 +68,9 @@ export function createRevenuePage() {
     isFirstResume: true,
     hasCreated: false,
   });
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const { later, dispose } = pageTimers();
   let incomeSeq = 0;
-
   const track = (name: string) => utHelper.ctrlClick(`sendRevenuePage_${name}`);
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-  };
 
   function rebuildCards(): void {
     const built = serviceCard(state.services, state.serviceTips);
@@ -162,7 +149,7 @@ export function createRevenuePage() {
   }
 
   function versionGate(): void {
-    if (platform === 'phone' && !version_utils.greaterOrEqualToVersion(REVENUE_UPGRADE.suggestVersionAndroid)) {
+    if (platform === 'phone' && !version_utils.greaterOrEqualToVersion(NEW_FEATURE_UPGRADE.suggestVersionAndroid)) {
       state.upgradeShown = true;
     }
   }
@@ -245,11 +232,6 @@ export function createRevenuePage() {
   function tapBanner(item: BannerItem): void {
     track(`send_revenue_page_banner_${item.name}`);
     followLink(item.url);
-  }
-
-  function dispose(): void {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
   }
 
   return {

@@ -85,16 +85,16 @@ test('the photo centre opened on its own reads the stored pictures; the slider d
   await expect(centre.getByTestId('preview-tip')).toHaveText('疑似有人像');
   const slider = centre.getByTestId('slider');
   await expect(slider).toHaveAttribute('data-index', '1');
-  // From the last picture a swipe onwards stays there: no wrap to the first.
-  await swipe(page, slider, 'left');
-  await expect(slider).toHaveAttribute('data-index', '1');
-  await centre.getByTestId('preview-back').click();
-  // From the first picture a swipe turns to the next one, and the tip follows it.
-  await centre.getByTestId('scan-0').click();
+  // Back to the first picture, on to the last one, and no wrap from there to the first.
+  await swipe(page, slider, 'right');
+  await expect(slider).toHaveAttribute('data-index', '0');
   await expect(centre.getByTestId('preview-tip')).toHaveCount(0);
+  await expect(centre.locator('.dot').nth(0)).toHaveClass(/on/);
   await swipe(page, slider, 'left');
   await expect(slider).toHaveAttribute('data-index', '1');
   await expect(centre.getByTestId('preview-tip')).toHaveText('疑似有人像');
+  await swipe(page, slider, 'left');
+  await expect(slider).toHaveAttribute('data-index', '1');
   await expect(centre.locator('.dot.on')).toHaveCount(1);
   await expect(centre.locator('.dot').nth(1)).toHaveClass(/on/);
 });

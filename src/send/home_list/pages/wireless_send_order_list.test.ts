@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { mount } from '@vue/test-utils';
+import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+
+describe('the list page', () => {
+  it('measures the tab bar once per scroll and shows the sticky copy above the threshold', async () => {
+    const host = createTestHost({ variant: 'android-vk' });
+    let top = 300;
+    host.modules.dom = {
+      getComponentRect: vi.fn((_el, callback) =>
+        callback({ result: true, size: { top, left: 0, width: 750, height: 100 } }),
+      ),
+      scrollToElement: vi.fn(),
+    };
+    const { default: Page } = await loadFresh(() => import('./wireless_send_order_list.vue'));
+    const wrapper = mount(Page);
+    const scroll = async () => {
+      wrapper.get('[data-testid="order-list"]').element.dispatchEvent(new Event('scroll'));
+      await flushHost(3);
+    };
+    await scroll();
+    expect(host.modules.dom.getComponentRect).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('[data-testid="sticky-tabs"]').exists()).toBe(false);
+    top = 99;
+    await scroll();
+    await scroll();
+    expect((wrapper.vm as unknown as { page: { state: { sticky: boolean } } }).page.state.sticky).toBe(true);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.find('[data-testid="sticky-tabs"]').exists()).toBe(true);
+    expect(host.modules.dom.getComponentRect).toHaveBeenCalledTimes(3);
+    wrapper.unmount();
+  });
+});

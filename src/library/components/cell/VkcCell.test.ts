@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { defineComponent, h, nextTick, ref } from 'vue';
 import { mount } from '@vue/test-utils';
 import VkcCell, { columnWidth } from '.';
 import type { VkcCellProps } from './VkcCell';
@@ -56,6 +57,25 @@ describe('vkc-cell', () => {
     expect([style.width, style.height]).toEqual(['375px', '']);
     expect([style.flexDirection, style.justifyContent, style.alignItems]).toEqual(['column', 'flex-end', 'flex-start']);
     expect(style.border).toBe('1px solid #e3e3e3');
+  });
+
+  it('keeps the sizes of each placed cell inside a page that draws it again, and a new cell takes its own', async () => {
+    const col = ref(6);
+    const shown = ref(true);
+    const Page = defineComponent(
+      () => () =>
+        h('div', [shown.value ? h(VkcCell, { col: col.value, key: 'a' }) : null, h(VkcCell, { col: col.value })]),
+    );
+    const wrapper = mount(Page);
+    const widths = () => wrapper.findAll('.vkc-cell').map((c) => (c.element as HTMLElement).style.width);
+    col.value = 2;
+    await nextTick();
+    expect(widths()).toEqual(['375px', '375px']);
+    shown.value = false;
+    await nextTick();
+    shown.value = true;
+    await nextTick();
+    expect(widths()).toEqual(['125px', '375px']);
   });
 
   it.each(['none', 'hide', ''])('border %j draws none', (border) => {

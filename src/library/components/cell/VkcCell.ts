@@ -1,4 +1,4 @@
-import { h, withDirectives, type FunctionalComponent, type ObjectDirective } from 'vue';
+import { getCurrentInstance, h, type FunctionalComponent } from 'vue';
 import type { NumberSetting } from '../settings';
 import { cellSizes, cellStyleText, sizeStyleText } from './cell';
 import './cell.css';
@@ -14,20 +14,21 @@ export interface VkcCellProps {
   height?: NumberSetting;
 }
 
-// Sizes are settled once, when the cell is placed; later size settings are not applied. The element
-// remembers the sizes it was placed with; a later render that asks for others gets the placed ones back.
-const placedSizes = new WeakMap<HTMLElement, string>();
+// Sizes are settled once, when the cell is placed; later size settings are not applied. A functional
+// component renders within an instance of its own that lives as long as the placed cell: the sizes are
+// kept for that instance.
+const placedSizes = new WeakMap<object, string>();
 
-const vPlacedSizes: ObjectDirective<HTMLElement, string> = {
-  beforeMount(el, { value }) {
-    placedSizes.set(el, value);
-  },
-  updated(el, { value }, vnode) {
-    const placed = placedSizes.get(el) ?? '';
-    const style = String(vnode.props?.style ?? '');
-    if (value !== placed) el.style.cssText = style.slice(0, style.length - value.length) + placed;
-  },
-};
+function sizesOf(props: VkcCellProps): string {
+  const instance = getCurrentInstance();
+  const placed = instance ? placedSizes.get(instance) : undefined;
+  if (placed !== undefined) return placed;
+  const sizes = sizeStyleText(
+    cellSizes({ grow: props.grow ?? '1', width: props.width, col: props.col, height: props.height }),
+  );
+  if (instance) placedSizes.set(instance, sizes);
+  return sizes;
+}
 
 const SETTINGS = new Set(['direction', 'justify', 'align', 'border', 'grow', 'width', 'col', 'height']);
 
@@ -44,25 +45,19 @@ function passedOn(attrs: Record<string, unknown>): Record<string, unknown> {
 
 /**
  * The library's layout cell. It holds no state of its own beyond its placed sizes, so a list of a
- * thousand cells costs about what the same elements cost written out.
+ * thousand cells costs about what the same elements cost written out. The settings arrive as they were
+ * written, without a declared list to check them against: a declared list would be worked out anew for
+ * every cell.
  */
 const VkcCell: FunctionalComponent<VkcCellProps> = (props, { slots }) => {
-  // The settings arrive as they were written, without a declared list to check them against: a declared
-  // list would be worked out anew for every cell.
-  const sizes = sizeStyleText(
-    cellSizes({ grow: props.grow ?? '1', width: props.width, col: props.col, height: props.height }),
-  );
   const style = cellStyleText(
     props.direction ?? 'row',
     props.justify ?? 'center',
     props.align ?? 'center',
     props.border ?? 'none',
-    sizes,
+    sizesOf(props),
   );
-  return withDirectives(
-    h('div', { ...passedOn(props as Record<string, unknown>), class: 'vkc-cell', style }, slots.default?.()),
-    [[vPlacedSizes, sizes]],
-  );
+  return h('div', { ...passedOn(props as Record<string, unknown>), class: 'vkc-cell', style }, slots.default?.());
 };
 
 Object.defineProperty(VkcCell, 'name', { value: 'vkc-cell' });

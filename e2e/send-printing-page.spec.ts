@@ -38,7 +38,7 @@ test('the print page draws from the order record, refills from the detail and sw
   await expect(printPage.getByTestId('sender-block')).toContainText('13805711000');
   await expect(printPage.getByTestId('receiver-block')).toContainText('北京');
   await expect(printPage.getByTestId('remark-input')).toHaveValue('易碎品，轻放');
-  await expect(printPage.getByTestId('weight-value')).toHaveText('1');
+  await expect(printPage.getByTestId('weight-stepper').getByTestId('stepper-input')).toHaveValue('1');
   await expect(printPage.getByTestId('source-tag')).toHaveText(['小程序下单', '裹裹']);
   await expect(printPage.getByTestId('real-name-row')).toContainText('张伟  330106********1234  已认证');
   // Five item types from the back-end: a row of four, then one with "其他".
@@ -86,7 +86,7 @@ test('a malformed order record is ignored: no pre-render, no crash, the detail s
   await openDevhost(page, pageLink({ stationOrderCode: 'SO202612300002', orderJson: '{"staOrderCode":' }));
   const printPage = topPage(page, 'printer_order_page_new');
   await expect(printPage.getByTestId('sender-block')).toContainText('王芳');
-  await expect(printPage.getByTestId('weight-value')).toHaveText('2.5');
+  await expect(printPage.getByTestId('weight-stepper').getByTestId('stepper-input')).toHaveValue('2.5');
   await expect(printPage.getByTestId('real-name-row')).toHaveCount(0);
   await expect(page.getByTestId('error-bar')).toHaveCount(0);
 });

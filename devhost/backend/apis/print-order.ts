@@ -33,6 +33,9 @@ function companyRecord(c: (typeof WAYBILL_COMPANIES)[number]) {
   };
 }
 
+/** Open-box photos the back-end accepted, by order code. */
+export const boxPictures = new Map<string, { description: string; itemPic: string }>();
+
 /** What an order of the demo adds to its stored record for the print page. */
 interface PrintExtras {
   weight?: number;
@@ -45,6 +48,10 @@ interface PrintExtras {
   remark?: string;
   sources?: string[];
   insured?: boolean;
+  /** The open-box photo was taken already. */
+  photoDone?: boolean;
+  /** An online order: its fee only goes down through the reduction. */
+  online?: boolean;
 }
 
 const EXTRAS: Record<string, PrintExtras> = {
@@ -57,9 +64,10 @@ const EXTRAS: Record<string, PrintExtras> = {
     canCancel: true,
     remark: '易碎品，轻放',
     sources: ['小程序下单', '裹裹'],
+    photoDone: true,
   },
   // 2500 g, freight insurance, not certified.
-  SO202612300002: { weight: 2500, canCancel: true, insured: true },
+  SO202612300002: { weight: 2500, canCancel: true, insured: true, photoDone: true, online: true },
   // A paper waybill, checked in the send area.
   SO202612300003: { paper: true, cloudBoxCheck: true },
 };
@@ -113,12 +121,14 @@ export function printDetailOf(order: DemoSendOrder) {
       paid: order.paid,
       payChannel: order.paid ? '2' : '1',
       canCancel: !!extras.canCancel && !order.mailNo,
-      hasUploadPackagePic: false,
+      hasUploadPackagePic: !!extras.photoDone || boxPictures.has(order.stationOrderCode),
+      forbidChangePriceOrder: !!extras.online,
       orderSourceDescList: extras.sources ?? [],
       sendFreightInsurance: extras.insured ? 'true' : 'false',
       ...(realNameForm ? { realNameFormVO: realNameForm } : {}),
     },
     ...(realNameForm ? { realNameForm, waybillPrintRealName: false } : {}),
+    ...(boxPictures.has(order.stationOrderCode) ? { boxCheckForm: boxPictures.get(order.stationOrderCode) } : {}),
     greenRecoveryAvailable: true,
     greenRecoveryLabels: { XZX: '新纸箱', JZX: '旧纸箱', SLD: '塑料袋' },
     ...(extras.itemTypes ? { itemTypeSelector: extras.itemTypes } : {}),

@@ -30,11 +30,18 @@ function orderOf(orders: DemoSendOrder[], code: unknown): DemoSendOrder {
   return order;
 }
 
-function wholeGrams(weight: unknown): number {
+/** A weight in whole grams, as every write takes it. */
+export function wholeGrams(weight: unknown): number {
   const grams = Number(weight);
   if (weight === '' || weight === null || weight === undefined || !Number.isInteger(grams) || grams <= 0)
     throw new BusinessError('PARAM_ILLEGAL', '重量格式错误');
   return grams;
+}
+
+/** A fee below 3 yuan only for an order paid already, paid offline or with its price stopped. */
+export function stationFeeAllowed(order: DemoSendOrder, params: Record<string, unknown>): boolean {
+  const paidOffline = params.hasPayOffline === true || params.hasPayOffline === 'true';
+  return order.paid || paidOffline || Math.round(Number(params.stationFee) * 100) >= 300;
 }
 
 /** A waybill number of the order's company, given once. */
@@ -68,6 +75,7 @@ export const handlers: HandlerFactory = (station) => {
       if (!printer) throw new BusinessError('PRINTER_NOT_EXIST', '打印机不存在或已解绑');
       const order = orderOf(station.sendOrders, params.stationOrderCode);
       order.weight = wholeGrams(params.weight);
+      if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
       serial += 1;
       return { model: assignWaybill(order, serial) };
     },

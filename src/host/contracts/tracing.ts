@@ -22,7 +22,8 @@ export interface ZelkorModule {
 /** The host's usage tracker. */
 export interface UtModule {
   /** A named event; render times add "renderTime" and the elapsed milliseconds as text. */
-  commit(name: string, ...args: string[]): void;
+  /** Also (name, sub-event, record): the record is logged masked. */
+  commit(name: string, ...args: (string | Record<string, unknown>)[]): void;
   ctrlClick(name: string): void;
   /** Newer hosts only. */
   ctrlClickWithParam?: (name: string, param: string) => void;

@@ -8,3 +8,23 @@ export type { PrinterEntry, BluetoothPrinter, PrinterSelection, PrintType } from
 export { default as company_selection_pop } from './components/company_selection_pop.vue';
 export { companyClick } from '@/send/detail_entry/companyClick';
 export type { CompanySelection } from './companySheet';
+export { default as stepper } from './components/stepper.vue';
+export { default as send_fee_confirm_dialog } from './components/send_fee_confirm_dialog.vue';
+export { default as price_template_tip_dialog } from './components/price_template_tip_dialog.vue';
+export {
+  getFree,
+  refreshAreaAndPrice,
+  showDisabledPriceInput,
+  showPriceTemplateDialog,
+  showSendFreightInsuranceDialog,
+} from './pricing';
+export {
+  checkPrintStatus,
+  checkParams,
+  recordPrintFail,
+  recordPrintSuccess,
+  saveAndBluetoothPrint,
+  printWithBluetooth,
+  submit,
+} from './printFlow';
+export type { PrintFlowHooks, PrintPicker } from './printFlow';

@@ -106,8 +106,30 @@ export interface PrintOrderState extends PrintPageState {
   expressId: string;
   sendExpCost: number | string;
   weightDefault: number;
-  fee: string;
+  fee: string | number;
+  feeStr: string;
   feeHint: string;
+  originFee: string | number;
+  /** Text with one decimal once changed. */
+  minusPrice: string | number;
+  minusPriceMax: number;
+  oneWeightPrice: number;
+  priceTemplateModel: { startPrice?: unknown; continuedHeavyPrice?: unknown } | null;
+  priceTemplateDetailsContent: string;
+  enablePrint: boolean;
+  calculatingCount: number;
+  lastCalculateWeight: string;
+  canNotGetFee: boolean;
+  sendExpCostStr: string;
+  confirmWeight: number;
+  confirmFee: number;
+  hasConfirmedWeightAndFee: boolean;
+  hasSelectPayStatus: boolean;
+  print_dialog_info: readonly string[];
+  needUploadPackagePicUrl: string;
+  needUploadPackagePicFile: string;
+  needUploadPackagePicTakeTime: number | string;
+  startUnboxTime: number;
   hasPaid: boolean;
   hasPayOffline: boolean;
   payChannel: string;
@@ -207,7 +229,28 @@ export function createPrintOrderState(): PrintOrderState {
     weight: 1,
     weightDefault: 1,
     fee: '',
+    feeStr: '',
     feeHint: '请输入数字',
+    originFee: '',
+    minusPrice: 0,
+    minusPriceMax: 100,
+    oneWeightPrice: 0,
+    priceTemplateModel: null,
+    priceTemplateDetailsContent: '包裹重量（KG）：\n首重价格（元）：\n续重价格（元）：',
+    enablePrint: true,
+    calculatingCount: 0,
+    lastCalculateWeight: '',
+    canNotGetFee: false,
+    sendExpCostStr: '',
+    confirmWeight: 0,
+    confirmFee: 0,
+    hasConfirmedWeightAndFee: false,
+    hasSelectPayStatus: false,
+    print_dialog_info: [],
+    needUploadPackagePicUrl: '',
+    needUploadPackagePicFile: '',
+    needUploadPackagePicTakeTime: '',
+    startUnboxTime: 0,
     hasPaid: false,
     hasPayOffline: false,
     payChannel: '',

@@ -1,0 +1,139 @@
+import { BusinessError } from '@/host/sim';
+import type { HandlerFactory } from '../index';
+import type { DemoSendOrder } from '../station';
+import { assignWaybill, stationFeeAllowed, wholeGrams } from './printing';
+import { boxPictures } from './print-order';
+
+/** The station's price template: a first kilogram, then each started kilogram. */
+export const PRICE_TEMPLATE = { startPrice: 10, continuedHeavyPrice: 2 } as const;
+/** Orders whose fee answer is the bare fee, without its template. */
+const BARE_FEE_ORDERS = new Set(['SO202612300003']);
+
+function orderOf(orders: DemoSendOrder[], code: unknown): DemoSendOrder {
+  const order = orders.find((o) => o.stationOrderCode === code);
+  if (!order) throw new BusinessError('ORDER_NOT_EXIST', '订单不存在');
+  return order;
+}
+
+/** The template's fee in yuan for a weight in kilograms. */
+export function templateFee(kg: number): number {
+  const extra = Math.max(0, Math.ceil(kg - 1 - 1e-9));
+  return PRICE_TEMPLATE.startPrice + extra * PRICE_TEMPLATE.continuedHeavyPrice;
+}
+
+function checkedFee(order: DemoSendOrder, params: Record<string, unknown>): number {
+  const fee = Number(params.stationFee);
+  if (!Number.isFinite(fee)) throw new BusinessError('PARAM_ILLEGAL', '费用格式错误');
+  if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
+  return Math.round(fee * 100);
+}
+
+const SENDER_FIELDS = {
+  senderName: 'name',
+  senderMobile: 'mobile',
+  senderAddressDetail: 'address',
+  senderAreaCode: 'areaCode',
+} as const;
+const RECEIVER_FIELDS = {
+  receiverName: 'name',
+  receiverMobile: 'mobile',
+  receiverAddressDetail: 'address',
+  receiverAreaCode: 'areaCode',
+} as const;
+
+/** Pricing, saving, waybill numbers, receiving and the open-box check of the print pages. */
+export const handlers: HandlerFactory = (station) => {
+  let serial = 100;
+  return {
+    'palvo.vostrik.vkmd.station.send.calSendFeeV3': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      const kg = Number(params.weight);
+      if (!/^\d+(\.\d+)?$/.test(String(params.weight ?? '')) || !(kg > 0))
+        throw new BusinessError('PARAM_ILLEGAL', '重量格式错误');
+      const fee = templateFee(kg);
+      if (BARE_FEE_ORDERS.has(order.stationOrderCode)) return { model: fee };
+      return { model: { fee, templateDTO: { ...PRICE_TEMPLATE } } };
+    },
+
+    'palvo.vostrik.vkmd.station.send.calSendPrice': (params) => {
+      const grams = wholeGrams(params.goodsWeight);
+      if (!params.expressId) throw new BusinessError('PARAM_ILLEGAL', '承包区不能为空');
+      return { model: 3 + Math.ceil(grams / 1000) * 0.5 };
+    },
+
+    'palvo.vostrik.vkmd.station.send.savecontact': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      if (order.mailNo) throw new BusinessError('ORDER_PRINTED', '订单已打印，不可修改联系人');
+      for (const [field, key] of Object.entries(SENDER_FIELDS))
+        if (params[field] !== undefined) order.sender[key] = String(params[field]);
+      for (const [field, key] of Object.entries(RECEIVER_FIELDS))
+        if (params[field] !== undefined) order.receiver[key] = String(params[field]);
+      return { model: true };
+    },
+
+    'palvo.vostrik.vkmd.station.send.save': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      const grams = wholeGrams(params.weight);
+      order.fee = checkedFee(order, params);
+      order.weight = grams;
+      return { model: true };
+    },
+
+    'palvo.vostrik.vkmd.station.send.fetchWaybill': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      order.weight = wholeGrams(params.weight);
+      order.fee = checkedFee(order, params);
+      serial += 1;
+      const waybillCode = assignWaybill(order, serial);
+      return {
+        model: {
+          waybillCode,
+          routingInfo: {
+            sortCode: `${order.receiver.areaCode.slice(0, 3)}-A${serial % 9}`,
+            bigShotName: order.receiver.city,
+          },
+          printTempleType: order.cpCode === 'ZTO' ? 1 : '2',
+        },
+      };
+    },
+
+    'palvo.vostrik.vkmd.station.send.saveAndReceive': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      const grams = wholeGrams(params.weight);
+      const mailNo = String(params.mailNo ?? '');
+      if (mailNo.length < 7) throw new BusinessError('MAIL_NO_ILLEGAL', '运单号长度需大于7位');
+      order.fee = checkedFee(order, params);
+      order.weight = grams;
+      order.mailNo = mailNo;
+      order.status = '待寄出';
+      return { model: true };
+    },
+
+    'palvo.vostrik.vkmd.station.send.receive': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      if (!order.mailNo) throw new BusinessError('NO_MAIL_NO', '订单未取号，无法揽收');
+      order.status = '待寄出';
+      return { model: true };
+    },
+
+    'palvo.vostrik.vkmd.station.send.submitBoxCheckForm': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      const picture = String(params.itemPic ?? '');
+      if (!picture) throw new BusinessError('PARAM_ILLEGAL', '照片不能为空');
+      if (picture.includes('unopened'))
+        return {
+          model: {
+            popupVO: { title: '包裹未开箱', content: '系统检测到包裹未开箱，请开箱后重新拍摄', canSkip: false },
+          },
+        };
+      if (picture.includes('risky') && params.selectedOperation !== 'BOXCHECK_CONFIRM')
+        return {
+          model: {
+            popupVO: { title: '开箱照片存在风险', content: '照片中未识别到开箱的包裹，确认照片无误？', canSkip: true },
+          },
+        };
+      boxPictures.set(order.stationOrderCode, { description: String(params.description ?? ''), itemPic: picture });
+      return { model: { accepted: true } };
+    },
+  };
+};

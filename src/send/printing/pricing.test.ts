@@ -1,0 +1,202 @@
+import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+import { useFixedClock } from '@/foundation/testSetup';
+import { createPrintOrderState, type PrintOrderState } from './printOrderForm';
+import { checkInput, minusPriceMaxOf, reducedFee, toGrams, twoDecimals } from './pricing';
+import { checkPrintStatus, isPhoneForm, takeWaybillNumber } from './printFlow';
+
+useFixedClock();
+
+const FEE = 'palvo.vostrik.vkmd.station.send.calSendFeeV3';
+
+const hooks = () => ({
+  node: vi.fn(),
+  toast: vi.fn(),
+  usage: vi.fn(),
+  picker: () => undefined,
+  feeDialog: { open: vi.fn() },
+  setFeeConfirmed: vi.fn(),
+  openPayStatus: vi.fn(),
+  openPrintResult: vi.fn(),
+  openRiskPopup: vi.fn(),
+  commit: vi.fn(),
+});
+
+function validOrder(change: Partial<PrintOrderState> = {}): PrintOrderState {
+  return Object.assign(createPrintOrderState(), {
+    stationOrderCode: 'SO1',
+    hasUploadPackagePic: true,
+    senderMobile: '13800001111',
+    senderAreaCode: '330106',
+    receiverMobile: '13900002222',
+    receiverAreaCode: '310115',
+    receiverAddressDetail: '世纪大道',
+    goodsName: '文件',
+    companyId: 'Z',
+    companyName: '中通',
+    weight: 1,
+    fee: 12,
+    initData: true,
+    ...change,
+  });
+}
+
+describe('numbers', () => {
+  it.each([
+    ['12', true],
+    ['12.5', true],
+    ['0', true],
+    ['3元', false],
+    ['.5', false],
+    ['1.', false],
+    ['-1', false],
+    ['', false],
+  ])('plain decimal %j: %s', (text, ok) => {
+    expect(checkInput(text)).toBe(ok);
+  });
+
+  it('sends grams rounded and computes fees in fen', () => {
+    expect(toGrams(2.01)).toBe(2010);
+    expect(toGrams(1.005)).toBe(1005);
+    expect(reducedFee(12.3, 4.5)).toBe(7.8);
+    expect(reducedFee(12, 4.5)).toBe(7.5);
+    expect(reducedFee(5, 2.5)).toBeUndefined();
+    expect(minusPriceMaxOf(2)).toBe(0);
+    expect(twoDecimals(1)).toBe('1.00');
+    expect(twoDecimals(12.5)).toBe('12.50');
+  });
+
+  it('any fee and reduction in fen give a fee of at least 0 with at most two decimals', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 1_000_000 }),
+        fc.integer({ min: 0, max: 1_000_000 }),
+        (feeFen, minusFen) => {
+          const max = minusPriceMaxOf(feeFen / 100);
+          expect(max).toBeGreaterThanOrEqual(0);
+          const fee = reducedFee(feeFen / 100, minusFen / 100);
+          for (const value of [max, fee ?? 0]) {
+            expect(value).toBeGreaterThanOrEqual(0);
+            expect(Math.round(value * 100) / 100).toBe(value);
+          }
+        },
+      ),
+    );
+  });
+});
+
+describe('the fee request', () => {
+  async function setup() {
+    const host = createTestHost({
+      handlers: { [FEE]: (p) => ({ model: { fee: Number(p.weight) * 10, templateDTO: { startPrice: 10 } } }) },
+    });
+    const pricing = await loadFresh(() => import('./pricing'));
+    return { host, pricing };
+  }
+
+  it('1 → 2 → 1 before any answer shows the fee for 1', async () => {
+    const { host, pricing } = await setup();
+    const state = validOrder({ fee: '', weight: 1 });
+    const h = hooks();
+    host.gateway.delayNext(300, 100, 200);
+    pricing.weightInputBlur(state, h, { value: 1 });
+    pricing.weightInputBlur(state, h, { value: 2 });
+    pricing.weightInputBlur(state, h, { value: 1 });
+    expect(state.calculatingCount).toBe(3);
+    await vi.advanceTimersByTimeAsync(400);
+    expect([state.fee, state.calculatingCount, state.enablePrint]).toEqual([10, 0, true]);
+  });
+
+  it('does not ask again for the weight whose fee it holds; a failure unlocks an online fee', async () => {
+    const { host, pricing } = await setup();
+    const state = validOrder({ fee: '', forbidChangePriceOrder: true });
+    const h = hooks();
+    await pricing.getFree(state, h, '1.00');
+    expect(pricing.getFree(state, h, '1.00')).toBeUndefined();
+    expect(pricing.disabledPriceInput(state)).toBe(true);
+    host.gateway.failNext({ kind: 'network' });
+    state.weight = 2;
+    await pricing.getFree(state, h, '2.00');
+    await flushHost();
+    expect([state.canNotGetFee, pricing.disabledPriceInput(state)]).toEqual([true, false]);
+    expect(h.toast).toHaveBeenCalledWith('无法获取费用', 3);
+  });
+
+  it('under the lock the confirmation runs at once; "确认" keeps the confirmed pair', async () => {
+    const { pricing } = await setup();
+    const run = vi.fn();
+    const locked = validOrder({ mailNo: 'YT1' });
+    expect(pricing.showFeeConfirmDialog(locked, hooks(), { open: vi.fn() }, 1, 12, run)).toBeUndefined();
+    expect(run).toHaveBeenCalledTimes(1);
+    const state = validOrder();
+    const open = vi.fn();
+    const confirm = pricing.showFeeConfirmDialog(state, hooks(), { open }, '', 12.5, run);
+    expect(open).toHaveBeenCalledWith(0, 12.5);
+    confirm?.();
+    confirm?.();
+    expect(run).toHaveBeenCalledTimes(2);
+    expect([state.hasConfirmedWeightAndFee, state.fee, state.weight]).toEqual([true, 12.5, 0]);
+  });
+});
+
+describe('the checks before printing', () => {
+  it.each([
+    [{ enablePrint: false }, '价格计算中，请稍候……'],
+    [{ hasUploadPackagePic: false }, '请上传包裹开箱照片'],
+    [{ senderMobile: '' }, '寄件人手机号不能为空'],
+    [{ senderMobile: '138 0000 1111' }, '请输入正确的寄件人手机号'],
+    [{ senderAreaCode: '' }, '发件人地址code是空的'],
+    [{ receiverMobile: '+8613800001111' }, '请输入正确的收件人手机号'],
+    [{ receiverAddressDetail: '' }, '收件人地址不能为空'],
+    [{ goodsName: '' }, '请选择或者填写物品类型'],
+    [{ companyId: '' }, '请选择物流公司'],
+    [{ isFaceSheet: false, mailNo: 'SF12345'.slice(0, 6) }, '请输入运单号，运单号长度大于7位以上'],
+    [{ expressList: [{ desc: 'A', value: 1 }] }, '请选择承包区'],
+    [{ weight: 0 }, '请输入重量'],
+    [{ weight: '1.' as unknown as number }, '重量必须为小数或者整数'],
+    [{ fee: '' }, '请输入寄件金额'],
+    [{ fee: '3元' }, '寄件费用必须为小数或者整数'],
+    [{ fee: 2.9 }, '寄件费用不能小于3元'],
+    [{ goodsRemark: '一'.repeat(21) }, '备注最长20位'],
+    [{ needShowPayDialog: true }, '请先选择寄件人支付状态'],
+  ])('%j → %s', (change, text) => {
+    const h = hooks();
+    expect(checkPrintStatus(validOrder(change), h)).toBe(false);
+    expect(h.toast).toHaveBeenCalledWith(text, 3);
+    expect(h.node).toHaveBeenCalledWith(`输入校验不通过@${text}`);
+  });
+
+  it.each([
+    [{}, true],
+    [{ fee: 3 }, true],
+    [{ fee: '0' }, false],
+    [{ hasPaid: true, weight: 0, fee: '' }, true],
+    [{ stopModifyPrice: true, fee: '', needShowPayDialog: true }, true],
+    [{ isFaceSheet: false, mailNo: 'SF12345' }, true],
+  ])('%j passes: %s', (change, ok) => {
+    expect(checkPrintStatus(validOrder(change), hooks())).toBe(ok);
+  });
+
+  it.each([
+    ['0571-88880001', true],
+    ['abc1-2x', true],
+    ['13800001111', true],
+    ['138 0000 1111', false],
+    ['+8613800001111', false],
+    ['1380000a111', false],
+  ])('phone form %s: %s, the same on every check', (text, ok) => {
+    expect([isPhoneForm(text), isPhoneForm(text), isPhoneForm(text)]).toEqual([ok, ok, ok]);
+  });
+
+  it.each([
+    ['', 'YT9', 'YT9'],
+    ['YT1', 'YT9', 'YT1'],
+    ['', '', ''],
+    ['', 12345, ''],
+  ])('held number %j and print result %j keep %j', (held, result, kept) => {
+    const state = validOrder({ mailNo: held });
+    takeWaybillNumber(state, result);
+    expect(state.mailNo).toBe(kept);
+  });
+});

@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+import { useFixedClock } from '@/foundation/testSetup';
+import type { GatewayHandler } from '@/host/sim';
+import { createPrintOrderState, type PrintOrderState } from './printOrderForm';
+import type { PrintPicker } from './printFlow';
+
+useFixedClock();
+
+const API = 'palvo.vostrik.vkmd.station.send.';
+
+function order(change: Partial<PrintOrderState> = {}): PrintOrderState {
+  return Object.assign(createPrintOrderState(), {
+    stationOrderCode: 'SO1',
+    hasUploadPackagePic: true,
+    senderMobile: '13800001111',
+    senderAreaCode: '330106',
+    receiverMobile: '13900002222',
+    receiverAreaCode: '310115',
+    receiverAddressDetail: '世纪大道',
+    goodsName: '文件',
+    companyId: 'Z',
+    companyName: '中通',
+    weight: 2.01,
+    fee: 12,
+    originFee: 12,
+    printerDeviceToken: 'CP-1',
+    print_name: 'QR',
+    ...change,
+  });
+}
+
+async function setup(handlers: Record<string, GatewayHandler> = {}, type: 'CLOUD' | 'LOCAL' = 'CLOUD') {
+  const host = createTestHost({
+    handlers: {
+      [`${API}save`]: () => ({ model: true }),
+      [`${API}fetchWaybill`]: () => ({ model: { waybillCode: 'YT9', routingInfo: { a: 1 }, printTempleType: '1' } }),
+      [`${API}device.printTemplate`]: () => ({ model: [{ waybillCode: 'YT9' }] }),
+      [`${API}saveAndReceive`]: () => ({ model: true }),
+      [`${API}receive`]: () => ({ model: true }),
+      [`${API}submitBoxCheckForm`]: () => ({ model: {} }),
+      [`${API}orderDetail`]: () => ({ model: { orderInfo: { sendBoxPic: 'https://pic/2' } } }),
+      ...handlers,
+    },
+  });
+  const flow = await loadFresh(() => import('./printFlow'));
+  const blueAnswers: ((ok: boolean, r: unknown) => void)[] = [];
+  const picker: PrintPicker = {
+    getPrintType: () => type,
+    getPrinterName: () => 'QR',
+    getPrintHelperContents: () => ['a', 'b', 'c', 'd', 'e'],
+    doCloudPrint: vi.fn((_payload, done) => done(true, 'YT7')),
+    doBluePrint: vi.fn((_payload, done) => blueAnswers.push(done)),
+  };
+  const hooks = {
+    node: vi.fn(),
+    toast: vi.fn(),
+    usage: vi.fn(),
+    picker: () => picker,
+    feeDialog: { open: vi.fn() },
+    setFeeConfirmed: vi.fn(),
+    openPayStatus: vi.fn(),
+    openPrintResult: vi.fn(),
+    openRiskPopup: vi.fn(),
+    commit: vi.fn(),
+  };
+  const params = (api: string) =>
+    host.gateway.log.filter((e) => e.call.api === `${API}${api}`).map((e) => e.call.params);
+  const nodes = () => hooks.node.mock.calls.map((c) => c[0] as string);
+  return { host, flow, picker, hooks, params, nodes, blueAnswers };
+}
+
+describe('print roads', () => {
+  it('cloud: the payload in grams, a new number taken, the result dialog after the answer', async () => {
+    const { flow, picker, hooks } = await setup();
+    const state = order();
+    flow.saveAndPrintWaybill(state, hooks, 2.01, 12);
+    expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({
+      weight: 2010,
+      stationFee: 12,
+      sysFee: 12,
+    });
+    expect(state.mailNo).toBe('YT7');
+    expect(hooks.commit).toHaveBeenCalledWith(
+      'PRINT_MAIL',
+      'saveAndPrintWayBill',
+      expect.objectContaining({ mailNo: 'YT7' }),
+    );
+    expect(hooks.openPrintResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('Bluetooth: save, fetch and render, then one receipt per true answer, late ones too', async () => {
+    const { flow, hooks, params, nodes, blueAnswers } = await setup({}, 'LOCAL');
+    const state = order();
+    await flow.saveAndBluetoothPrint(state, hooks, 2.01, 12);
+    await flushHost(20);
+    expect(params('save')[0]).toMatchObject({ weight: 2010, greenRecoveryLabelKey: 'JZX', mailNo: '' });
+    expect(params('fetchWaybill')[0]).toMatchObject({ weight: 2010, printType: 3, printerName: 'QR' });
+    expect(state.mailNo).toBe('YT9');
+    expect(hooks.openPrintResult).toHaveBeenCalledTimes(1);
+    blueAnswers[0]?.(false, undefined);
+    blueAnswers[0]?.(true, 'ok');
+    blueAnswers[0]?.(true, 'again');
+    expect(nodes().filter((n) => n.startsWith('打印回执'))).toEqual(['打印回执1', '打印回执2']);
+  });
+
+  it('paper: save-and-receive, then the detail page in place of this one', async () => {
+    const { flow, hooks, params, host } = await setup();
+    const state = order({ isFaceSheet: false, mailNo: 'SF12345' });
+    await flow.saveOrderOnly(state, hooks, 2.01, 12);
+    expect(params('saveAndReceive')[0]).toMatchObject({ weight: 2010, mailNo: 'SF12345' });
+    expect(params('saveAndReceive')[0]).not.toHaveProperty('expressName');
+    expect(host.navigation.map((n) => n.action)).toEqual(['open', 'pop']);
+    expect(host.navigation[0]?.link).toContain('order_detail_page_new');
+  });
+
+  it('"我已打印" without a number sends nothing; a failed receive keeps the page', async () => {
+    const { flow, hooks, host, params } = await setup({
+      [`${API}receive`]: () => {
+        throw new Error('x');
+      },
+    });
+    expect(flow.printSuccuss(order(), hooks)).toBe(false);
+    expect(hooks.toast).toHaveBeenCalledWith('运单号不可为空', 3);
+    await flow.printSuccuss(order({ mailNo: 'YT1' }), hooks);
+    expect(params('receive')).toHaveLength(1);
+    expect(host.navigation).toEqual([]);
+    expect(host.loading).toBe(false);
+  });
+
+  it('the main button under the lock prints at once with the confirmed pair', async () => {
+    const { flow, hooks, picker } = await setup();
+    const state = order({ mailNo: 'YT1', hasConfirmedWeightAndFee: true, confirmWeight: 3, confirmFee: 15 });
+    flow.onPrintClick(state, hooks);
+    expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({ weight: 3000, stationFee: 15 });
+  });
+});
+
+describe('open-box submission', () => {
+  it.each([
+    ['a skippable popup opens the risk popup', { popupVO: { title: 'T', content: 'C', canSkip: 'true' } }, 'risk'],
+    ['a blocking popup toasts for 10 s', { popupVO: { title: 'T', content: '', canSkip: 'false' } }, 'blocked'],
+    ['no popup accepts the photo', {}, 'accepted'],
+  ])('%s', async (_case, model, outcome) => {
+    const { flow, hooks } = await setup({ [`${API}submitBoxCheckForm`]: () => ({ model }) });
+    const state = order({ hasUploadPackagePic: false, needUploadPackagePicUrl: 'u', needUploadPackagePicFile: 'f' });
+    await flow.submit(state, hooks);
+    await flushHost(20);
+    if (outcome === 'risk') expect(hooks.openRiskPopup).toHaveBeenCalledWith('T', 'C');
+    else expect(hooks.openRiskPopup).not.toHaveBeenCalled();
+    if (outcome === 'blocked') expect(hooks.toast).toHaveBeenCalledWith('T', 10);
+    expect(state.hasUploadPackagePic).toBe(outcome === 'accepted');
+    if (outcome === 'accepted') expect(state.openPicPreviewUrl).toBe('https://pic/2');
+  });
+});

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
-import { createPrintOrderState, type PrintOrderState } from './printOrderForm';
+import { recordingHooks, validOrder } from './printing.testing';
 import { checkInput, minusPriceMaxOf, reducedFee, toGrams, twoDecimals } from './pricing';
 import { checkPrintStatus, isPhoneForm, takeWaybillNumber } from './printFlow';
 
@@ -10,37 +10,7 @@ useFixedClock();
 
 const FEE = 'palvo.vostrik.vkmd.station.send.calSendFeeV3';
 
-const hooks = () => ({
-  node: vi.fn(),
-  toast: vi.fn(),
-  usage: vi.fn(),
-  picker: () => undefined,
-  feeDialog: { open: vi.fn() },
-  setFeeConfirmed: vi.fn(),
-  openPayStatus: vi.fn(),
-  openPrintResult: vi.fn(),
-  openRiskPopup: vi.fn(),
-  commit: vi.fn(),
-});
-
-function validOrder(change: Partial<PrintOrderState> = {}): PrintOrderState {
-  return Object.assign(createPrintOrderState(), {
-    stationOrderCode: 'SO1',
-    hasUploadPackagePic: true,
-    senderMobile: '13800001111',
-    senderAreaCode: '330106',
-    receiverMobile: '13900002222',
-    receiverAreaCode: '310115',
-    receiverAddressDetail: '世纪大道',
-    goodsName: '文件',
-    companyId: 'Z',
-    companyName: '中通',
-    weight: 1,
-    fee: 12,
-    initData: true,
-    ...change,
-  });
-}
+const hooks = recordingHooks;
 
 describe('numbers', () => {
   it.each([

@@ -2,33 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
 import type { GatewayHandler } from '@/host/sim';
-import { createPrintOrderState, type PrintOrderState } from './printOrderForm';
+import type { PrintOrderState } from './printOrderForm';
+import { recordingHooks, validOrder } from './printing.testing';
 import type { PrintPicker } from './printFlow';
 
 useFixedClock();
 
 const API = 'palvo.vostrik.vkmd.station.send.';
 
-function order(change: Partial<PrintOrderState> = {}): PrintOrderState {
-  return Object.assign(createPrintOrderState(), {
-    stationOrderCode: 'SO1',
-    hasUploadPackagePic: true,
-    senderMobile: '13800001111',
-    senderAreaCode: '330106',
-    receiverMobile: '13900002222',
-    receiverAreaCode: '310115',
-    receiverAddressDetail: '世纪大道',
-    goodsName: '文件',
-    companyId: 'Z',
-    companyName: '中通',
-    weight: 2.01,
-    fee: 12,
-    originFee: 12,
-    printerDeviceToken: 'CP-1',
-    print_name: 'QR',
-    ...change,
-  });
-}
+const order = (change: Partial<PrintOrderState> = {}) =>
+  validOrder({ weight: 2.01, originFee: 12, printerDeviceToken: 'CP-1', print_name: 'QR', ...change });
 
 async function setup(handlers: Record<string, GatewayHandler> = {}, type: 'CLOUD' | 'LOCAL' = 'CLOUD') {
   const host = createTestHost({
@@ -52,18 +35,7 @@ async function setup(handlers: Record<string, GatewayHandler> = {}, type: 'CLOUD
     doCloudPrint: vi.fn((_payload, done) => done(true, 'YT7')),
     doBluePrint: vi.fn((_payload, done) => blueAnswers.push(done)),
   };
-  const hooks = {
-    node: vi.fn(),
-    toast: vi.fn(),
-    usage: vi.fn(),
-    picker: () => picker,
-    feeDialog: { open: vi.fn() },
-    setFeeConfirmed: vi.fn(),
-    openPayStatus: vi.fn(),
-    openPrintResult: vi.fn(),
-    openRiskPopup: vi.fn(),
-    commit: vi.fn(),
-  };
+  const hooks = { ...recordingHooks(), picker: () => picker };
   const params = (api: string) =>
     host.gateway.log.filter((e) => e.call.api === `${API}${api}`).map((e) => e.call.params);
   const nodes = () => hooks.node.mock.calls.map((c) => c[0] as string);

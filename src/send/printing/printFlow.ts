@@ -180,35 +180,26 @@ function partyFields(s: PrintOrderState) {
   };
 }
 
-export function saveBody(s: PrintOrderState, weight: unknown, fee: unknown): Record<string, unknown> {
+/** The body of `save`; the paper road's `saveAndReceive` leaves out the area's name and the packaging. */
+function orderBody(s: PrintOrderState, weight: unknown, fee: unknown, paper: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...partyFields(s),
     stationFee: fee,
     weight: toGrams(weight),
     hasPayOffline: s.hasPayOffline,
     expressId: s.expressId,
-    expressName: s.expressName,
+    ...(paper ? {} : { expressName: s.expressName }),
     expressCost: s.sendExpCost,
     mailNo: s.mailNo,
   };
-  if (withKey(s)) body.greenRecoveryLabelKey = withKey(s);
+  if (!paper && withKey(s)) body.greenRecoveryLabelKey = withKey(s);
   if (withStart(s)) body.boxCheckStartTimeMillis = withStart(s);
   return body;
 }
 
-export function saveAndReceiveBody(s: PrintOrderState, weight: unknown, fee: unknown): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    ...partyFields(s),
-    stationFee: fee,
-    weight: toGrams(weight),
-    hasPayOffline: s.hasPayOffline,
-    expressId: s.expressId,
-    expressCost: s.sendExpCost,
-    mailNo: s.mailNo,
-  };
-  if (withStart(s)) body.boxCheckStartTimeMillis = withStart(s);
-  return body;
-}
+export const saveBody = (s: PrintOrderState, weight: unknown, fee: unknown) => orderBody(s, weight, fee, false);
+export const saveAndReceiveBody = (s: PrintOrderState, weight: unknown, fee: unknown) =>
+  orderBody(s, weight, fee, true);
 
 export function fetchWaybillBody(s: PrintOrderState, weight: unknown, fee: unknown): Record<string, unknown> {
   return {

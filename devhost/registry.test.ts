@@ -10,8 +10,15 @@ describe('findPage', () => {
     ['route_demo_b', 'check_library', 'devhost'],
     ['send_bind_list', 'some_other_project', 'check_library'],
     ['send_bind_list', undefined, 'check_library'],
+    // The sign-off page opens its settings beside itself under a shorter bundle name.
+    ['settingCenter', 'send_home', 'send_home'],
   ])('%s under %s opens a page of %s', (pageName, project, found) => {
     expect(findPage(pageName, project)?.project).toBe(found);
+  });
+
+  it('opens an aliased sibling bundle as its page', () => {
+    const url = 'https://bundles.devhost.example/wireless_station/send_home/1.3.73/page/settingCenter.vue.js?a=1';
+    expect(findPageByBundle(url)?.pageName).toBe('send_home_settingCenter');
   });
 
   it('reads the device pages from the older bundle folder of the sending project', () => {

@@ -35,7 +35,7 @@ export const PAGES: readonly PageEntry[] = Object.entries(files)
  * differs from the page name): project → bundle name → page name.
  */
 export const BUNDLE_ALIASES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  send_home: { picCenters: 'send_home_picCenters' },
+  send_home: { picCenters: 'send_home_picCenters', settingCenter: 'send_home_settingCenter' },
 };
 
 /**

@@ -21,5 +21,14 @@ export default {
         { name: '关闭拍照与门口照检查', params: { isClosePhotoCheck: '1', isCloseOcrCheck: '1' } },
       ],
     },
+    send_home_settingCenter: {
+      title: '设置',
+      note: 'The sign-off page opens it beside itself as "settingCenter".',
+      presets: [
+        { name: '无参数', params: {} },
+        { name: '展示同门牌设置', params: { sameHouseNumOrderSettingShow: '1', isCloseOcrCheck: '0' } },
+        { name: '关闭拍照提醒', params: { sameHouseNumOrderSettingShow: '0', isCloseOcrCheck: '1' } },
+      ],
+    },
   },
 } satisfies PageArea;

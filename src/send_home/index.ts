@@ -97,3 +97,32 @@ export { default as previewGallery } from './components/previewGallery.vue';
 export { default as Notice } from './components/Notice.vue';
 export { default as topAlert } from './components/topAlert.vue';
 export { default as ocrAlertDialog } from './components/ocrAlertDialog.vue';
+export { legacy } from './components/legacy';
+export { default as radio } from './components/radio.vue';
+export { default as settings } from './components/settings.vue';
+export { default as settingDialog } from './components/settingDialog.vue';
+export { default as oldSettingDialog } from './components/oldSettingDialog.vue';
+export { default as introduce } from './components/introduce.vue';
+export {
+  uploadOptions,
+  downloadOptions,
+  createFirstRunChoice,
+  createLegacyChoice,
+  createSettingCentre,
+  initialCentreState,
+  CENTRE_SWITCH_KEYS,
+  USER_SETTING_CHANNEL,
+  USER_ALL_SETTING_CHANNEL,
+} from './service/userSettings';
+export type { OptionRow, CentreState, CentreSwitchKey } from './service/userSettings';
+export {
+  legacyTitleBarHeight,
+  legacySelectorHeight,
+  legacyTagOf,
+  startLegacySelector,
+  toggleEntry,
+  toggleAll,
+  allChosen,
+  chosenCount,
+} from './service/legacyParts';
+export type { MultiPackageEntry, FloorDistribution, FloorBuilding, LegacyTag } from './service/legacyParts';

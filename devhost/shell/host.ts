@@ -2,7 +2,7 @@ import { reactive, shallowReactive, markRaw } from 'vue';
 import { parseLink, urlParamsText, parseBundleUrl, type LinkTarget } from '@/host/links';
 import { maskText } from '@/host/privacy';
 import type { AlertOptions, ConfirmOptions, NavigationReply, PromptOptions } from '@/host/contracts';
-import type { HostEnv, PageConfig } from '@/host/runtime';
+import type { ChannelHub, HostEnv, PageConfig } from '@/host/runtime';
 import {
   createChannelHub,
   maskedLogEntry,
@@ -259,10 +259,21 @@ export function createShell() {
   let loadingOwner: string | undefined;
   const toasts = new ToastQueue((toast) => (state.toast = toast));
 
+  // Broadcasts between pages show in the log, as each page posted them.
+  const hub = createChannelHub();
+  const channels: ChannelHub = {
+    subscribe: (name, listener) => hub.subscribe(name, listener),
+    post(name, data, from) {
+      const shown = JSON.stringify(data) ?? '';
+      log({ kind: 'channel', text: shown.length <= 120 ? `post ${name} ${shown}` : `post ${name}`, data });
+      hub.post(name, data, from);
+    },
+  };
+
   const services: SimServices = {
     store,
     gateway: backend.core,
-    channels: createChannelHub(),
+    channels,
     session: backend.session,
     clipboard: { text: '' },
     animation: 'browser',

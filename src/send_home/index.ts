@@ -109,6 +109,7 @@ export {
   createFirstRunChoice,
   createLegacyChoice,
   createSettingCentre,
+  openSettingCenter,
   initialCentreState,
   CENTRE_SWITCH_KEYS,
   USER_SETTING_CHANNEL,

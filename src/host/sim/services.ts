@@ -14,7 +14,18 @@ export function platformOf(variant: HostVariant): string {
 }
 
 export type LogKind =
-  'gateway' | 'storage' | 'toast' | 'navigation' | 'trace' | 'usage' | 'print' | 'event' | 'log' | 'call' | 'error';
+  | 'gateway'
+  | 'storage'
+  | 'toast'
+  | 'navigation'
+  | 'trace'
+  | 'usage'
+  | 'print'
+  | 'event'
+  | 'channel'
+  | 'log'
+  | 'call'
+  | 'error';
 
 export interface LogEntry {
   kind: LogKind;

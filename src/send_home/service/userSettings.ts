@@ -167,3 +167,14 @@ export function openCentreChannels(): CentreChannels & { close(): void } {
     },
   };
 }
+
+/**
+ * Opens the settings centre beside the sign-off page, telling it whether the same-house-number
+ * setting is offered and whether this page has the door-photo check switched off.
+ */
+export function openSettingCenter(sameHouseOffered: boolean, isCloseOcrCheck: string): void {
+  sendHomeUtils.goRelatively('settingCenter', {
+    sameHouseNumOrderSettingShow: sameHouseOffered ? '1' : '0',
+    isCloseOcrCheck: isCloseOcrCheck !== '0' ? '1' : '0',
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { bundleUrl, openDevhost, topPage } from './devhost';
 
 const PAGE = bundleUrl('send_home', '1.3.73', 'send_home_index');
@@ -11,6 +11,14 @@ async function scan(page: Page, code: string) {
 
 function toasts(page: Page) {
   return page.locator('[data-testid="logs"] .entry[data-kind="toast"] .text');
+}
+
+/** The first start asks how to upload and whether to pre-store: automatic, not pre-stored. */
+async function answerFirstRun(sign: FrameLocator) {
+  await sign.getByTestId('setting-dialog-upload-1').click();
+  await sign.getByTestId('setting-dialog-download-2').click();
+  await sign.getByTestId('setting-dialog-confirm').click();
+  await expect(sign.getByTestId('setting-dialog')).toHaveCount(0);
 }
 
 interface QueuedFamily {
@@ -33,6 +41,7 @@ test('a household is scanned, typed, photographed and saved once; the queue surv
   await scan(page, no(1));
   for (let i = 0; i < 5; i++) await sign.getByTestId('guide').click();
   await expect(sign.getByTestId('guide')).toHaveCount(0);
+  await answerFirstRun(sign);
   await expect(sign.getByTestId('household')).toContainText('本户 0 单');
 
   await scan(page, no(1));
@@ -121,6 +130,7 @@ test('offline: a number missing from the cache opens the not-found dialog and ca
   await openDevhost(page, PAGE, 'android');
   const sign = topPage(page, 'send_home_index');
   for (let i = 0; i < 5; i++) await sign.getByTestId('guide').click();
+  await answerFirstRun(sign);
   // The settings centre's pre-store choice arrives on its channel: the page downloads the cache.
   await page.getByTestId('hd-channel').fill('userSetting');
   await page.getByTestId('hd-channel-data').fill('"1"');

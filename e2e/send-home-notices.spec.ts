@@ -29,7 +29,7 @@ test('notify overlays: the recommendation and a generic message with three actio
   await expect(gatewayLog(page).first()).toHaveText(`VKStationPalvo ${READ} → ok`);
   await page.getByTestId('placeholder-back').click();
 
-  // "查看说明" opens the web page, "去设置" a sibling (a placeholder here), "我知道了" only closes.
+  // "查看说明" opens the web page, "去设置" the settings centre beside the page, "我知道了" only closes.
   for (const [button, opened] of [
     ['查看说明', 'https://help.devhost.example/send_home/sign-types'],
     ['去设置', 'send_home_settingCenter'],
@@ -40,7 +40,11 @@ test('notify overlays: the recommendation and a generic message with three actio
     await expect(dialog.locator('.notice-button')).toHaveText(['我知道了', '去设置', '查看说明']);
     await dialog.getByText(button).click();
     await expect(dialog).toHaveCount(0);
-    if (opened) {
+    if (opened === 'send_home_settingCenter') {
+      const centre = topPage(page, opened);
+      await expect(centre.getByTestId('legacy-titlebar-title')).toHaveText('设置');
+      await centre.getByTestId('legacy-titlebar-back').click();
+    } else if (opened) {
       await expect(page.getByTestId('placeholder')).toContainText(opened);
       await page.getByTestId('placeholder-back').click();
     }

@@ -44,9 +44,9 @@ test('first start: the popup after the guide stores both choices and starts the 
   await expect(logRows(page, 'channel').filter({ hasText: 'post userSetting "1"' })).toHaveCount(1);
   // The page heard the popup: offline mode and the host's package download.
   await expect(logRows(page, 'toast').filter({ hasText: '缓存数据更新成功' })).toHaveCount(1);
-  await expect(sign.getByTestId('download')).toBeVisible();
+  await expect(sign.getByTestId('titlebar-download')).toBeVisible();
 
-  await sign.getByTestId('open-settings').click();
+  await sign.getByTestId('titlebar-settings').click();
   const centre = topPage(page, 'send_home_settingCenter');
   await expect(centre.getByTestId('legacy-titlebar-title')).toHaveText('设置');
   await expect(centre.getByTestId('centre-upload-1').locator('.radio')).toHaveAttribute('data-checked', 'true');

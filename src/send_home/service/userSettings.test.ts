@@ -7,6 +7,7 @@ import {
   createSettingCentre,
   initialCentreState,
   openCentreChannels,
+  openSettingCenter,
 } from './userSettings';
 
 const KEY = (key: string) => `sendHome.setting.${key}`;
@@ -133,5 +134,21 @@ describe('settings centre', () => {
     await flushHost(5);
     expect(made.state.switches.packagesBuildingSort).toBe(true);
     expect(all).toEqual([{ key: 'packagesBuildingSort', value: true }]);
+  });
+});
+
+describe('opening the settings centre', () => {
+  it.each([
+    [true, '0', 'sameHouseNumOrderSettingShow=1&isCloseOcrCheck=0'],
+    [false, '1', 'sameHouseNumOrderSettingShow=0&isCloseOcrCheck=1'],
+    [false, 'x', 'sameHouseNumOrderSettingShow=0&isCloseOcrCheck=1'],
+  ])('offered %s, isCloseOcrCheck "%s" → %s', (offered, ocr, query) => {
+    host = createTestHost({
+      bundleUrl: 'https://bundles.test/wireless_station/send_home/1.3.73/page/send_home_index.vue.js',
+    });
+    openSettingCenter(offered, ocr);
+    expect(host.navigation.map((n) => n.link)).toEqual([
+      `https://bundles.test/wireless_station/send_home/1.3.73/page/settingCenter.vue.js?${query}&navType=weex`,
+    ]);
   });
 });

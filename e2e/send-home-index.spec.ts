@@ -1,5 +1,6 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { bundleUrl, openDevhost, topPage } from './devhost';
+import { answerFirstRun } from './send-home';
 
 const PAGE = bundleUrl('send_home', '1.3.73', 'send_home_index');
 const no = (n: number) => `YT7733${String(n).padStart(6, '0')}`;
@@ -11,14 +12,6 @@ async function scan(page: Page, code: string) {
 
 function toasts(page: Page) {
   return page.locator('[data-testid="logs"] .entry[data-kind="toast"] .text');
-}
-
-/** The first start asks how to upload and whether to pre-store: automatic, not pre-stored. */
-async function answerFirstRun(sign: FrameLocator) {
-  await sign.getByTestId('setting-dialog-upload-1').click();
-  await sign.getByTestId('setting-dialog-download-2').click();
-  await sign.getByTestId('setting-dialog-confirm').click();
-  await expect(sign.getByTestId('setting-dialog')).toHaveCount(0);
 }
 
 interface QueuedFamily {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { bundleUrl, openDevhost, topPage } from './devhost';
+import { answerFirstRun } from './send-home';
 
 const PAGE = bundleUrl('send_home', '1.3.73', 'send_home_index');
 const no = (n: number) => `YT7733${String(n).padStart(6, '0')}`;
@@ -24,6 +25,7 @@ test('the photo centre shows the household, and its deletions reach the sign-off
   await openDevhost(page, PAGE, 'android');
   const sign = topPage(page, 'send_home_index');
   for (let i = 0; i < 5; i++) await sign.getByTestId('guide').click();
+  await answerFirstRun(sign);
   await scan(page, no(1));
   await scan(page, no(4));
   await expect(sign.getByTestId('household')).toContainText('本户 2 单');

@@ -96,3 +96,41 @@ test('the settings centre opened from the start screen presets hides the items i
   await expect(centre.getByTestId('centre-showSameRoom')).toHaveAttribute('aria-checked', 'true');
   await expect(centre.getByTestId('legacy-titlebar')).toHaveAttribute('style', /height: 178px/);
 });
+
+test('gallery: the older parts, a floor card of two buildings and the selector with nine types', async ({ page }) => {
+  await openDevhost(page, bundleUrl('devhost', '1.0.0', 'devhost_gallery'));
+  const gallery = topPage(page, 'devhost_gallery');
+  const section = gallery.getByTestId('send-home-legacy');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByTestId('legacy-sign-type-8')).toBeVisible();
+  await section.getByTestId('legacy-selector-two').click();
+  await expect(section.locator('[data-testid^="legacy-sign-type-tag-"]')).toHaveText([
+    '日补打折',
+    '日补打折',
+    '日补打折',
+    '日补打折',
+    '用户偏好',
+    '不结算',
+  ]);
+  await expect(section.getByTestId('legacy-sign-type-9')).toHaveCount(0);
+  await expect(section.getByTestId('legacy-pick-up-method')).toHaveAttribute('style', /height: 160px/);
+
+  await section.getByTestId('legacy-open-floors').click();
+  const card = gallery.getByTestId('legacy-blasket-card');
+  await expect(card.getByTestId('legacy-blasket-edit')).toHaveCount(1);
+  await expect(card.locator('.building-name')).toHaveText(['1号楼', '2号楼']);
+  await card.getByTestId('legacy-blasket-edit').click();
+  await expect(page.getByTestId('placeholder')).toContainText('scanBuildingEdit');
+  await page.getByTestId('placeholder-back').click();
+  await card.getByTestId('legacy-blasket-close').click();
+
+  await section.getByTestId('legacy-open-select').click();
+  const dialog = gallery.getByTestId('legacy-select-dialog');
+  await expect(dialog.getByTestId('legacy-select-title')).toHaveText('共3件');
+  await dialog.getByTestId('legacy-select-all').click();
+  await expect(dialog.getByTestId('legacy-select-all')).toContainText('已选择3个');
+  await dialog.getByTestId('legacy-select-confirm').click();
+  await expect(section.getByTestId('send-home-legacy-log').locator('.log-line')).toHaveText([
+    'selectDialog confirm YT7733000001,YT7733000002,YT7733000003',
+  ]);
+});

@@ -29,3 +29,10 @@ export {
   getCertifyFontStyle,
 } from './orderCard';
 export { default as send_revenue_page } from './components/send_revenue_page.vue';
+export { face_auth_bridge } from './face_auth_bridge';
+export type { FaceVerifyResult } from './face_auth_bridge';
+export { face_verify_helper } from './face_verify_helper';
+export { fixTimeNum, computeOverTimeText } from './overTime';
+export { default as home_receive_code_dialog } from './components/home_receive_code_dialog.vue';
+export { default as modify_time_dialog } from './components/modify_time_dialog.vue';
+export { default as cancel_order_dialog } from './components/cancel_order_dialog.vue';

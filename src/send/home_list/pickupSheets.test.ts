@@ -55,7 +55,8 @@ async function setUp(handlers: Record<string, GatewayHandler> = {}) {
 }
 
 const toasts = (host: TestHost) => host.toasts.map((t) => t.message);
-const sent = (host: TestHost, api: string) => host.gateway.log.filter((e) => e.call.api === api).map((e) => e.call.params);
+const sent = (host: TestHost, api: string) =>
+  host.gateway.log.filter((e) => e.call.api === api).map((e) => e.call.params);
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());

@@ -1,22 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { bundleUrl, openDevhost, topPage } from './devhost';
+import { gatewayRows, lastCall } from './gateway-log';
 
 const LIST = bundleUrl('check_library', '2.9.30', 'wireless_send_order_list');
 const PICKUP_TAB = `tavio://weex-page?page-name='wireless_send_order_list'&queryType=6&url=${encodeURIComponent(LIST)}`;
 const MODIFY = 'home.modifyAppointmentTime';
-
-const gatewayRows = (page: Page, api: string) =>
-  page.locator('[data-testid="logs"] .entry[data-kind="gateway"]').filter({ hasText: api });
-
-/** The parameters and reply of the newest call of an API, read from its row of the gateway log. */
-async function lastCall(page: Page, api: string, count: number) {
-  await expect(gatewayRows(page, api)).toHaveCount(count);
-  const row = gatewayRows(page, api).first();
-  await row.click();
-  const text = await row.locator('pre').innerText();
-  await row.click();
-  return JSON.parse(text) as { params: Record<string, unknown>; reply: { ok: boolean; data?: { model?: unknown } } };
-}
 
 interface Options {
   appointTimes: { title: string; timeList: { appointmentStart: string; appointmentEnd: string }[] }[];

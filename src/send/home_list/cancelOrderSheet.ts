@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
-import { sendRequest } from './sendRequest';
+import { failureText, sendRequest } from './sendRequest';
 import { isHomeSendQueryType } from './queryTypes';
 import { showToast } from './toast';
 
@@ -38,12 +38,6 @@ export function reasonEnumOf(orderType: string | number | null | undefined): str
 
 export function sameCancelReason(a: CancelReason, b: CancelReason): boolean {
   return a === b || (a.value === b.value && a.desc === b.desc);
-}
-
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 /**
@@ -97,7 +91,7 @@ export function createCancelOrderSheet(
       },
       (failure: unknown) => {
         loading()?.dismiss();
-        showToast(`取消订单失败:${failureMessage(failure)}`);
+        showToast(`取消订单失败:${failureText(failure)}`);
       },
     );
   }

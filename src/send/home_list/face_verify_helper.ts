@@ -8,6 +8,7 @@ import { Record as TraceRecord } from '@/foundation/tracing/record';
 import type { TraceContext } from '@/host/contracts/tracing';
 import { isOnUnlessFalse, isTrueFlag } from '@/send/shared/flags';
 import { face_auth_bridge, type FaceTriggerOrder, type FaceVerifyResult } from './face_auth_bridge';
+import { failureText } from './sendRequest';
 
 /** The operator's face-check state as the back-end keeps it. */
 export interface RealPersonState {
@@ -44,12 +45,6 @@ let tracer: (text: string) => void = () => undefined;
 function showToast(text: string, success = false): void {
   if (success) toastHelper.showSuccessStyle(text);
   else toastHelper.showFailureStyle(text);
-}
-
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(failure);
 }
 
 function loading(visible: boolean): void {
@@ -107,7 +102,7 @@ function requestFaceAuthInfo(
     },
     (failure: unknown) => {
       loading(false);
-      const message = failureMessage(failure);
+      const message = failureText(failure);
       showToast(message);
       onError?.('http_error', message);
     },
@@ -235,7 +230,7 @@ function uploadFaceVerifyStatus(
         server_result: failure,
         server_errorMsg: failure,
       });
-      const message = failureMessage(failure);
+      const message = failureText(failure);
       showToast(message);
       onError?.('实人认证结果上传异常', message);
     },

@@ -11,6 +11,7 @@ import { face_verify_helper } from './face_verify_helper';
 import { find_order_record_helper } from './find_order_record_helper';
 import { USAGE_PREFIX, type OrderListPage } from './orderListPage';
 import { showToast } from './toast';
+import { failureText } from './sendRequest';
 
 const RECEIVE_PATH = monitorCodes.RECEIVE_ORDER_USER_PATH_CHAIN.CHAIN_CODE;
 const { SEND_OPERATION, CHAIN_SEND_COST_TIME_COMPUTE, NODE_SEND_COST_TIME_COMPUTE, EVENT_SUCCESS, EVENT_FAIL } =
@@ -35,12 +36,6 @@ export interface ReceiveDialer {
 interface VerifyCodeModel {
   verifySuccess?: unknown;
   failedReason?: string;
-}
-
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : String(failure);
 }
 
 /**
@@ -279,7 +274,7 @@ export function useHomeReceive(page: OrderListPage, dialer: () => ReceiveDialer 
         dialog.requestLock = false;
         endNode(false, { errorType: 'api_error', failedReason: failure });
         loading()?.dismiss();
-        showToast(failureMessage(failure));
+        showToast(failureText(failure));
       },
     );
   }

@@ -3,7 +3,7 @@ import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { isTrueFlag } from '@/send/shared/flags';
-import { sendRequest } from './sendRequest';
+import { failureText, sendRequest } from './sendRequest';
 import { showToast } from './toast';
 
 /** A reason of the time change: `desc` is shown and sent, `key` is its code. */
@@ -94,12 +94,6 @@ export function sameSlot(a: AppointTimeSlot, b: AppointTimeSlot): boolean {
 interface ModifyOptions {
   appointTimeReasonDTOList?: AppointTimeReason[];
   appointTimes?: AppointTimeGroup[];
-}
-
-function failureMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 /**
@@ -212,7 +206,7 @@ export function createModifyTimeSheet(
       },
       (failure: unknown) => {
         loading()?.dismiss();
-        showToast(`修改时间失败:${failureMessage(failure)}`);
+        showToast(`修改时间失败:${failureText(failure)}`);
       },
     );
   }

@@ -12,6 +12,8 @@ export const PROJECTS: readonly { folder: string; project: string; version: stri
   { folder: '/src/devices/cabinet/', project: 'vostrik_station_iot_weex', version: '1.1.7' },
   // The device pages are older pages of the sending project, at the version its older base URL names.
   { folder: '/src/devices/', project: 'check_library', version: '2.3.9' },
+  // The camera bridge is a page of the older sending build.
+  { folder: '/src/send/home_list/pages/send_take_photo.vue', project: 'check_library', version: '2.3.9' },
   { folder: '/src/', project: 'check_library', version: '2.9.30' },
 ];
 

@@ -17,6 +17,13 @@ export const demoSettings: Record<string, unknown> = {
   // Where the sending pages' bundles are served from, and the host's native route base.
   'send.bundleHosts': ['bundles.devhost.example'],
   'send.nativeRoutePrefix': 'http://native.devhost.example/',
+  // The learning page's web pages and learning steps.
+  'send.learningQrCodePage': 'https://station.devhost.example/send/qrcode-download',
+  'send.learningFaceSheetPage': 'https://send.devhost.example/waybill/settings',
+  'send.learningStepDownloadQRCode': 'https://assets.devhost.example/send/learning/download-qrcode.png',
+  'send.learningStepBindFaceSheetAccount': 'https://assets.devhost.example/send/learning/bind-face-sheet.png',
+  'send.learningStepConnectToPrinters': 'https://assets.devhost.example/send/learning/connect-printers.png',
+  'send.learningStepUserGuidance': 'https://assets.devhost.example/send/learning/user-guidance.mp4',
   // The device and cabinet pages: the station-IoT project's folder, the cabinet route base, demo values.
   'devices.stationIotHost': 'https://bundles.devhost.example/wireless_station/vostrik_station_iot_weex/1.1.7/page/',
   'devices.cabinetRouteBase': 'http://native.devhost.example/',

@@ -38,6 +38,35 @@ export default {
       title: '我的寄件收入（独立页，不显示）',
       presets: [{ name: '独立打开', params: {} }],
     },
+    wireless_learning_page: { title: '寄件产品使用引导', presets: [{ name: '打开', params: {} }] },
+    fulfil_strategy_guide_home_delivery: {
+      title: '上门取服务详情',
+      presets: [
+        {
+          name: '达标的揽收率',
+          params: {
+            title: '上门取的及时揽收率',
+            currentValue: '97%',
+            goalValue: '95%',
+            standardStatus: 'true',
+            titleExplain: '≥92%算作达标',
+          },
+        },
+        { name: '无参数', params: {} },
+      ],
+    },
+    fulfil_strategy_guide_marv_send: {
+      title: 'Marv系退货服务详情',
+      presets: [
+        {
+          name: '未达标的寄出率',
+          params: { title: 'Marv系订单8日寄出率', currentValue: '52%', goalValue: '60%', standardStatus: 'true' },
+        },
+        { name: '无参数', params: {} },
+      ],
+    },
+    mid_jump_send_revenue_page: { title: '进入寄件收入', presets: [{ name: '打开', params: {} }] },
+    send_take_photo: { title: '拍照', presets: [{ name: '打开', params: {} }] },
     mid_share_wx_mini_send_app_page: {
       title: '微信分享',
       presets: [

@@ -66,6 +66,16 @@ const MENUS: Record<string, unknown[]> = {
       url: 'https://help.devhost.example/send/print',
       childs: [],
     },
+    // The learning page takes this address for its waybill settings; the QR-code item has none.
+    {
+      code: 'waybill',
+      name: '面单设置',
+      icon: '',
+      number: 0,
+      url: 'https://send.devhost.example/waybill/settings-from-config',
+      childs: [],
+    },
+    { code: 'send_qrcode_download', name: '寄件码', icon: '', number: 0, childs: [] },
   ],
   // The dev host's routing demo.
   route_demo_menu: [

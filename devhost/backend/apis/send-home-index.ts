@@ -1,3 +1,4 @@
+import { BusinessError } from '@/host/sim';
 import type { DemoStation } from '../station';
 import type { HandlerFactory } from '../index';
 
@@ -13,6 +14,10 @@ export interface HomeDemo {
   bannerItems: 0 | 1 | 2;
   /** Every sending service already open (the revenue tab's "去赚钱" then turns to the share card). */
   allServicesOpen: boolean;
+  /** Whether `section_grid` names the sending entry `send_mail` (the revenue jump page reads it). */
+  sendMailItem: boolean;
+  /** How the return-order service info answers. */
+  serviceInfo: 'reason' | 'empty' | 'failure';
 }
 
 const demos = new WeakMap<DemoStation, HomeDemo>();
@@ -20,7 +25,14 @@ const demos = new WeakMap<DemoStation, HomeDemo>();
 export function homeDemo(station: DemoStation): HomeDemo {
   let demo = demos.get(station);
   if (!demo) {
-    demo = { revenueTab: true, shareSum: '0', bannerItems: 2, allServicesOpen: false };
+    demo = {
+      revenueTab: true,
+      shareSum: '0',
+      bannerItems: 2,
+      allServicesOpen: false,
+      sendMailItem: true,
+      serviceInfo: 'reason',
+    };
     demos.set(station, demo);
   }
   return demo;
@@ -65,7 +77,7 @@ export function homeMenus(station: DemoStation): Record<string, unknown[]> {
         name: '常用',
         icon: '',
         url: '',
-        childs: [{ code: 'send_mail', url: page('wireless_send_mail_index') }],
+        childs: demo.sendMailItem ? [{ code: 'send_mail', url: page('wireless_send_mail_index') }] : [],
       },
     ],
     fulfil_report: [{ code: 'send_mail_index', name: '寄件', icon: '', url: page('wireless_send_mail_index') }],
@@ -120,6 +132,13 @@ const INCOME: Record<
 };
 
 export const handlers: HandlerFactory = (station) => ({
+  'palvo.vostrik.station.poststation.marvsend.getServiceInfo': () => {
+    const demo = homeDemo(station);
+    if (demo.serviceInfo === 'failure') throw new BusinessError('SERVICE_BUSY', '服务信息查询失败，请稍后再试');
+    const reason = demo.serviceInfo === 'reason' ? '当前驿站Marv系退货服务由片区统一开通，暂不支持自行关闭' : '';
+    return { model: { serviceStatus: 'OPEN', cannotChangeReason: { reason } } };
+  },
+
   'palvo.vostrik.vkmd.station.send.operation.homepage': () => {
     const demo = homeDemo(station);
     const model: Record<string, unknown> = {

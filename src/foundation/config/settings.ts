@@ -47,6 +47,13 @@ const defaults = {
   // The fixed pictures of shared cards: the sending mini program's, and a coupon's without its own.
   miniAppShareIcon: 'https://assets.example.invalid/send/share/mini-app-icon.png',
   couponShareIcon: 'https://assets.example.invalid/send/share/coupon-icon.png',
+  // The learning page's two web pages (replaced by the product configuration) and its learning steps.
+  learningQrCodePage: 'https://station.example.invalid/send/qrcode-download',
+  learningFaceSheetPage: 'https://send.example.invalid/waybill/settings',
+  learningStepDownloadQRCode: 'https://assets.example.invalid/send/learning/download-qrcode.png',
+  learningStepBindFaceSheetAccount: 'https://assets.example.invalid/send/learning/bind-face-sheet.png',
+  learningStepConnectToPrinters: 'https://assets.example.invalid/send/learning/connect-printers.png',
+  learningStepUserGuidance: 'https://assets.example.invalid/send/learning/user-guidance.mp4',
   // How long a gateway request or a photo upload may wait for the host before it counts as failed.
   gatewayTimeoutMs: 30000,
 } satisfies Record<string, SettingValue>;

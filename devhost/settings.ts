@@ -42,6 +42,7 @@ export const demoSettings: Record<string, unknown> = {
   'sendHome.onlineContentHost': 'bundles.devhost.example',
   'sendHome.onlineWebBase': 'https://h5.devhost.example/brisa-actions/',
   'sendHome.preWebBase': 'https://h5-pre.devhost.example/brisa-actions/',
+  'sendHome.questionFormPage': 'https://h5.devhost.example/brisa-questions/',
   'sendHome.preAssetHost': 'bundles-pre.devhost.example',
   'sendHome.onlinePageHost': 'https://pages.devhost.example',
   'sendHome.prePageHost': 'https://pages-pre.devhost.example',

@@ -137,7 +137,7 @@ const SEEDS: ParcelSeed[] = [
   { n: 6, who: LI, at: ['E1001', 'B1001', '2', '201'], features: { w_r_m_t: '1', contactType: '临时号' } },
   { n: 7, who: ZHOU, at: ['E1001', 'B1002', '1', '301'], features: { w_r_m_t: '2', contactType: '隐私号' } },
   { n: 8, who: WU, at: ['E1001', 'B1002', '1', '302'], features: { building_diff: 'true' } },
-  { n: 9, who: QIAN, at: ['E1002', 'B2001', '1', '501'], features: { topNotZiTiArea: 'true' } },
+  { n: 9, who: QIAN, at: ['E1002', 'B2001', '1', '501'], features: { topNotZiTiArea: 'true', building_diff: 'true' } },
   { n: 10, who: SUN, at: ['E1002', 'B2001', '1', '502'], features: { blueCard: 'true' } },
   { n: 11, who: LI, features: { addBuilding: 'true' } },
   // Created three minutes before the dev host started: the false sign-off alert.

@@ -172,7 +172,13 @@ export function createShell() {
         kind: 'gateway',
         page: call.page,
         text: `${call.via} ${call.api}@${call.v} → ${outcome?.ok ? 'ok' : outcome ? retText(outcome) : '…'}`,
-        data: { params: call.params, headers: call.headers, options: call.options, reply: outcome },
+        // A host's own look-up of unmasked personal data keeps its answer out of the log altogether.
+        data: {
+          params: call.params,
+          headers: call.headers,
+          options: call.options,
+          reply: call.options?.personal && outcome?.ok ? '(personal data, not logged)' : outcome,
+        },
       },
       outcome?.ok === false,
     );

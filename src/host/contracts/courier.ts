@@ -8,6 +8,16 @@ import type { Callback } from './modules';
 export interface VirtualMobileModule {
   /** Calls the receiver of the parcel through a virtual number; the number never reaches the page. */
   makeCall(options: { instanceId: string }, callback?: Callback<unknown>): void;
+  /**
+   * The parcel's receiver unmasked, for the courier's eyes only. The host answers without name and
+   * mobile for a temporary or privacy number, whatever the page tested before.
+   */
+  antiDesensitization?: (options: { instanceId: string }, callback: Callback<RevealedReceiver>) => void;
+}
+
+export interface RevealedReceiver {
+  name?: string;
+  mobile?: string;
 }
 
 export interface PromptOptions {
@@ -37,5 +47,7 @@ declare module './modules' {
 declare module './ui' {
   interface ModalModule {
     prompt?: (options: PromptOptions, callback?: Callback<PromptReply>) => void;
+    /** Android: the page pans, rather than shrinks, when the keyboard opens. */
+    setInputAdjustPan?: () => void;
   }
 }

@@ -4,6 +4,8 @@ export { default as HostPasswordEdit } from './HostPasswordEdit.vue';
 export { imageSource } from './image-source';
 export { default as BarcodeScanner } from './BarcodeScanner.vue';
 export { default as BarcodeScannerV4 } from './BarcodeScannerV4.vue';
+export { default as HostPopup } from './HostPopup.vue';
+export type { PopupButton } from './popup';
 export { deliverScan } from './scanner';
 export { default as HostList } from './HostList.vue';
 export { default as HostRefresh } from './HostRefresh.vue';

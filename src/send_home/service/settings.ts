@@ -23,6 +23,8 @@ const defaults = {
   // The web project of the pending-upload list, online and pre-release.
   onlineWebBase: 'https://h5.example.invalid/brisa-actions/',
   preWebBase: 'https://h5-pre.example.invalid/brisa-actions/',
+  // The web project of the misclassification question form (online only).
+  questionFormPage: 'https://h5.example.invalid/brisa-questions/',
   // The makers' pre-release asset host: pages served from it open the pre-release page host.
   preAssetHost: 'assets-pre.example.invalid',
   // The hosts of the makers' web pages (the bulk building completion), online and pre-release.

@@ -38,7 +38,7 @@ const SAVING = '正在保存，请稍候';
 const TOO_MANY = '一次只能连续扫描20个包裹，请先完成签收后点击下一户继续扫描。';
 const DUPLICATE_SCAN = '已被扫描过的面单，更新底图成功';
 const DUPLICATE_TYPED = '该包裹已经被扫描过';
-const BATCH_FIRST = '请先签收批量勾选的包裹，再扫描下一单';
+export const BATCH_FIRST = '请先签收批量勾选的包裹，再扫描下一单';
 
 /** What the page hands the session: its start parameters and the scanner's camera. */
 export interface SessionOptions {

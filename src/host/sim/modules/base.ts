@@ -62,6 +62,12 @@ export const simModules: SimModuleTable = {
     confirm(options, callback) {
       void services.ui.confirm(options).then((button) => callback?.(button));
     },
+    // Android only: how the page meets the keyboard.
+    ...(page.variant !== 'ios' && {
+      setInputAdjustPan() {
+        services.log({ kind: 'event', page: page.id, text: 'input adjust: pan' });
+      },
+    }),
     prompt(options, callback) {
       void services.ui.prompt(options).then((answer) => {
         // The typed text stays out of the log: only the button pressed and the text's length.

@@ -87,4 +87,3 @@ describe('guide', () => {
     if (band) expect((el.element as HTMLElement).style.height).toBe(`${band}px`);
   });
 });
-

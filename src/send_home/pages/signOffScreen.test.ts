@@ -81,7 +81,11 @@ describe('current package', () => {
       ['选', 2, '/', 'icon', 3, ' + ', 'icon', 1],
     ],
     ['receiver only, none ticked', [{}], ['选', 1, '/', 'icon', 2]],
-    ['a ticked house entry counts as ticked', [{ sameUser: true, checked: true }], ['选', 2, '/', 'icon', 1, ' + ', 'icon', 1]],
+    [
+      'a ticked house entry counts as ticked',
+      [{ sameUser: true, checked: true }],
+      ['选', 2, '/', 'icon', 1, ' + ', 'icon', 1],
+    ],
   ])('chip for %s', (_name, list, parts) => {
     expect(chipParts(list)).toEqual(parts);
   });
@@ -110,7 +114,11 @@ describe('current package', () => {
 describe('misclassification feedback', () => {
   it.each([
     ['a model', { data: { data: { model: true } } }, { ok: true }],
-    ['a business refusal', { data: { data: { errCode: 'E1', errorMsg: '非错分包裹' } } }, { ok: false, message: '非错分包裹' }],
+    [
+      'a business refusal',
+      { data: { data: { errCode: 'E1', errorMsg: '非错分包裹' } } },
+      { ok: false, message: '非错分包裹' },
+    ],
     ['a message', { message: '网络错误' }, { ok: false, message: '网络错误' }],
     ['a return text', { data: { ret: ['FAIL_BIZ::包裹不存在'] } }, { ok: false, message: '包裹不存在' }],
     ['nothing', undefined, { ok: false, message: '反馈失败，请稍后再试' }],
@@ -165,7 +173,11 @@ describe('dialog presence', () => {
       { firstRunNeeded: true, offlineScanSign: '0', signUpMessages: 2 },
       ['deliveryCard', 'oldSettingDialog', 'photoSignUpIntroduce', 'storeBuildingDialog'],
     ],
-    ['cards off', { showPackagesBuilding: false, showBuildingDiffModal: true }, ['buildingDiffDialog', 'storeBuildingDialog']],
+    [
+      'cards off',
+      { showPackagesBuilding: false, showBuildingDiffModal: true },
+      ['buildingDiffDialog', 'storeBuildingDialog'],
+    ],
   ])('%s', (_name, over, names) => {
     expect(shown(over)).toEqual([...names].sort());
   });

@@ -26,7 +26,9 @@ export const simModules: SimModuleTable = {
           page: page.id,
         })
         .then((outcome) => {
-          const model = outcome.ok ? (outcome.data as { model?: { name?: string; mobile?: string } })?.model : undefined;
+          const model = outcome.ok
+            ? (outcome.data as { model?: { name?: string; mobile?: string } })?.model
+            : undefined;
           callback(model?.name ? { name: model.name, mobile: model.mobile } : {});
         });
     },

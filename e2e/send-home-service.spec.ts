@@ -46,13 +46,13 @@ for (const [variant, appVersion] of [
 
     // A download that succeeds, then one that fails; the outcome comes as the host event.
     await demo.getByTestId('download').click();
-    await expect(demo.getByTestId('download-state')).toHaveText('缓存数据更新成功 · 18 个包裹');
+    await expect(demo.getByTestId('download-state')).toHaveText('缓存数据更新成功 · 20 个包裹');
     await demo.getByTestId('offline').click();
     await expect(demo.getByTestId('status')).toHaveText('缓存查询');
     await expect(demo.getByTestId('result')).toContainText('"userOrders"');
     await page.getByTestId('hd-download').selectOption('failure');
     await demo.getByTestId('download').click();
-    await expect(demo.getByTestId('download-state')).toHaveText('缓存数据更新失败 · 18 个包裹');
+    await expect(demo.getByTestId('download-state')).toHaveText('缓存数据更新失败 · 20 个包裹');
 
     // A sibling opened with two parameters reads both, on Android from the link, on iOS from `input`.
     await demo.getByTestId('go-sibling').click();

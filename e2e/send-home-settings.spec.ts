@@ -45,6 +45,8 @@ test('first start: the popup after the guide stores both choices and starts the 
   // The page heard the popup: offline mode and the host's package download.
   await expect(logRows(page, 'toast').filter({ hasText: '缓存数据更新成功' })).toHaveCount(1);
   await expect(sign.getByTestId('titlebar-download')).toBeVisible();
+  // The photo sign-off introduction waited for the popup.
+  await sign.getByText('直接使用').click();
 
   await sign.getByTestId('titlebar-settings').click();
   const centre = topPage(page, 'send_home_settingCenter');

@@ -6,4 +6,6 @@ export async function answerFirstRun(sign: FrameLocator): Promise<void> {
   await sign.getByTestId('setting-dialog-download-2').click();
   await sign.getByTestId('setting-dialog-confirm').click();
   await expect(sign.getByTestId('setting-dialog')).toHaveCount(0);
+  // The photo sign-off introduction waited for the popup.
+  await sign.getByText('直接使用').click();
 }

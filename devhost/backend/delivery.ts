@@ -95,7 +95,10 @@ function estates(): DemoEstate[] {
       ['B1001', '1'],
       ['B1002', '2'],
     ]),
-    estate('E1002', '翠苑小区', 'estate', STATION, [['B2001', '5']]),
+    estate('E1002', '翠苑小区', 'estate', STATION, [
+      ['B2001', '5'],
+      ['B2002', '6'],
+    ]),
     estate('G1001', '文三路商铺', 'storeGroup', STATION, [
       ['S1001', '101'],
       ['S1002', '102'],
@@ -123,6 +126,8 @@ const SUN: ParcelSeed['who'] = ['孙*', '139****5003', 'MK03'];
 const LI: ParcelSeed['who'] = ['李*', '139****5004', 'MK04'];
 const ZHOU: ParcelSeed['who'] = ['周*', '139****5005', 'MK05'];
 const WU: ParcelSeed['who'] = ['吴*', '139****5006', 'MK06'];
+const ZHENG: ParcelSeed['who'] = ['郑**', '139****5007', 'MK07'];
+const WANG: ParcelSeed['who'] = ['王*', '139****5008', 'MK08'];
 
 // One parcel for every branch the sign-off pages show.
 const SEEDS: ParcelSeed[] = [
@@ -151,6 +156,9 @@ const SEEDS: ParcelSeed[] = [
   { n: 18, who: ZHOU, at: ['G1001', 'S1001', '', ''], marv: false, tags: [3, -10] },
   // A parcel of another station.
   { n: 19, who: WU, at: ['E9001', 'B9001', '1', '801'], stationId: OTHER_STATION },
+  // A building without units, one receiver without a house number.
+  { n: 20, who: ZHENG, at: ['E1002', 'B2002', '', '701'], bizStatus: 12 },
+  { n: 21, who: WANG, at: ['E1002', 'B2002', '', ''], bizStatus: 12 },
 ];
 
 export function mailNoOf(n: number): string {

@@ -12,13 +12,17 @@ export default {
     },
     send_home_index: {
       title: '拍照签收',
-      note: 'Offline mode: post "1" on the channel "userSetting" from the Home delivery panel (the page downloads the cache).',
+      note: 'Offline mode: post "1" on the channel "userSetting" from the Home delivery panel (the page downloads the cache). Role branches: pick the courier login in the Courier panel before opening (principal: confirm and activation; staff: alert, the page closes).',
       presets: [
         { name: '在线扫描', params: {} },
         { name: '带入一个单号', params: { mailNo: 'YT7733000001' } },
         { name: '带入多个单号（含已入队的）', params: { mailNos: 'YT7733000002,YT7733000004,YT7733000005' } },
         { name: '批量签收', params: { newMailNos: 'YT7733000006,YT7733000009,YT7733000010', hasMarv: 'true' } },
         { name: '关闭拍照与门口照检查', params: { isClosePhotoCheck: '1', isCloseOcrCheck: '1' } },
+        { name: '定位阻断检查（关定位后打开）', params: { gpsLimit: 'limit' } },
+        { name: '不查定位与Wi-Fi', params: { gpsLimit: 'false', needWifiCheck: 'false' } },
+        { name: '本站点：楼栋码校准', params: { selectedStationId: '81001' } },
+        { name: '其他站点：无校准设置', params: { selectedStationId: '81002' } },
       ],
     },
     send_home_settingCenter: {

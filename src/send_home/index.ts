@@ -127,3 +127,26 @@ export {
   chosenCount,
 } from './service/legacyParts';
 export type { MultiPackageEntry, FloorDistribution, FloorBuilding, LegacyTag } from './service/legacyParts';
+export {
+  filterDeliverData,
+  deliverySortList,
+  collapseStars,
+  splitTail,
+  unitTitle,
+  judgeBuilding,
+  candidatesOf,
+  locationDialog,
+  roleDialog,
+} from './signoff/delivery';
+export type {
+  DeliveryList,
+  DeliveryUnit,
+  DeliveryReceiverEntry,
+  SelectablePackage,
+  DispatchRoleInfo,
+} from './signoff/delivery';
+export { default as selectDialog } from './components/selectDialog.vue';
+export { default as checkbox } from './components/checkbox.vue';
+export { default as deliveryCard } from './components/deliveryCard.vue';
+export { default as blasketCard } from './components/blasketCard.vue';
+export { default as storeBuildingDialog } from './components/storeBuildingDialog.vue';

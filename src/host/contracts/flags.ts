@@ -29,6 +29,8 @@ export interface ScrollToOptions {
 export interface DomModule {
   getComponentRect(element: Element | null | undefined, callback: Callback<ComponentRectReply>): void;
   scrollToElement(element: Element | null | undefined, options?: ScrollToOptions): void;
+  /** Registers a style rule of the page, such as a font face ("fontFace", `{ fontFamily, src }`). */
+  addRule?(kind: string, rule: Record<string, string>): void;
 }
 
 declare module './modules' {

@@ -11,6 +11,8 @@ export interface AlertOptions {
   message: string;
   title?: string;
   okTitle?: string;
+  /** Seconds of the dialog's appearing animation. */
+  duration?: number;
 }
 
 export interface ConfirmOptions {
@@ -18,6 +20,8 @@ export interface ConfirmOptions {
   title?: string;
   okTitle?: string;
   cancelTitle?: string;
+  /** Seconds of the dialog's appearing animation. */
+  duration?: number;
 }
 
 export interface ModalModule {

@@ -24,7 +24,7 @@ export function downloadTimeText(updateTime: string): string {
 export interface MultiPackageEntry {
   mailNo: string;
   checked: boolean;
-  disabled: boolean;
+  disabled?: boolean;
   [extra: string]: unknown;
 }
 

@@ -30,6 +30,9 @@ const defaults = {
   // The hosts of the makers' web pages (the bulk building completion), online and pre-release.
   onlinePageHost: 'https://pages.example.invalid',
   prePageHost: 'https://pages-pre.example.invalid',
+  // The sign-off page's title icon after a calibration, and the iOS source of its digit font.
+  calibrationIcon: 'https://img.example.invalid/send_home/calibrated.png',
+  iosDinFont: 'https://img.example.invalid/send_home/fonts/DINAlternateBold.ttf',
 };
 
 type Defaults = typeof defaults;

@@ -1033,6 +1033,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     onNext,
     onGallery,
     deletePackageByMailNo,
+    /** A parcel picked in the selection: joins the household without becoming the current package. */
+    addPackage: (mailNo: string, picture: string | undefined) => handleOnePackage(mailNo, picture, false),
     onClickOfflineScanBack,
     onClickOfflineScanContinue,
     reflashCurrentData,

@@ -28,7 +28,7 @@ export const simModules: SimModuleTable = {
     };
   },
 
-  dom: () => ({
+  dom: ({ services, page }) => ({
     getComponentRect(element, callback) {
       if (!element || typeof element.getBoundingClientRect !== 'function') {
         reply(callback, { result: false, size: { top: 0, left: 0, width: 0, height: 0 } });
@@ -40,6 +40,13 @@ export const simModules: SimModuleTable = {
       const target = element as HTMLElement | null | undefined;
       if (!target?.scrollIntoView) return;
       target.scrollIntoView({ behavior: options?.animated === false ? 'auto' : 'smooth', block: 'start' });
+    },
+    addRule(kind, rule) {
+      services.log({
+        kind: 'trace',
+        page: page.id,
+        text: `dom.addRule ${kind} ${shortText(JSON.stringify(rule ?? {}))}`,
+      });
     },
   }),
 };

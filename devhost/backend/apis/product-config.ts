@@ -59,6 +59,15 @@ const MENUS: Record<string, unknown[]> = {
       childs: [],
     },
     {
+      // The face-sheet settings of the print pages.
+      code: 'waybill',
+      name: '电子面单设置',
+      icon: '',
+      number: 0,
+      url: 'https://console.devhost.example/station/waybill-settings',
+      childs: [],
+    },
+    {
       code: 'print_help',
       name: '打印帮助',
       icon: '',

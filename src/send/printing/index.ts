@@ -28,3 +28,7 @@ export {
   submit,
 } from './printFlow';
 export type { PrintFlowHooks, PrintPicker } from './printFlow';
+export { receiverCity, orderSourceTags, printerDisplayName } from './screenText';
+export { applyHandOff } from './handOffReader';
+export type { HandOffEffects } from './handOffReader';
+export { entryPageParams } from './entryParams';

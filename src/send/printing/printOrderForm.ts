@@ -2,6 +2,7 @@ import { isOnFlag, isOneFlag, isTrueFlag } from '@/send/shared/flags';
 import type { CertifyFlowNode, CertifyInfo, SendOrder, SendOrderDetail } from '@/send/shared/types';
 import type { PrintPageState } from './printPageState';
 import type { PrintType } from './printers';
+import { orderSourceTags } from './screenText';
 
 export const DEFAULT_ITEM_TYPES = ['衣物', '文件', '日用品', '食品', '数码产品', '其他'] as const;
 export const OTHER_ITEM_TYPE = '其他';
@@ -369,6 +370,8 @@ export function onOrderDetailRender(state: PrintOrderState, order: SendOrder, ef
     state.expressName = text(o.sendExpName);
     state.sendExpCost = (o.sendExpCost as number | string | undefined) ?? 0;
   }
+  // The tags are kept on the record when it is filled, so that drawing it never writes to it.
+  o.orderSourceDescList = orderSourceTags(o);
   state.moreOperations = isOnFlag(o.canCancel) ? [{ desc: '取消订单', action: 'cancel' }] : [];
   if (has(o, 'senderInfo') && o.senderInfo) applyParty(state, 'sender', o.senderInfo as Record<string, unknown>);
   if (has(o, 'receiverInfo') && o.receiverInfo) {

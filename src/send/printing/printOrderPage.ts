@@ -80,6 +80,7 @@ export function createPrintOrderPage(view: PrintOrderView) {
   }
 
   const hooks: CompanyHooks = { node, toast, answered };
+  const reading = new Set<PrintPageHandOffKey>();
   const fill = { node };
 
   function getOrderListRender(): Promise<void> {
@@ -153,9 +154,17 @@ export function createPrintOrderPage(view: PrintOrderView) {
     view.pickerAppear();
     const storage = requireModule('storage');
     for (const key of HAND_OFF_KEYS) {
-      storage?.getItem?.(key, (reply) =>
-        view.handOff(key, reply?.result === 'success' && reply.data ? String(reply.data) : undefined),
-      );
+      // Two appears close together (iOS runs one at creation) must not read one result twice.
+      if (reading.has(key)) continue;
+      reading.add(key);
+      storage?.getItem?.(key, (reply) => {
+        reading.delete(key);
+        const data: unknown = reply?.data;
+        view.handOff(
+          key,
+          reply?.result === 'success' && data !== null && data !== undefined ? String(data) : undefined,
+        );
+      });
     }
     if (state.isInit) printerUserPathHelper.onPrinterOrderResume();
     else void loadDetail();

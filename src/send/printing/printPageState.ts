@@ -16,7 +16,7 @@ export interface PrintPageState {
   showReceiverAddressSimple: string;
   /** Print the certified name in place of the order's sender name. */
   waybillPrintRealName: unknown;
-  realNameForm: { name?: unknown } | null | undefined;
+  realNameForm: { name?: unknown; idCardNo?: unknown; [field: string]: unknown } | null | undefined;
   goodsName: string;
   goodsRemark: string;
   /** The chosen packaging key ("JZX" the old carton). */

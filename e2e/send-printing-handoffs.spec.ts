@@ -100,7 +100,7 @@ test('the print page edits its parties through the entry page, takes a risky pho
   await p.getByTestId('fee-lock').click();
   await p.getByTestId('dialog-button').click();
   await p.getByTestId('face-sheet-settings').click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('waybill-settings');
+  await expect(page.getByTestId('placeholder').last()).toContainText('waybill/settings-from-config');
   await page.getByTestId('placeholder-back').last().click();
 
   // "···" → 取消订单 → the cancel page; its result for this order closes the print page.

@@ -59,15 +59,6 @@ const MENUS: Record<string, unknown[]> = {
       childs: [],
     },
     {
-      // The face-sheet settings of the print pages.
-      code: 'waybill',
-      name: '电子面单设置',
-      icon: '',
-      number: 0,
-      url: 'https://console.devhost.example/station/waybill-settings',
-      childs: [],
-    },
-    {
       code: 'print_help',
       name: '打印帮助',
       icon: '',
@@ -75,7 +66,8 @@ const MENUS: Record<string, unknown[]> = {
       url: 'https://help.devhost.example/send/print',
       childs: [],
     },
-    // The learning page takes this address for its waybill settings; the QR-code item has none.
+    // The learning page and the print pages take this address for the waybill settings; the QR-code item has
+    // none.
     {
       code: 'waybill',
       name: '面单设置',

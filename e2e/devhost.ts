@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 /** Opens the dev host with a link (or the start screen) and the given platform. */
 export async function openDevhost(page: Page, link?: string, variant = 'android'): Promise<void> {
@@ -15,4 +15,28 @@ export function topPage(page: Page, pageName?: string): FrameLocator {
 export function bundleUrl(project: string, version: string, pageName: string): string {
   const folder = project === 'check_library' ? 'page/mail_mobile/' : 'page/';
   return `https://bundles.devhost.example/wireless_station/${project}/${version}/${folder}${pageName}.vue.js`;
+}
+
+/**
+ * The start parameters of the newest opening of a page, read from the navigation log, each decoded once
+ * (a value the log panel masked, which may not decode, as shown).
+ */
+export async function openedParams(page: Page, pageName: string): Promise<Record<string, string>> {
+  const row = page
+    .locator('[data-testid="logs"] .entry[data-kind="navigation"]')
+    .filter({ hasText: `open ${pageName}` })
+    .first();
+  await expect(row).toBeVisible();
+  await row.click();
+  const data = JSON.parse(await row.locator('pre').innerText()) as { config: { urlParams?: string } };
+  await row.click();
+  const raw = JSON.parse(data.config.urlParams ?? '{}') as Record<string, string>;
+  const decoded = (v: string) => {
+    try {
+      return decodeURIComponent(v);
+    } catch {
+      return v;
+    }
+  };
+  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, decoded(v)]));
 }

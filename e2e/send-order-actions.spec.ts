@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { bundleUrl, openDevhost, topPage } from './devhost';
+import { bundleUrl, openDevhost, openedParams, topPage } from './devhost';
 
 const LIST = bundleUrl('check_library', '2.9.30', 'wireless_send_order_list');
 const JUMP = bundleUrl('check_library', '2.9.30', 'auto_jump_mid_page');
@@ -9,19 +9,6 @@ const jumpLink = (code: string) =>
   `tavio://weex-page?page-name='auto_jump_mid_page'&stationOrderCode=${code}&url=${encodeURIComponent(JUMP)}`;
 
 const logRows = (page: Page, kind: string) => page.locator(`[data-testid="logs"] .entry[data-kind="${kind}"]`);
-
-/** The decoded start parameters of the newest opening of a page, read from the navigation log. */
-async function openedParams(page: Page, pageName: string): Promise<Record<string, string>> {
-  const row = logRows(page, 'navigation')
-    .filter({ hasText: `open ${pageName}` })
-    .first();
-  await expect(row).toBeVisible();
-  await row.click();
-  const data = JSON.parse(await row.locator('pre').innerText()) as { config: { urlParams?: string } };
-  await row.click();
-  const raw = JSON.parse(data.config.urlParams ?? '{}') as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, decodeURIComponent(v)]));
-}
 
 const card = (list: FrameLocator, n: number) => list.getByTestId('order-card').nth(n);
 const toast = (page: Page) => page.getByTestId('toast');

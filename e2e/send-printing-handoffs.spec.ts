@@ -1,31 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bundleUrl, openDevhost, topPage } from './devhost';
+import { bundleUrl, openDevhost, openedParams, topPage } from './devhost';
 
 const PAGE = bundleUrl('check_library', '2.9.30', 'printer_order_page_new');
 const CODE = 'SO202612300002';
 const link = `tavio://weex-page?page-name='printer_order_page_new'&stationOrderCode=${CODE}&url=${encodeURIComponent(PAGE)}`;
 
 const logRows = (page: Page, kind: string) => page.locator(`[data-testid="logs"] .entry[data-kind="${kind}"]`);
-
-/** The decoded start parameters of the newest opening of a page, read from the navigation log. */
-async function openedParams(page: Page, pageName: string): Promise<Record<string, string>> {
-  const row = logRows(page, 'navigation')
-    .filter({ hasText: `open ${pageName}` })
-    .first();
-  await expect(row).toBeVisible();
-  await row.click();
-  const data = JSON.parse(await row.locator('pre').innerText()) as { config: { urlParams?: string } };
-  await row.click();
-  const raw = JSON.parse(data.config.urlParams ?? '{}') as Record<string, string>;
-  const decoded = (v: string) => {
-    try {
-      return decodeURIComponent(v);
-    } catch {
-      return v;
-    }
-  };
-  return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, decoded(v)]));
-}
 
 async function leaveResult(page: Page, key: string, value: string) {
   await page.getByTestId('storage-key').fill(key);

@@ -26,9 +26,11 @@ const { module: browserPath } = await runnerImport(join(ROOT, 'e2e/chromium.ts')
 
 function buildSite() {
   const vite = join(ROOT, 'node_modules/.bin/vite');
+  // Loading the build scripts above marks this process as development; the measured build is not.
   const run = spawnSync(vite, ['build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
   });
   if (run.status !== 0) throw new Error('bench: the build failed');
 }

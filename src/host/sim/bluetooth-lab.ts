@@ -1,3 +1,4 @@
+import { Lab, labOf } from './lab';
 import type { MemoryStore } from './store';
 
 /** A printer the phone has bonded with, as the host lists it. */
@@ -36,7 +37,7 @@ export function seedBondedPrinters(): BondedPrinter[] {
  * The phone's Bluetooth printers of one host, shared by all its pages: what the `STBluetoothModule` and
  * the print member of `STMailCertifyModule` read, and what tests and the dev host's panel script.
  */
-export class BluetoothLab {
+export class BluetoothLab extends Lab {
   printers: BondedPrinter[] = seedBondedPrinters();
   replyKind: BondedReplyKind = 'list';
   /** The host sends statuses as texts ("2") instead of numbers. */
@@ -48,7 +49,6 @@ export class BluetoothLab {
   /** Milliseconds before the host answers a print; undefined: it never answers. */
   printDelayMs: number | undefined = 0;
   readonly jobs: PrintJob[] = [];
-  private readonly listeners = new Set<() => void>();
 
   /** The `data` text of the bonded list, or undefined for a reply without it. */
   bondedData(): string | undefined {
@@ -79,22 +79,12 @@ export class BluetoothLab {
     this.changed();
   }
 
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  changed(): void {
-    for (const listener of this.listeners) listener();
+  /** Public: the control panel changes printers in place and says so. */
+  override changed(): void {
+    super.changed();
   }
 }
 
-// As the photo lab: hung on the host's store, which the shell, every page context and a test host share.
-const LAB_KEY = Symbol.for('station.bluetoothLab');
-
-type WithLab = MemoryStore & { [LAB_KEY]?: BluetoothLab };
-
 export function bluetoothLab(host: { store: MemoryStore }): BluetoothLab {
-  const store = host.store as WithLab;
-  return (store[LAB_KEY] ??= new BluetoothLab());
+  return labOf(host, 'bluetoothLab', () => new BluetoothLab());
 }

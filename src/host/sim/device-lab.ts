@@ -1,3 +1,4 @@
+import { Lab, labOf } from './lab';
 import type { MemoryStore } from './store';
 
 /** How the next Bluetooth provisioning attempt ends: the "networkResult" outcome, or no event at all. */
@@ -35,7 +36,7 @@ export interface ProgressState {
  * switch, the Wi-Fi network the phone is on, and how the next provisioning attempts end. Passwords
  * never reach the lab: only the fact that one was given is noted.
  */
-export class DeviceLab {
+export class DeviceLab extends Lab {
   bluetoothOn = true;
   /** As Android reports it, inside double quotes; the empty text is no network. */
   ssid = '"Station-WiFi"';
@@ -52,7 +53,6 @@ export class DeviceLab {
   readonly progress: ProgressState = { shown: false, value: 0 };
   /** Provisioning attempts: the network name each was given. */
   readonly attempts: { module: 'STMailCertifyModule' | 'STWifiModule'; ssid: string }[] = [];
-  private readonly listeners = new Set<() => void>();
 
   set(changes: Partial<Pick<DeviceLab, 'bluetoothOn' | 'ssid' | 'bssid' | 'networkOutcome' | 'networkDelayMs'>>) {
     Object.assign(this, changes);
@@ -88,24 +88,8 @@ export class DeviceLab {
     this.attempts.push({ module, ssid });
     this.changed();
   }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    for (const listener of this.listeners) listener();
-  }
 }
 
-// Like the photo lab, the device lab hangs on the host's store, shared by the shell, every page's
-// script context and a test host.
-const LAB_KEY = Symbol.for('station.deviceLab');
-
-type WithLab = MemoryStore & { [LAB_KEY]?: DeviceLab };
-
 export function deviceLab(host: { store: MemoryStore }): DeviceLab {
-  const store = host.store as WithLab;
-  return (store[LAB_KEY] ??= new DeviceLab());
+  return labOf(host, 'deviceLab', () => new DeviceLab());
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { AlbumPicture, OssUploadReply } from '../contracts';
+import { Lab, labOf } from './lab';
 import type { MemoryStore } from './store';
 import { SAMPLE_PICTURES } from '../samples';
 
@@ -32,7 +33,7 @@ const TIME_FORMAT = 'MM-DD HH:mm:ss';
  * The phone's camera, send album and file storage of one host, shared by all its pages: what the
  * `picture`, `photo` and `ossUploader` stand-ins read, and what tests and the dev host script.
  */
-export class PhotoLab {
+export class PhotoLab extends Lab {
   album: AlbumPicture[] = [];
   /** Milliseconds before an unscripted upload answers; 0 answers on the next microtask. */
   uploadDelayMs = 0;
@@ -41,11 +42,11 @@ export class PhotoLab {
   readonly uploads: UploadRecord[] = [];
   private readonly uploadScripts: UploadScript[] = [];
   private readonly cameraScripts: CameraScript[] = [];
-  private readonly listeners = new Set<() => void>();
   private shots = 0;
   private nextUpload = 1;
 
   constructor(now = Date.now()) {
+    super();
     this.album = SAMPLE_PICTURES.map((path, i) => ({
       path,
       time: dayjs(now - (i + 1) * 7 * 60_000).format(TIME_FORMAT),
@@ -113,15 +114,6 @@ export class PhotoLab {
     this.changed();
     return { record, reply: { data }, delayMs };
   }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    for (const listener of this.listeners) listener();
-  }
 }
 
 function pick(script: UploadScript): { url?: string; msg?: string } {
@@ -131,14 +123,7 @@ function pick(script: UploadScript): { url?: string; msg?: string } {
   return data;
 }
 
-// The lab hangs on the host's store, the one object that the shell, every page's script context and a
-// test host share; a symbol from the global registry is the same in every context.
-const LAB_KEY = Symbol.for('station.photoLab');
-
-type WithLab = MemoryStore & { [LAB_KEY]?: PhotoLab };
-
 /** The photo lab of a host (a test host, the dev host's shell, or a page's sim context). */
 export function photoLab(host: { store: MemoryStore }): PhotoLab {
-  const store = host.store as WithLab;
-  return (store[LAB_KEY] ??= new PhotoLab());
+  return labOf(host, 'photoLab', () => new PhotoLab());
 }

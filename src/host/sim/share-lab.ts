@@ -1,3 +1,4 @@
+import { Lab, labOf } from './lab';
 import type { MemoryStore } from './store';
 
 /** One share as the host's share menu got it. */
@@ -14,12 +15,11 @@ export interface SharedCard {
  * The host's share menu, shared by every page of one host: the card it shows, and what the control
  * panel says of the next share (no menu in this app, or a failing one).
  */
-export class ShareLab {
+export class ShareLab extends Lab {
   shown: SharedCard | undefined;
   /** The next share fails: the host calls the page's error callback and shows no menu. */
   failNext = false;
   private seq = 0;
-  private readonly listeners = new Set<() => void>();
 
   show(card: Omit<SharedCard, 'id'>): SharedCard {
     this.shown = { ...card, id: ++this.seq };
@@ -44,23 +44,8 @@ export class ShareLab {
     this.failNext = value;
     this.changed();
   }
-
-  onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    for (const listener of this.listeners) listener();
-  }
 }
 
-// Like the photo lab, the share lab hangs on the host's store, the one object every page context shares.
-const LAB_KEY = Symbol.for('station.shareLab');
-
-type WithLab = MemoryStore & { [LAB_KEY]?: ShareLab };
-
 export function shareLab(host: { store: MemoryStore }): ShareLab {
-  const store = host.store as WithLab;
-  return (store[LAB_KEY] ??= new ShareLab());
+  return labOf(host, 'shareLab', () => new ShareLab());
 }

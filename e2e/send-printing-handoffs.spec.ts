@@ -49,13 +49,25 @@ test('the print page edits its parties through the entry page, takes a risky pho
   expect(changes).toMatchObject({ stationOrderCode: CODE, senderAreaCode: '330203' });
   await expect(logRows(page, 'gateway').filter({ hasText: 'calSendFeeV3' })).toHaveCount(2);
 
-  // A real name of two fields is dropped without effect.
+  // The receiver through the placeholder's form (a new area: one more change record); a real name of two
+  // fields left beside it is dropped without effect.
   await p.getByTestId('receiver-block').click();
   expect((await openedParams(page, 'send_order_entry_old')).pageType).toBe('2');
   await leaveResult(page, 'realName', '李四|||3301');
-  await page.getByTestId('placeholder-back').last().click();
+  const form = page.getByTestId('hand-off-form');
+  await form.getByTestId('hand-off-name').fill('赵&六');
+  await form.getByTestId('hand-off-area').fill('上海市-上海市-徐汇区');
+  await form.getByTestId('hand-off-code').fill('310104');
+  await form.getByTestId('hand-off-save').click();
+  await expect(p.getByTestId('receiver-block')).toContainText('赵&六');
   await expect(logRows(page, 'storage').filter({ hasText: 'remove realName' })).toHaveCount(1);
-  await expect(logRows(page, 'gateway').filter({ hasText: 'savecontact' })).toHaveCount(1);
+  await expect(logRows(page, 'gateway').filter({ hasText: 'savecontact' })).toHaveCount(2);
+  expect(Object.keys(await lastParams(page, 'savecontact'))).toEqual([
+    'stationOrderCode',
+    'receiverName',
+    'receiverAreaCode',
+  ]);
+  await expect(logRows(page, 'gateway').filter({ hasText: 'calSendFeeV3' })).toHaveCount(3);
 
   // A risky photo: the back-end asks, the keeper confirms, the photo is accepted.
   await page.getByTestId('camera-risky').click();
@@ -64,7 +76,7 @@ test('the print page edits its parties through the entry page, takes a risky pho
   await p.getByTestId('viewer-camera').click();
   await expect(p.getByTestId('dialog-title')).toHaveText('开箱照片存在风险');
   await p.getByText('确认上传').click();
-  await expect(page.getByTestId('toast').filter({ hasText: '图片上传成功' })).toBeVisible();
+  await expect(logRows(page, 'toast').filter({ hasText: '图片上传成功' })).toHaveCount(1);
   expect(await lastParams(page, 'submitBoxCheckForm')).toMatchObject({ selectedOperation: 'BOXCHECK_CONFIRM' });
   await expect(p.getByTestId('box-preview')).toHaveAttribute('src', /parcel-risky/);
 
@@ -87,7 +99,6 @@ test('the print page edits its parties through the entry page, takes a risky pho
   await p.getByTestId('more-button').click();
   await p.getByText('取消订单').click();
   await expect(page.getByTestId('placeholder').last()).toContainText('order_cancel_page');
-  await leaveResult(page, 'cancelCode', CODE);
-  await page.getByTestId('placeholder-back').last().click();
+  await page.getByTestId('hand-off-form').getByTestId('hand-off-save').click();
   await expect(page.locator('iframe.page[data-page-name="printer_order_page_new"]')).toHaveCount(0);
 });

@@ -24,7 +24,9 @@ test('the learning page opens each step’s page and keeps the step’s time apa
   await open(page, link('wireless_learning_page'));
   const learning = topPage(page, 'wireless_learning_page');
 
-  // The configured waybill settings page replaces the built-in one; the QR-code page has none configured.
+  // The configured waybill settings page replaces the built-in one once the menu has answered; the QR-code
+  // page has none configured.
+  await expect(logRows(page, 'gateway', /getLocationMenus.*→ ok/).first()).toBeAttached();
   await learning.getByTestId('spot-goto_faceSheetSettings').click();
   await expect(page.getByTestId('placeholder')).toContainText(
     'https://send.devhost.example/waybill/settings-from-config',

@@ -150,6 +150,7 @@ export function useOrderActions(page: OrderListPage, listRender: OrderListRender
   function confirmPay(): void {
     actions.showPayStatus = false;
     if (!actions.isBatchSend) showSendOutConfirmDialog();
+    else page.hooks.batch.confirmPay();
   }
 
   function confirmSendOut(order: ListedSendOrder): void {

@@ -38,6 +38,8 @@ export interface OrderListHooks {
     clearSelection(): void;
     recompute(): void;
     clearPendingPhotos(): void;
+    /** "确认寄出" on the pay dialog while a batch send-out asked it. */
+    confirmPay(): void;
   };
   face: {
     requireFaceVerify(): void;
@@ -69,7 +71,7 @@ export function defaultHooks(): OrderListHooks {
       onCall: nothing,
     },
     cards: { onOrdersArrived: nothing },
-    batch: { clearSelection: nothing, recompute: nothing, clearPendingPhotos: nothing },
+    batch: { clearSelection: nothing, recompute: nothing, clearPendingPhotos: nothing, confirmPay: nothing },
     face: { requireFaceVerify: nothing },
   };
 }

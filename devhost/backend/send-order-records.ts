@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { DemoParty, DemoSendOrder } from './station';
 import { FILTER_CHOICES } from './apis/send-order-list-render';
 import { pickupListFields } from './pickup-seed';
+import { senderKeyOf } from './batch-seed';
 
 /**
  * Send orders as the demo back-end hands them to the pages: masked names and mobiles, the list's card
@@ -59,12 +60,14 @@ export function listRecord(order: DemoSendOrder) {
     ...(card.sendFreightInsurance !== undefined ? { sendFreightInsurance: card.sendFreightInsurance } : {}),
     ...(card.cancelType ? { cancelType: card.cancelType, cancelReason: card.cancelReason ?? '' } : {}),
     ...(card.performanceTime ? { performanceTime: card.performanceTime } : {}),
+    ...(card.hasWaybillCode !== undefined ? { hasWaybillCode: card.hasWaybillCode } : {}),
+    ...(card.needUploadPackagePic !== undefined ? { needUploadPackagePic: card.needUploadPackagePic } : {}),
     chargeStatusDesc: order.status === '已寄出' ? '已结算' : '未结算',
     showCertify: 'true',
     orderSourceDesc: SOURCE_NAMES[filterValuesOf(order).orderSource ?? ''] ?? '',
     staOrderCode: order.stationOrderCode,
     statusDesc: order.status,
-    senderInfo: listParty(order.sender),
+    senderInfo: { ...listParty(order.sender), encryptedMobileKey: senderKeyOf(order.sender) },
     receiverInfo: listParty(order.receiver),
     packageInfo: {
       ...(card.noCompanyName ? {} : { companyName: order.cpName }),

@@ -1,3 +1,4 @@
+import { applyBatchSeed } from './batch-seed';
 import type { DemoCardFields, DemoParty, DemoSendOrder, SendOrderStatus } from './station';
 
 /**
@@ -87,6 +88,7 @@ export function seedListOrders(seedTime: number): DemoSendOrder[] {
         ...(homePickup ? { homePickup: true } : {}),
         card: cardFields(status, i, !!homePickup),
       });
+      applyBatchSeed(orders[orders.length - 1]!, status, i);
     }
   }
   return orders;

@@ -60,6 +60,10 @@ export interface DemoCardFields {
   cancelType?: string;
   cancelReason?: string;
   performanceTime?: string;
+  /** The order already has its waybill number, in the form the back-end sends. */
+  hasWaybillCode?: boolean | string | number;
+  /** "true" while the package photo is missing; other forms occur too. */
+  needUploadPackagePic?: boolean | string | number;
 }
 
 export interface DemoParcel {

@@ -21,6 +21,7 @@ export default {
     wireless_send_order_list: {
       title: '寄件订单',
       presets: [
+        { name: '待打单（批量打印）', params: { queryType: '1' } },
         { name: '待寄出', params: { queryType: '2' } },
         { name: '已寄出', params: { queryType: '3' } },
         { name: '上门取件', params: { queryType: '6' } },

@@ -40,5 +40,16 @@ export default {
         { name: '订单记录无法读取', params: { stationOrderCode: 'SO202612300002', orderJson: '{"staOrderCode":' } },
       ],
     },
+    bach_send_mail: {
+      title: '批量打印',
+      note: 'Opened from the order list with the ticked codes, each followed by a comma.',
+      presets: [
+        { name: '同一寄件人三单', params: { stationOrderCode: 'SO202612291021,SO202612291022,SO202612291023,' } },
+        { name: '客户已取号', params: { stationOrderCode: 'SO202612291033,SO202612291049,' } },
+        { name: '首单无包裹信息（选快递公司）', params: { stationOrderCode: 'SO202612291001,SO202612291005,' } },
+        { name: '含已打单的订单', params: { stationOrderCode: 'SO202612291021,SO202612291070,' } },
+        { name: '没有订单号', params: {} },
+      ],
+    },
   },
 } satisfies PageArea;

@@ -46,6 +46,6 @@ export function applyBatchSeed(order: DemoSendOrder, status: SendOrderStatus, i:
     }
   }
   if (status === '待寄出') {
-    card.needUploadPackagePic = (['false', 'false', 'true', true, '1', 'true'] as const)[i] ?? 'false';
+    card.needUploadPackagePic = (['false', 'false', 'true', true, '1', 'false', 'true'] as const)[i] ?? 'false';
   }
 }

@@ -183,7 +183,10 @@ test('the batch print page without codes says so and closes; a company with cont
   await expect(logRows(page, 'gateway').filter({ hasText: 'batchOrderDetail' })).toHaveCount(0);
 
   const codes = encodeURIComponent(`${code(0)},${code(4)},`);
-  await openDevhost(page, `tavio://weex-page?page-name='bach_send_mail'&stationOrderCode=${codes}&url=${encodeURIComponent(BATCH)}`);
+  await openDevhost(
+    page,
+    `tavio://weex-page?page-name='bach_send_mail'&stationOrderCode=${codes}&url=${encodeURIComponent(BATCH)}`,
+  );
   const batch = topPage(page, 'bach_send_mail');
   await expect(batch.getByTestId('batch-count')).toHaveText('共 2 个包裹');
   // No company on the first order: the station's default, which settles by contract area.

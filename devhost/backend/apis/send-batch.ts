@@ -189,7 +189,10 @@ export const handlers: HandlerFactory = (station) => {
       const orders = ordersOf(codesOf(params.stationOrderCodes));
       const refused = orders.filter((o) => o.status !== '待寄出');
       if (refused.length)
-        throw new BusinessError('ORDER_STATUS_ERROR', `${refused.map((o) => o.stationOrderCode).join('、')}不是待寄出的订单`);
+        throw new BusinessError(
+          'ORDER_STATUS_ERROR',
+          `${refused.map((o) => o.stationOrderCode).join('、')}不是待寄出的订单`,
+        );
       const missing = orders.filter((o) => o.card?.needUploadPackagePic === 'true');
       if (missing.length) throw new BusinessError('PACKAGE_PIC_MISSING', `有${missing.length}个包裹未上传照片`);
       for (const order of orders) {

@@ -26,14 +26,35 @@ const ticked = (orders: ListedSendOrder[]) => orders.filter((o) => o.selected).m
 
 describe('ticking one order', () => {
   it.each([
-    ['uncertified', '1', [order('a')], order('b', { certifyInfo: { packageIdentityDesc: '未认证' } }), TICK_TEXTS.uncertified, 1],
+    [
+      'uncertified',
+      '1',
+      [order('a')],
+      order('b', { certifyInfo: { packageIdentityDesc: '未认证' } }),
+      TICK_TEXTS.uncertified,
+      1,
+    ],
     ['certification absent', '1', [], order('b', { certifyInfo: undefined }), undefined, 0],
     ['desc absent', '1', [], order('b', { certifyInfo: {} }), undefined, 0],
     ['other sender', '1', [order('a')], order('b', { key: 'B' }), TICK_TEXTS.otherSender, 3],
     ['other sender on the send-out tab', '2', [order('a')], order('b', { key: 'B' }), undefined, 0],
     ['other waybill state', '1', [order('a')], order('b', { hasWaybillCode: '1' }), TICK_TEXTS.mixedWaybill, 3],
-    ['true, 1 and "1" are one state', '1', [order('a', { hasWaybillCode: true })], order('b', { hasWaybillCode: '1' }), undefined, 0],
-    ['absent only equals absent', '1', [order('a', { hasWaybillCode: undefined })], order('b', { hasWaybillCode: false }), TICK_TEXTS.mixedWaybill, 3],
+    [
+      'true, 1 and "1" are one state',
+      '1',
+      [order('a', { hasWaybillCode: true })],
+      order('b', { hasWaybillCode: '1' }),
+      undefined,
+      0,
+    ],
+    [
+      'absent only equals absent',
+      '1',
+      [order('a', { hasWaybillCode: undefined })],
+      order('b', { hasWaybillCode: false }),
+      TICK_TEXTS.mixedWaybill,
+      3,
+    ],
   ])('%s', (_name, tab, before, tapped, text, seconds) => {
     const orders = [...before, tapped];
     const selection = emptySelection();

@@ -29,7 +29,12 @@ export interface BatchSelection {
 }
 
 export function emptySelection(): BatchSelection {
-  return { packageAllSelected: false, selectedPackageCount: 0, encryptedMobileKey: '', firstSelectHasWaybillCode: undefined };
+  return {
+    packageAllSelected: false,
+    selectedPackageCount: 0,
+    encryptedMobileKey: '',
+    firstSelectHasWaybillCode: undefined,
+  };
 }
 
 /** A list load or a tab change: nothing stays ticked on the bar. */

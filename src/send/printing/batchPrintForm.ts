@@ -28,7 +28,9 @@ export const BATCH_TEXTS = {
 } as const;
 
 export function isPlainDecimal(value: unknown): boolean {
-  return typeof value === 'string' ? PLAIN_DECIMAL.test(value) : typeof value === 'number' && PLAIN_DECIMAL.test(String(value));
+  return typeof value === 'string'
+    ? PLAIN_DECIMAL.test(value)
+    : typeof value === 'number' && PLAIN_DECIMAL.test(String(value));
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || String(value) === '';

@@ -138,7 +138,8 @@ export function createBatchSendMailPage() {
       if (sender.name !== undefined) state.senderName = text(sender.name);
       state.senderAddressDetail = '';
       if (sender.addressPCD !== undefined || sender.detailAddress !== undefined) {
-        if (!state.isDefaultAddress) state.showSenderAddressSimple = `${text(sender.addressPCD)}${text(sender.detailAddress)}`;
+        if (!state.isDefaultAddress)
+          state.showSenderAddressSimple = `${text(sender.addressPCD)}${text(sender.detailAddress)}`;
         state.senderAddressDetail = text(sender.detailAddress);
         state.senderAddressADC = text(sender.addressPCD);
       }
@@ -206,7 +207,8 @@ export function createBatchSendMailPage() {
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getCloudPrinterList, {})
       .then((data) => {
         loading()?.dismiss();
-        const model = data?.model as { defaultPrinter?: PrinterEntry | null; cloudPrinters?: PrinterEntry[] } | undefined;
+        const model = data?.model as
+          { defaultPrinter?: PrinterEntry | null; cloudPrinters?: PrinterEntry[] } | undefined;
         if (model?.defaultPrinter?.desc) {
           state.print_name = model.defaultPrinter.desc;
           state.printerDeviceToken = text(model.defaultPrinter.value);

@@ -40,3 +40,11 @@ export async function openedParams(page: Page, pageName: string): Promise<Record
   };
   return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, decoded(v)]));
 }
+
+/** Pulls the send order list past its end, as a keeper's swipe does, so that it loads its next page. */
+export async function scrollListToEnd(list: FrameLocator): Promise<void> {
+  const scroller = list.getByTestId('order-list');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
+  await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { bundleUrl, openDevhost, topPage } from './devhost';
+import { bundleUrl, openDevhost, openedParams, scrollListToEnd, topPage } from './devhost';
 
 const LIST = bundleUrl('check_library', '2.9.30', 'wireless_send_order_list');
 const BATCH = bundleUrl('check_library', '2.9.30', 'bach_send_mail');
@@ -22,24 +22,6 @@ async function lastParams(page: Page, api: string): Promise<Record<string, unkno
   return data.params;
 }
 
-async function openedParams(page: Page, pageName: string): Promise<Record<string, string>> {
-  const row = logRows(page, 'navigation')
-    .filter({ hasText: `open ${pageName}` })
-    .first();
-  await expect(row).toBeVisible();
-  await row.click();
-  const data = JSON.parse(await row.locator('pre').innerText()) as { config: { urlParams?: string } };
-  await row.click();
-  return JSON.parse(data.config.urlParams ?? '{}') as Record<string, string>;
-}
-
-async function scrollToEnd(list: FrameLocator) {
-  const scroller = list.getByTestId('order-list');
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
-  await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
-
 test('ticking one sender on the print tab, the batch print page and a cloud print', async ({ page }) => {
   await openDevhost(page, listLink('1'), 'android-vk');
   const list = topPage(page, 'wireless_send_order_list');
@@ -56,9 +38,9 @@ test('ticking one sender on the print tab, the batch print page and a cloud prin
   await expect(lastToast(page)).toContainText('非同一寄件人');
 
   // All three pages loaded: select all takes the first 30 orders of that sender and state.
-  await scrollToEnd(list);
+  await scrollListToEnd(list);
   await expect(cards).toHaveCount(60);
-  await scrollToEnd(list);
+  await scrollListToEnd(list);
   await expect(cards).toHaveCount(71);
   await tick(list, 20).click();
   await tick(list, 21).click();
@@ -81,7 +63,7 @@ test('ticking one sender on the print tab, the batch print page and a cloud prin
     .concat([42, 43, 44, 45, 46, 47, 49, 50, 51, 52, 54])
     .map(code);
   const params = await openedParams(page, 'bach_send_mail');
-  expect(decodeURIComponent(params.stationOrderCode!)).toBe(`${expected.join(',')},`);
+  expect(params.stationOrderCode).toBe(`${expected.join(',')},`);
 
   const batch = topPage(page, 'bach_send_mail');
   await expect(batch.getByTestId('sender-name')).toHaveText('陈晓明');

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { bundleUrl, openDevhost, topPage } from './devhost';
+import { bundleUrl, openDevhost, scrollListToEnd, topPage } from './devhost';
 
 const LIST = bundleUrl('check_library', '2.9.30', 'wireless_send_order_list');
 const ORDER_LIST = 'palvo.vostrik.vkmd.station.send.orderList@2.0';
@@ -24,12 +24,6 @@ async function lastListParams(page: Page, count?: number): Promise<Record<string
 }
 
 /** Scrolls as a thumb does: into the last screen first, then to the very end. */
-async function scrollToEnd(list: FrameLocator) {
-  const scroller = list.getByTestId('order-list');
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 200 }));
-  await scroller.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
 
 const cards = (list: FrameLocator) => list.getByTestId('order-card');
 const toasts = (page: Page) => page.getByTestId('toast');
@@ -52,7 +46,7 @@ test('tabs, search, paging and a failed load-more on the makers’ variant', asy
   await expect(list.getByTestId('sticky-tabs')).toHaveCount(0);
 
   // A pull past the end asks for page 2 and appends it.
-  await scrollToEnd(list);
+  await scrollListToEnd(list);
   await expect(cards(list)).toHaveCount(60);
   await expect(list.getByTestId('load-text')).toHaveText('正在加载...');
   expect(await lastListParams(page, 2)).toMatchObject({ queryType: '1', pageIndex: 2 });
@@ -61,10 +55,10 @@ test('tabs, search, paging and a failed load-more on the makers’ variant', asy
   await page.getByTestId('biz-code').fill('SYS_BUSY');
   await page.getByTestId('biz-message').fill('系统繁忙，请稍后再试');
   await page.getByTestId('fail-business').click();
-  await scrollToEnd(list);
+  await scrollListToEnd(list);
   await expect(toasts(page)).toHaveText('系统繁忙，请稍后再试');
   await expect(cards(list)).toHaveCount(60);
-  await scrollToEnd(list);
+  await scrollListToEnd(list);
   await expect(cards(list)).toHaveCount(71);
   expect(await lastListParams(page, 4)).toMatchObject({ pageIndex: 3 });
   await expect(listCalls(page)).toHaveCount(4);

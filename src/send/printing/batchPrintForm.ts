@@ -3,10 +3,7 @@
  * weight and fee, grams and the pay total, and the checks before printing.
  */
 
-/** Digits, optionally a point and digits; nothing else. No `g` flag: a check keeps no state. */
-const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
-
-export const MIN_BATCH_FEE_FEN = 300;
+import { checkInput, MIN_FEE_FEN, toFen as feeInFen, toGrams as gramsOf } from './pricing';
 
 export const BATCH_TEXTS = {
   noCodes: '没有要打印的订单，请返回列表重新选择',
@@ -27,10 +24,9 @@ export const BATCH_TEXTS = {
   boxFailed: '提交失败，请稍后再试',
 } as const;
 
+/** One or more digits, optionally a point and digits: the print page's own test. */
 export function isPlainDecimal(value: unknown): boolean {
-  return typeof value === 'string'
-    ? PLAIN_DECIMAL.test(value)
-    : typeof value === 'number' && PLAIN_DECIMAL.test(String(value));
+  return (typeof value === 'string' || typeof value === 'number') && checkInput(value);
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || String(value) === '';
@@ -38,12 +34,12 @@ const isEmpty = (value: unknown) => value === undefined || value === null || Str
 /** Kilograms as typed to whole grams; 0 for an empty weight. */
 export function toGrams(kg: unknown): number {
   if (isEmpty(kg)) return 0;
-  const grams = Math.round(Number(kg) * 1000);
+  const grams = gramsOf(kg);
   return Number.isFinite(grams) ? grams : 0;
 }
 
 function toFen(yuan: unknown): number {
-  const fen = Math.round(Number(yuan) * 100);
+  const fen = feeInFen(yuan);
   return Number.isFinite(fen) ? fen : 0;
 }
 
@@ -88,7 +84,7 @@ export function checkPrintStatus(form: BatchCheckForm): BatchCheck {
   if (!isEmpty(form.weight) && !isPlainDecimal(form.weight)) return fail(BATCH_TEXTS.badWeight);
   if (!form.stopModifyPrice && !isEmpty(form.fee)) {
     if (!isPlainDecimal(form.fee)) return fail(BATCH_TEXTS.badFee);
-    if (toFen(form.fee) < MIN_BATCH_FEE_FEN) return fail(BATCH_TEXTS.lowFee);
+    if (toFen(form.fee) < MIN_FEE_FEN) return fail(BATCH_TEXTS.lowFee);
   }
   if (form.needShowPayDialog && !form.stopModifyPrice && !form.hasSelectPayStatus) {
     return { ok: false, toast: BATCH_TEXTS.choosePay, payTotal: totalFeesText(form.fee, form.batch_count) };

@@ -7,7 +7,7 @@ import { Router } from '@/foundation/routing/router';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import type { AlbumChoice, PickedPhoto } from '@/foundation/widgets/photo/photos';
-import { ELECTRONIC_FACE_SHEET, ENTRY_PAGE_TYPE, type EntryPageParams } from '@/send/detail_entry/entryPage';
+import { entryPageParams } from './entryParams';
 import { isOnFlag } from '@/send/shared/flags';
 import { readSenderHandOff } from '@/send/shared/handOff';
 import type { SendOrder } from '@/send/shared/types';
@@ -458,15 +458,23 @@ export function createBatchSendMailPage() {
   }
 
   function openSenderEdit(): void {
-    const params: EntryPageParams = {
-      name: state.senderName,
-      mobile: state.senderMobile,
-      code: state.senderAreaCode,
-      detail: state.senderAddressDetail,
-      addressADC: state.senderAddressADC,
-      faceSheet: ELECTRONIC_FACE_SHEET,
-      pageType: ENTRY_PAGE_TYPE.SENDER,
-    };
+    // An electronic waybill's sender: the entry page leaves the address alone.
+    const params = entryPageParams(
+      {
+        isFaceSheet: true,
+        senderName: state.senderName,
+        senderMobile: state.senderMobile,
+        senderAreaCode: state.senderAreaCode,
+        senderAddressDetail: state.senderAddressDetail,
+        senderAddressADC: state.senderAddressADC,
+        receiverName: '',
+        receiverMobile: '',
+        receiverAreaCode: '',
+        receiverAddressDetail: '',
+        receiverAddressADC: '',
+      },
+      'sender',
+    );
     // The route builder encodes each value once; the entry page decodes them.
     Router.push(buildSendWeexByName(ENTRY_PAGE, { ...params }));
   }

@@ -73,6 +73,20 @@ test('ticking one sender on the print tab, the batch print page and a cloud prin
   await expect(batch.getByTestId('sender-address')).toHaveText('浙江省杭州市西湖区文三路100号（驿站）');
   expect(await lastParams(page, 'batchOrderDetail')).toEqual({ stationOrderCodes: expected.join(',') });
 
+  // The sender goes to the entry page as an electronic-waybill sender; back come a name and a mobile.
+  await batch.getByTestId('sender-block').click();
+  await expect(page.getByTestId('placeholder').last()).toContainText('send_order_entry_old');
+  expect(await openedParams(page, 'send_order_entry_old')).toMatchObject({
+    code: '330106',
+    faceSheet: '12',
+    pageType: '1',
+  });
+  await page.getByTestId('storage-key').fill('sender');
+  await page.getByTestId('storage-value').fill('陈&晓明|||13657108866');
+  await page.getByTestId('storage-set-button').click();
+  await page.getByTestId('placeholder-back').last().click();
+  await expect(batch.getByTestId('sender-name')).toHaveText('陈&晓明');
+
   // One open-box photo for the whole batch.
   await expect(batch.getByTestId('box-check')).toHaveText('上传照片');
   await batch.getByTestId('box-check-row').click();

@@ -104,6 +104,8 @@ async function shown(features: string, extra: Record<string, unknown> = {}, opti
     },
   });
   await scan('YT1');
+  // The building data of the parcel has no back-end here; only the screen's own toasts count.
+  host.toasts.length = 0;
 }
 
 describe('receiver line', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seedStation } from '../station';
 import { faceSettings, handlers } from './send-home-pickup';
 
@@ -59,8 +59,11 @@ describe('the pickup code', () => {
   });
 
   it('seeds deadlines relative to the start and no deadline for one order', () => {
+    // The back-end's start and the reading below fall in the same instant, however busy the machine is.
+    vi.useFakeTimers({ toFake: ['Date'], now: 1_767_000_000_500 });
     const { pickups } = setUp();
     const now = Date.now() / 1000;
+    vi.useRealTimers();
     const offsets = pickups.map((o) =>
       o.pickup!.deadline === undefined ? null : Math.round((o.pickup!.deadline - now) / 60),
     );

@@ -16,6 +16,8 @@ export default {
       presets: [
         { name: '在线扫描', params: {} },
         { name: '带入一个单号', params: { mailNo: 'YT7733000001' } },
+        { name: '错分包裹（楼栋码待核对）', params: { mailNo: 'YT7733000009' } },
+        { name: '隐私号包裹', params: { mailNo: 'YT7733000007' } },
         { name: '带入多个单号（含已入队的）', params: { mailNos: 'YT7733000002,YT7733000004,YT7733000005' } },
         { name: '批量签收', params: { newMailNos: 'YT7733000006,YT7733000009,YT7733000010', hasMarv: 'true' } },
         { name: '关闭拍照与门口照检查', params: { isClosePhotoCheck: '1', isCloseOcrCheck: '1' } },

@@ -12,9 +12,6 @@ export const MISFILED_TEXT = '该错分包裹，您是继续送货上门，还�
 export const FEEDBACK_DONE = '反馈成功';
 export const GUIDE_STEPS = 5;
 
-/** The page title until a calibration names the building. */
-export const DEFAULT_TITLE = '拍照签收';
-
 /** The misclassification popup's buttons and the feedback each one sends (0: nothing). */
 export const MISFILED_BUTTONS = [
   { text: '继续上门', value: 2 },

@@ -27,6 +27,25 @@ export default {
         { name: '其他站点：无校准设置', params: { selectedStationId: '81002' } },
       ],
     },
+    send_home_index2: {
+      title: '拍照签收（旧版）',
+      note: 'The older sign-off page. Offline: post "1" on "userSetting" or start with 预存 (answer the popups); the floor icon shows with a station id; post a distribution on "buildingBlasket".',
+      presets: [
+        { name: '在线扫描', params: { selectedStationId: '81001' } },
+        { name: '预存模式', params: { offlineScanSign: '1', selectedStationId: '81001' } },
+        { name: '同楼栋规则', params: { openSameBuilding: '1', selectedStationId: '81001' } },
+        { name: '带入一个单号', params: { mailNo: 'YT7733000001' } },
+        { name: '批量签收', params: { newMailNos: 'YT7733000006,YT7733000009', hasMarv: 'true' } },
+      ],
+    },
+    send_home_route: {
+      title: '拍照签收（版本路由）',
+      note: 'Picks the new page from Android 6.2.0.9 / iOS 6.1.1 on (set the app version in the control panel), else the older page; its parameters reach the embedded page.',
+      presets: [
+        { name: '无参数', params: {} },
+        { name: '预存模式', params: { offlineScanSign: '1', selectedStationId: '81001' } },
+      ],
+    },
     send_home_settingCenter: {
       title: '设置',
       note: 'The sign-off page opens it beside itself as "settingCenter".',

@@ -22,7 +22,7 @@ function toDeliver(parcel: DemoDeliveryParcel): boolean {
 }
 
 /** A lookup answer of a parcel of the station, as the sign-off page reads it. */
-function basicInfo(delivery: DemoDelivery, parcel: DemoDeliveryParcel, withSameHouse: boolean, now: number) {
+export function basicInfo(delivery: DemoDelivery, parcel: DemoDeliveryParcel, withSameHouse: boolean, now: number) {
   const own = delivery.parcels.filter((p) => p.stationId === parcel.stationId && p.mailNo !== parcel.mailNo);
   return {
     success: true,

@@ -15,4 +15,5 @@ export type * from './devices';
 export type * from './printing';
 export type * from './share';
 export type * from './courier';
+export type * from './preview';
 export type * from './face';

@@ -1,5 +1,12 @@
-import { reactive } from 'vue';
-import { openChannel, pageConfig, requireModule, type BroadcastChannelLike, type DownloadPackageEvent } from '@/host';
+import { reactive, toRaw } from 'vue';
+import {
+  openChannel,
+  pageConfig,
+  requireModule,
+  type BroadcastChannelLike,
+  type DownloadPackageEvent,
+  type OfflinePackageRecord,
+} from '@/host';
 import { sendHomeSetting } from '../service/settings';
 import { sendHomeUtils, LOG_TAG } from '../service/sendHomeUtils';
 import { hasExtFlag, extValue } from '../service/extFeature';
@@ -28,6 +35,7 @@ import {
   type SendHomeFamily,
   type SendHomePackage,
 } from './household';
+import { lookUpOffline } from './offlineLookup';
 
 const BASIC_INFO_API = 'palvo.vostrik.tps.perform.practice.order.queryBasicInfo';
 const PAGE_CONFIG_API = 'palvo.vostrik.tps.perform.scansign.page.config';
@@ -39,11 +47,18 @@ const TOO_MANY = '一次只能连续扫描20个包裹，请先完成签收后点
 const DUPLICATE_SCAN = '已被扫描过的面单，更新底图成功';
 const DUPLICATE_TYPED = '该包裹已经被扫描过';
 export const BATCH_FIRST = '请先签收批量勾选的包裹，再扫描下一单';
+/** The older page shows the photo standard for more types than the new one. */
+const OLDER_NO_STANDARD_CODES: readonly string[] = ['1', '6', '15'];
 
 /** What the page hands the session: its start parameters and the scanner's camera. */
 export interface SessionOptions {
   param(name: string): string | undefined;
   capture(): void;
+  /**
+   * The older page's way: lookups in version 1.0, its own copy of the pre-stored packages, the
+   * same-building rule when `sameBuilding` says so, photos taken without recognition and no guide.
+   */
+  older?: { sameBuilding(): boolean };
 }
 
 /**
@@ -59,6 +74,10 @@ export interface SessionHooks {
   requestNotice?(): void;
   applyFontRule?(): void;
   onLookupTaken?(info: BasicInfo): void;
+  /** The receiver display took the lookup (it is the current package's, or there is none). */
+  onReceiverShown?(info: BasicInfo): void;
+  /** The household was handed over and starts anew. */
+  onHouseholdSaved?(): void;
   deliveryReceivers?(): DeliveryReceiver[];
   openBuildingDialogAgain?(): void;
   onBuildingBlasket?(data: unknown): void;
@@ -83,6 +102,7 @@ function emptyReceiver() {
 
 export function createSignOffSession(options: SessionOptions, hooks: SessionHooks = {}) {
   const param = (name: string, fallback = '') => options.param(name) ?? fallback;
+  const older = options.older;
   const state = reactive({
     offlineScanSign: '1',
     isClosePhotoCheck: '0',
@@ -261,15 +281,16 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   // Lookups -----------------------------------------------------------------------------------------
 
   function requestBasicInfo(mailNo: string, done: (model: BasicInfo | undefined) => void) {
-    sendHomeUtils.request(
-      { api: BASIC_INFO_API, v: '2.0', param: { mailNo, needShowSameHouseNum: state.settings.showSameRoom } },
-      (reply: GatewayReply) => {
-        if (!stopped) done(modelOf<BasicInfo>(reply));
-      },
-    );
+    const request = older
+      ? { api: BASIC_INFO_API, v: '1.0', param: { mailNo } }
+      : { api: BASIC_INFO_API, v: '2.0', param: { mailNo, needShowSameHouseNum: state.settings.showSameRoom } };
+    sendHomeUtils.request(request, (reply: GatewayReply) => {
+      if (!stopped) done(modelOf<BasicInfo>(reply));
+    });
   }
 
   function requestOfflineBasicInfo(mailNo: string, done: (model: BasicInfo | undefined) => void) {
+    if (older) return done(lookUpOffline(toRaw(state.offlinePackageList) as OfflinePackageRecord[], mailNo));
     sendHomeUtils.getOfflineBasicInfo(mailNo, (reply) => {
       if (!stopped) done(reply?.data?.model as BasicInfo | undefined);
     });
@@ -282,8 +303,10 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       state.historyBuildingInfo = text;
       return true;
     }
-    // This page records the building but never refuses by it.
-    return true;
+    if (!older?.sameBuilding() || text === state.historyBuildingInfo) return true;
+    if (info.mailNo) deletePackageByMailNo({ mailNo: info.mailNo }, false);
+    alert('此包裹和之前扫描的包裹不属于同一户，请点击下一户，重新扫描包裹');
+    return false;
   }
 
   async function calculateLimitTime(info: BasicInfo) {
@@ -304,6 +327,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
         preferenceSource: info.receivePreferenceSource ?? info.userSignPreferenceSource ?? '',
         contactType: extValue(info.extFeature, 'contactType') ?? '',
       };
+      hooks.onReceiverShown?.(info);
       if (current) {
         current.instanceId = info.instanceId;
         current.userName = info.receiverName;
@@ -322,7 +346,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   function onlineAnswer(mailNo: string, model: BasicInfo | undefined, scanned: boolean) {
     if (!model) return;
     if (isTrue(model.success)) {
-      checkAndSetSameBuilding(model);
+      if (!checkAndSetSameBuilding({ ...model, mailNo: model.mailNo ?? mailNo })) return;
       void calculateLimitTime(model);
       if (scanned && hasExtFlag(model.extFeature, 'building_diff')) {
         sendHomeUtils.audiotToast(2);
@@ -364,6 +388,14 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   function offlineAnswer(mailNo: string, model: BasicInfo | undefined, typed: boolean) {
     if (!model) return;
+    if (older && isTrue(model.success)) {
+      // A signed parcel stays in the household: the courier decides what to do with it.
+      if (model.bizStatus === '4') return toast('该订单已签收，无需再次签收');
+      if (!checkAndSetSameBuilding({ ...model, mailNo })) return;
+      void calculateLimitTime(model);
+      dealPackage(model, mailNo);
+      return;
+    }
     if (isTrue(model.success)) {
       const status = String(model.bizStatus ?? '');
       if (model.status === 'success' || status === '4') {
@@ -384,7 +416,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     }
     state.currentOfflineScanPackageData = mailNo;
     state.offlineScanContinueVisible = true;
-    checkIsExit(mailNo);
+    if (!older) checkIsExit(mailNo);
   }
 
   function dealPackage(model: BasicInfo, mailNo: string) {
@@ -506,7 +538,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     flushDataToPackage(family);
     const code = isCustomType(type) ? '88' : String(type.code);
     state.selectedPickUpMethodCode = code;
-    state.showPhotoStandard = !NO_STANDARD_CODES.includes(code);
+    state.showPhotoStandard = !(older ? OLDER_NO_STANDARD_CODES : NO_STANDARD_CODES).includes(code);
     if (code === '1' || code === '10') return;
     const asked = Date.now();
     sendHomeUtils.request(
@@ -595,7 +627,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     const sheet = state.isCaptureSheet;
     try {
       if (!path) return;
-      const verdict = await onOCRphoto(path);
+      const verdict = older ? undefined : await onOCRphoto(path);
       if (stopped) return;
       if (verdict === 'illegal') {
         state.ocrAlertText = '出现黄赌毒照片，照片删除';
@@ -675,6 +707,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     if (family.id === undefined) family.id = await now();
     record.id = family.id;
     setStorage(family, record as unknown as Record<string, unknown>);
+    // The older page reads the count at once; the save's answer reads it again.
+    if (older) getCount();
   }
 
   function setStorage(family: SendHomeFamily, record: Record<string, unknown>) {
@@ -718,6 +752,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     state.isAlertGallery = false;
     state.showDoorAlert = false;
     hooks.closeAlerts?.();
+    hooks.onHouseholdSaved?.();
     sendHomeUtils.vibrate();
   }
 
@@ -905,9 +940,10 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   }
 
   function start() {
-    state.offlineScanSign = param('offlineScanSign', '1');
+    state.offlineScanSign = param('offlineScanSign', older ? '0' : '1');
     state.isClosePhotoCheck = param('isClosePhotoCheck', '0');
-    state.isCloseOcrCheck = param('isCloseOcrCheck', '0');
+    state.isCloseOcrCheck = older ? '1' : param('isCloseOcrCheck', '0');
+    if (older) state.settings.ocrCheck = false;
     onGlobal('onActionDelete', (data) => {
       const bean = (data as { beanPicturePreview?: { mailNo?: string; url?: string } } | undefined)?.beanPicturePreview;
       if (bean) deleteFromOutside(bean);
@@ -917,9 +953,10 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       getMailNoList();
     });
     onGlobal('downloadPackageCallBack', onDownloadEvent);
-    listen('picture2', (data) => {
-      if (data && typeof data === 'object') deleteFromOutside(data as { mailNo?: string; picUrl?: string });
-    });
+    if (!older)
+      listen('picture2', (data) => {
+        if (data && typeof data === 'object') deleteFromOutside(data as { mailNo?: string; picUrl?: string });
+      });
     hooks.requestSignUpMessages?.();
     getCount();
     getMailNoList();
@@ -939,26 +976,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       });
       readSetting('autoUploadingEnable', (value) => value === '' && hooks.showFirstRunDialog?.('settings'));
     }
-    listen('changePhotoAlert', (data) => data === false && (state.settings.ocrCheck = false));
-    readSetting('guideHistory', (value) => {
-      if (value) return;
-      state.isShowGuide = true;
-      sendHomeUtils.setSendHomeSetting('guideHistory', '1');
-    });
-    readSwitch('showPackagesBuilding');
-    readSwitch('packagesBuildingSort');
-    readSwitch('errorSend');
-    readSwitch('nextPackage');
-    if (state.isCloseOcrCheck !== '0') {
-      state.settings.ocrCheck = false;
-      sendHomeUtils.addLog('sendHome', 'ocrAbility', { status: false });
-    } else {
-      readSetting('ocrCheck', (value) => {
-        state.settings.ocrCheck = switchSetting('ocrCheck', value);
-        sendHomeUtils.addLog('sendHome', 'ocrAbility', { status: state.settings.ocrCheck });
-      });
-    }
-    readShowSameRoom();
+    if (!older) startNewPageSettings();
 
     const mailNo = options.param('mailNo');
     if (mailNo) {
@@ -985,21 +1003,59 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       });
       reportDuplicates(numbers);
     }
-    listen('userAllSetting', (data) => {
-      const { key, value } = (data ?? {}) as { key?: string; value?: unknown };
-      if (key && key in state.settings) (state.settings as Record<string, unknown>)[key] = value;
-    });
+    if (!older) {
+      listen('userAllSetting', (data) => {
+        const { key, value } = (data ?? {}) as { key?: string; value?: unknown };
+        if (key && key in state.settings) (state.settings as Record<string, unknown>)[key] = value;
+      });
+    }
     listen('buildingBlasket', (data) => hooks.onBuildingBlasket?.(data));
-    listen('buildingDeliveryCard', (data) => hooks.onBuildingDeliveryCard?.(data));
+    if (!older) listen('buildingDeliveryCard', (data) => hooks.onBuildingDeliveryCard?.(data));
     listen('userSetting', (data) => {
       state.autoDownloadStatus = String(data ?? '');
       if (state.autoDownloadStatus === '1') void sendHomeUtils.downloadPackageOfflineCache().catch(() => undefined);
     });
     hooks.checkLocation?.(options.param('gpsLimit'));
     sendHomeUtils.isWifiConnected(options.param('needWifiCheck'));
-    hooks.requestNotice?.();
+    if (!older) hooks.requestNotice?.();
     getInitConfig();
-    hooks.applyFontRule?.();
+    if (!older) hooks.applyFontRule?.();
+  }
+
+  /** The new page's guide, photo check and display switches, read from the settings store. */
+  function startNewPageSettings() {
+    listen('changePhotoAlert', (data) => data === false && (state.settings.ocrCheck = false));
+    readSetting('guideHistory', (value) => {
+      if (value) return;
+      state.isShowGuide = true;
+      sendHomeUtils.setSendHomeSetting('guideHistory', '1');
+    });
+    readSwitch('showPackagesBuilding');
+    readSwitch('packagesBuildingSort');
+    readSwitch('errorSend');
+    readSwitch('nextPackage');
+    if (state.isCloseOcrCheck !== '0') {
+      state.settings.ocrCheck = false;
+      sendHomeUtils.addLog('sendHome', 'ocrAbility', { status: false });
+    } else {
+      readSetting('ocrCheck', (value) => {
+        state.settings.ocrCheck = switchSetting('ocrCheck', value);
+        sendHomeUtils.addLog('sendHome', 'ocrAbility', { status: state.settings.ocrCheck });
+      });
+    }
+    readShowSameRoom();
+  }
+
+  /** The confirmed selection: ticked numbers join the household, unticked ones leave it. */
+  async function onPackageSelectFinish(list: readonly { mailNo: string; checked: boolean }[]) {
+    state.showMultiPackageModal = false;
+    for (const entry of list) {
+      if (entry.checked && !handleDuplicate(entry.mailNo)) {
+        await handleOnePackage(entry.mailNo, await defaultPicture(entry.mailNo), false);
+      } else if (!entry.checked && holding(entry.mailNo)) {
+        deletePackageByMailNo({ mailNo: entry.mailNo }, false);
+      }
+    }
   }
 
   function stop() {
@@ -1041,6 +1097,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     startDownload,
     guideDone,
     getCount,
+    onPackageSelectFinish,
   };
 }
 

@@ -1,6 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { bundleUrl, topPage } from './devhost';
-import { answerFirstRun } from './send-home';
 
 const ROUTE = bundleUrl('send_home', '1.3.73', 'send_home_route');
 const OLDER = bundleUrl('send_home', '1.3.73', 'send_home_index2');
@@ -32,7 +31,11 @@ async function queue(page: Page): Promise<{ list: { mailNo: string }[]; pickUpMe
 
 /** The first start of the older page: the settings, the upload hint and the introduction. */
 async function firstStart(sign: FrameLocator) {
-  await answerFirstRun(sign);
+  await sign.getByTestId('setting-dialog-upload-1').click();
+  await sign.getByTestId('setting-dialog-download-2').click();
+  await sign.getByTestId('setting-dialog-confirm').click();
+  // The introduction waits for the upload hint.
+  await expect(sign.getByTestId('photo-sign-up-introduce')).toHaveCount(0);
   await sign.getByTestId('introduce-ok').click();
   await sign.getByTestId('photo-sign-up-introduce').getByText('直接使用').click();
 }
@@ -57,7 +60,11 @@ test('older page with pre-storage: a miss, a signed parcel, a call badge, the fl
 }) => {
   await open(page, `${OLDER}?offlineScanSign=1&selectedStationId=81001`);
   const sign = topPage(page, 'send_home_index2');
+  // The station's switch asks for calibration at once; a tap on the title asks again.
+  await sign.getByTestId('calibration-cancel').click();
   await firstStart(sign);
+  await sign.getByTestId('legacy-titlebar').getByText('拍照签收').click();
+  await sign.getByTestId('calibration-cancel').click();
   await page.getByTestId('hd-channel').fill('userSetting');
   await page.getByTestId('hd-channel-data').fill('"1"');
   await page.getByTestId('hd-post').click();

@@ -1,4 +1,4 @@
-import { BusinessError, type GatewayHandler } from '@/host/sim';
+import type { GatewayHandler } from '@/host/sim';
 import type { DemoStation } from '../station';
 import { deliveryOf, mailNoOf, type DemoDelivery, type DemoDeliveryParcel } from '../delivery';
 import { basicInfo } from './send-home';
@@ -65,14 +65,6 @@ export function handlers(station: DemoStation): Record<string, GatewayHandler> {
   const find = (mailNo: unknown) => delivery.parcels.find((p) => p.mailNo === String(mailNo ?? '').trim());
 
   return {
-    // Calibration and the floor icon for the station the page was opened for.
-    'palvo.vostrik.tp.perform.building.bizaction.switch@1.0': (params) => {
-      const asked = params.selectedStationId === undefined ? '' : String(params.selectedStationId);
-      if (!asked) return { model: { buildingCodeCalibrationSwitch: false, buildingOrderFloorGrey: false } };
-      if (asked !== stationId) throw new BusinessError('STATION_NOT_ALLOWED', '无权查看该站点的楼栋校准设置');
-      return { model: { buildingCodeCalibrationSwitch: true, buildingSwitchCode: 11, buildingOrderFloorGrey: 'true' } };
-    },
-
     // The older lookup: no same-house orders.
     'palvo.vostrik.tps.perform.practice.order.queryBasicInfo@1.0': (params) => {
       const mailNo = String(params.mailNo ?? '').trim();

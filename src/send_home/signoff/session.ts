@@ -1046,18 +1046,6 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     readShowSameRoom();
   }
 
-  /** The confirmed selection: ticked numbers join the household, unticked ones leave it. */
-  async function onPackageSelectFinish(list: readonly { mailNo: string; checked: boolean }[]) {
-    state.showMultiPackageModal = false;
-    for (const entry of list) {
-      if (entry.checked && !handleDuplicate(entry.mailNo)) {
-        await handleOnePackage(entry.mailNo, await defaultPicture(entry.mailNo), false);
-      } else if (!entry.checked && holding(entry.mailNo)) {
-        deletePackageByMailNo({ mailNo: entry.mailNo }, false);
-      }
-    }
-  }
-
   function stop() {
     stopped = true;
     for (const timer of timers) clearTimeout(timer);
@@ -1097,7 +1085,6 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     startDownload,
     guideDone,
     getCount,
-    onPackageSelectFinish,
   };
 }
 

@@ -23,3 +23,6 @@ export function deliverScan(code: string): number {
   for (const reader of [...scannerReaders()]) if (reader(code)) read += 1;
   return read;
 }
+
+/** A scanner element's switch attribute, which a page may pass as a boolean or as its text. */
+export const isOn = (flag: boolean | string | undefined): boolean => flag === true || flag === 'true';

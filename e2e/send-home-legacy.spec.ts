@@ -150,3 +150,30 @@ test("online: the same-building rule, the receiver's other parcels and the settl
   await scan(page, no(9));
   await expect(page.getByTestId('host-dialog')).toContainText('此包裹和之前扫描的包裹不属于同一户');
 });
+
+test('online: the building check window, a refused and a granted unmasking', async ({ page }) => {
+  await open(page, OLDER);
+  const sign = topPage(page, 'send_home_index2');
+  await sign.getByTestId('old-setting-dialog-confirm').click();
+  await sign.getByTestId('photo-sign-up-introduce').getByText('直接使用').click();
+  await sign.getByTestId('introduce-ok').click();
+
+  await scan(page, no(7));
+  await expect(sign.getByTestId('receiver-line')).toHaveText('周* 139****5005');
+  await sign.getByTestId('receiver-eye').click();
+  await expect(toasts(page).filter({ hasText: '该号码为隐私号包裹,暂不支持查看明文' })).toHaveCount(1);
+
+  await scan(page, no(8));
+  await expect(sign.getByTestId('receiver-line')).toHaveText('吴* 139****5006');
+  await sign.getByTestId('receiver-line').click();
+  await expect(sign.getByTestId('receiver-eye')).toHaveCount(0);
+  // Name and number unmasked stand together, with no blank between.
+  await expect(sign.getByTestId('receiver-line')).toHaveText('吴静13900005006');
+
+  // The building check: the window, then the building-code editor.
+  await sign.getByTestId('check-building').click();
+  await expect(sign.getByTestId('building-diff')).toBeVisible();
+  await sign.getByTestId('diff-button').filter({ hasText: '去修改楼栋码' }).click();
+  await expect(sign.getByTestId('building-diff')).toHaveCount(0);
+  await expect(sign.getByText('修改楼栋码')).toBeVisible();
+});

@@ -143,6 +143,22 @@ test('the cabinet pages: the success page goes on to the put-in route, the guide
   await expect(page.locator('iframe.page.top')).toHaveAttribute('data-page-name', 'devhost_home');
 });
 
+for (const [name, lines] of [
+  ['cabinet_connect_failed_02', ['抱歉您没有权限使用此功能！', '如需使用，请联系运营小二！']],
+  ['cabinet_connect_failed_03', ['已有其他用户在使用!', '需结束后再连接！']],
+] as const) {
+  test(`the cabinet page ${name} says why the cabinet did not connect`, async ({ page }) => {
+    const home = await startScreen(page);
+    await home.getByTestId(`open-${name}`).click();
+    const failed = topPage(page, name);
+    for (const line of lines) await expect(failed.getByTestId('block')).toContainText(line);
+    // "关闭" is a text action here, not the button of the first failure page.
+    await expect(failed.getByTestId('close')).toHaveText('关闭');
+    await failed.getByTestId('close').click();
+    await expect(page.locator('iframe.page.top')).toHaveAttribute('data-page-name', 'devhost_home');
+  });
+}
+
 test('the gallery shows the area picker and its choice', async ({ page }) => {
   await openDevhost(page, bundleUrl('devhost', '1.0.0', 'devhost_gallery'));
   const section = topPage(page, 'devhost_gallery').getByTestId('gallery-area');

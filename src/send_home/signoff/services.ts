@@ -18,6 +18,7 @@ import {
   type PackageBuildingKind,
 } from '../service/buildingCodes';
 import { isIphoneXClass } from '../service/screen';
+import { hostNow } from '../service/hostClock';
 import type { BasicInfo, PackageFeature, SendHomeFamily } from './household';
 import type { SessionHooks } from './session';
 import {
@@ -70,16 +71,6 @@ export interface SessionView {
   };
   addPackage(mailNo: string, picture: string | undefined): Promise<unknown>;
   deletePackageByMailNo(record: { mailNo: string }, withToast: boolean): void;
-}
-
-function now(): Promise<number> {
-  const clock = requireModule('TimestampModule');
-  if (typeof clock?.currentTimeMillis !== 'function') return Promise.resolve(Date.now());
-  return new Promise((resolve) =>
-    clock.currentTimeMillis({ format: 'yyyy-MM-dd HH:mm' }, (reply) =>
-      resolve(typeof reply?.timestamp === 'number' ? reply.timestamp : Date.now()),
-    ),
-  );
 }
 
 /**
@@ -215,7 +206,7 @@ export function createDeliveryServices(session: () => SessionView) {
 
   async function openCalibration() {
     state.isShowBuildingDialog = true;
-    state.currentBuildingPopupTime = await now();
+    state.currentBuildingPopupTime = await hostNow();
   }
 
   function requestBuildingBizactionSwitch() {
@@ -243,7 +234,7 @@ export function createDeliveryServices(session: () => SessionView) {
     if (state.currentBuildingPopupTime === undefined) return;
     sendHomeUtils.networkAvailable((reply) => {
       if (stopped || !reply?.isAvailable) return;
-      void now().then((time) => {
+      void hostNow().then((time) => {
         if (stopped || state.currentBuildingPopupTime === undefined) return;
         if (time - state.currentBuildingPopupTime <= CALIBRATION_REOPEN_MS) return;
         state.isShowBuildingDialog = true;

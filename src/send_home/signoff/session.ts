@@ -36,6 +36,7 @@ import {
   type SendHomePackage,
 } from './household';
 import { lookUpOffline } from './offlineLookup';
+import { hostNow } from '../service/hostClock';
 
 const BASIC_INFO_API = 'palvo.vostrik.tps.perform.practice.order.queryBasicInfo';
 const PAGE_CONFIG_API = 'palvo.vostrik.tps.perform.scansign.page.config';
@@ -175,16 +176,6 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   const toast = sendHomeUtils.toast;
   const alert = (message: string) => requireModule('modal')?.alert({ message, okTitle: '我知道了' });
 
-  function now(): Promise<number> {
-    const clock = requireModule('TimestampModule');
-    if (typeof clock?.currentTimeMillis !== 'function') return Promise.resolve(Date.now());
-    return new Promise((resolve) =>
-      clock.currentTimeMillis({ format: 'yyyy-MM-dd HH:mm' }, (reply) =>
-        resolve(typeof reply?.timestamp === 'number' ? reply.timestamp : Date.now()),
-      ),
-    );
-  }
-
   /** Where new packages, photos and types go: the next household while one is being saved. */
   const active = (): SendHomeFamily => state.nextFamily ?? state.family;
   const offline = () => state.autoDownloadStatus === '1';
@@ -261,7 +252,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   /** Adds a package to the household; resolves once it is appended (the location comes later). */
   async function handleOnePackage(mailNo: string, photo?: string, asCurrent = true): Promise<SendHomePackage> {
-    const time = typeof state.currentData?.currentTime === 'number' ? state.currentData.currentTime : await now();
+    const time = typeof state.currentData?.currentTime === 'number' ? state.currentData.currentTime : await hostNow();
     const family = active();
     family.time = formatTime(time);
     family.list.push(newPackage(mailNo, time, generateFeature(), photo));
@@ -311,7 +302,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   async function calculateLimitTime(info: BasicInfo) {
     if (extValue(info.extFeature, 'gmtCreate') === undefined || extValue(info.extFeature, 'marv') !== 'true') return;
-    if (isFalseSignOffRisk(info.extFeature, await now())) alert('离下单时间过短，有虚假签收风险，请规范操作');
+    if (isFalseSignOffRisk(info.extFeature, await hostNow())) alert('离下单时间过短，有虚假签收风险，请规范操作');
   }
 
   /** The answer fills the receiver line (for the current package only) and its own entry's flag. */
@@ -704,7 +695,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       );
       if (text) sendHomeUtils.customAudiotToast(text);
     }
-    if (family.id === undefined) family.id = await now();
+    if (family.id === undefined) family.id = await hostNow();
     record.id = family.id;
     setStorage(family, record as unknown as Record<string, unknown>);
     // The older page reads the count at once; the save's answer reads it again.
@@ -735,7 +726,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     for (const item of family.list) state.currentTotalMailNo.add(item.mailNo);
     const next = state.nextFamily ?? newFamily(Date.now(), family);
     const currentWasSaved = !!state.current && family.list.includes(state.current);
-    next.id = await now();
+    next.id = await hostNow();
     state.family = next;
     state.nextFamily = undefined;
     state.saving = false;

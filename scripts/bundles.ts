@@ -14,9 +14,9 @@ export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Vue's compile-time switches for code that no file of the project uses. */
 export const VUE_DEFINES = {
-  __VUE_OPTIONS_API__: 'false',
-  __VUE_PROD_DEVTOOLS__: 'false',
-  __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  __VUE_OPTIONS_API__: false,
+  __VUE_PROD_DEVTOOLS__: false,
+  __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
 };
 
 const OWN_MODULE = /\/src\/.+\.(ts|vue)$/;

@@ -1,13 +1,45 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { leanBuild, pageBundles } from './scripts/bundles.ts';
+
+/**
+ * The dev host's files. Left to itself the build gives every set of pages that shares a module a file
+ * of its own, so a small page arrived in a dozen files of a few hundred bytes, each a request and a
+ * compile of its own before the page could start. Two groups hold what nearly every page loads: the
+ * runtime (Vue and the host stand-in, which every document loads first) and the component library
+ * (free of load-time work, so carrying a component a page does not use costs it only the download).
+ */
+const DEVHOST_CHUNKS = [
+  { name: 'runtime', test: /node_modules[\\/](@vue[\\/][^\\/]+|vue)[\\/]|[\\/]src[\\/]host[\\/]/, priority: 2 },
+  { name: 'library', test: /[\\/]src[\\/]library[\\/]/, priority: 1 },
+];
+
+/**
+ * Every page runs most of the runtime file as it starts, so Chromium is told to compile all of it while
+ * the file downloads, off the page's main thread, instead of function by function during the page's
+ * first frame. The hint is a comment that must open the file, so it is written after minifying.
+ */
+function runtimeCompileHint(): Plugin {
+  return {
+    name: 'runtime-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && file.name === 'runtime')
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      },
+    },
+  };
+}
 
 // The dev host is two documents: the shell (phone frame, control panel, logs) and the page runner that
 // every page iframe loads; the debug console is a page of its own. All are built; `vite` serves them for
 // development. The build also writes every page's own bundle to dist/bundles.
 export default defineConfig({
-  plugins: [vue(), leanBuild(), pageBundles()],
+  plugins: [vue(), leanBuild(), runtimeCompileHint(), pageBundles()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -18,9 +50,12 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
     outDir: 'dist',
+    // Every document of the dev host runs in a browser that preloads modules by itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // The page bundles are built after the dev host, in the build's last hook: that is not slowness.
       checks: { pluginTimings: false },
+      output: { codeSplitting: { groups: DEVHOST_CHUNKS } },
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         page: fileURLToPath(new URL('./page.html', import.meta.url)),

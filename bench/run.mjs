@@ -96,16 +96,33 @@ async function listRound(browser, base, kind) {
 
 // ---- page start ----
 
-/** First contentful paint of the page iframe, from the iframe's own start. */
+/**
+ * First contentful paint of the page iframe, from the iframe's own start. The frame reports it itself
+ * through a binding, so that nothing of the test driver runs inside the frame while it starts.
+ */
 async function pageStart(browser, url) {
   const page = await slowTab(browser);
   try {
-    await page.goto(url);
-    const frame = await (await page.waitForSelector('iframe')).contentFrame();
-    await frame.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
-      timeout: 30_000,
+    let painted;
+    const paint = new Promise((resolve) => (painted = resolve));
+    await page.exposeFunction('__benchPainted', (time) => painted(time));
+    await page.addInitScript(() => {
+      if (window === window.top) return;
+      new PerformanceObserver((list) => {
+        const first = list.getEntriesByName('first-contentful-paint')[0];
+        if (first) window.__benchPainted(first.startTime);
+      }).observe({ type: 'paint', buffered: true });
     });
-    return await frame.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    await page.goto(url, { waitUntil: 'commit' });
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`bench: no first paint of ${url}`)), 30_000);
+    });
+    try {
+      return await Promise.race([paint, timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await page.close();
   }

@@ -2,7 +2,7 @@ import { createApp } from 'vue';
 import { installHost } from '@/host/runtime';
 import { dispatchViewEvent } from '@/host/page';
 import { relayAppearance } from '@/host/appearance';
-import { createSimModules } from '@/host/sim';
+import { createSimModulesOnDemand } from '@/host/sim';
 import { deliverScan } from '@/host/elements/scanner';
 import { findPage } from '../registry';
 import type { Shell } from '../shell/host';
@@ -46,8 +46,9 @@ async function run() {
   const entry = attached.builtBundle ? undefined : findPage(attached.pageName, attached.project);
   const loading = entry?.load();
   const globalListeners = new Map<string, (data: unknown) => void>();
+  const sim = createSimModulesOnDemand({ services: attached.services, page: attached.page, globalListeners });
   installHost({
-    modules: createSimModules({ services: attached.services, page: attached.page, globalListeners }),
+    modules: sim.modules,
     config: attached.config,
     env: attached.page.env,
     settings: attached.settings,
@@ -72,6 +73,10 @@ async function run() {
     };
     app.mount('#app');
   }
+  // The modules the page has not asked for yet are built once its first frame is out (or soon, in a
+  // frame that draws no frames), so that what they read of the host is read at the page's start.
+  requestAnimationFrame(() => setTimeout(sim.settle));
+  setTimeout(sim.settle, 500);
   const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;
   shell.ready(id, {
     fire: (event) => {

@@ -41,6 +41,41 @@ export function createSimModules(context: SimContext): Partial<HostModules> {
   return modules as Partial<HostModules>;
 }
 
+/**
+ * One page's set of simulated modules, each built when the page first asks for it, so that a page's
+ * start does not wait for modules it does not use; `settle` builds the rest. Whether a module is present
+ * is decided when it is built, as `createSimModules` decides it.
+ */
+export function createSimModulesOnDemand(
+  context: SimContext,
+  table: SimModuleTable = simModuleTable(),
+): { modules: Partial<HostModules>; settle: () => void } {
+  const modules: Partial<Record<HostModuleName, unknown>> = {};
+  const pending = new Map(Object.entries(table) as [HostModuleName, SimFactory<HostModuleName>][]);
+  const build = (name: HostModuleName) => {
+    const factory = pending.get(name);
+    if (!factory) return;
+    pending.delete(name);
+    const instance = factory(context);
+    if (instance === undefined) delete modules[name];
+    else
+      Object.defineProperty(modules, name, { value: instance, writable: true, enumerable: true, configurable: true });
+  };
+  for (const name of pending.keys()) {
+    Object.defineProperty(modules, name, {
+      get: () => (build(name), modules[name]),
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return {
+    modules: modules as Partial<HostModules>,
+    settle: () => {
+      for (const name of [...pending.keys()]) build(name);
+    },
+  };
+}
+
 export interface HostCall {
   module: string;
   method: string;

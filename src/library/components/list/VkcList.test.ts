@@ -128,8 +128,9 @@ describe('vkc-list pulls', () => {
 
   it('stops its timers when it is removed', () => {
     const list = place();
-    // The host list reads its layout once, with the first frame.
-    vi.advanceTimersToNextFrame();
+    // The host list reads its layout once, right after the first frame: the frame, then the read.
+    vi.runOnlyPendingTimers();
+    vi.runOnlyPendingTimers();
     list.pullDown();
     list.pullUp();
     list.api.onReset();

@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { leanBuild, pageBundles } from './scripts/bundles.ts';
+import { pageDocuments } from './scripts/page-documents.ts';
 
 /**
  * The dev host's files. Left to itself the build gives every set of pages that shares a module a file
@@ -39,7 +40,7 @@ function runtimeCompileHint(): Plugin {
 // every page iframe loads; the debug console is a page of its own. All are built; `vite` serves them for
 // development. The build also writes every page's own bundle to dist/bundles.
 export default defineConfig({
-  plugins: [vue(), leanBuild(), runtimeCompileHint(), pageBundles()],
+  plugins: [vue(), leanBuild(), runtimeCompileHint(), pageDocuments(), pageBundles()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

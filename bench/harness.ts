@@ -11,7 +11,8 @@ frame.style.cssText = 'width: 375px; height: 812px; border: 0';
 const link = query.get('open');
 if (link) {
   shell.open(link, undefined, true);
-  frame.src = `/page.html?id=${shell.state.items.at(-1)?.id ?? ''}`;
+  const item = shell.state.items.at(-1);
+  frame.src = item ? `/${shell.documentOf(item)}` : '/page.html';
 } else {
   frame.src = `/bench/bare.html?page=${encodeURIComponent(query.get('bare') ?? '')}`;
 }

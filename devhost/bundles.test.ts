@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { findPageSources, sizeTable, BUNDLE_BUDGET } from '../scripts/bundles';
 import { bundleUrlOf, DEMO_BUNDLE_HOST, findPageByBundle, PAGES } from './registry';
+import { runnerDocumentOf } from './projects';
 
 describe('page bundle paths', () => {
   const sources = findPageSources();
@@ -29,5 +30,21 @@ describe('page bundle paths', () => {
     expect(table[1]).toMatch(/^\/a\.vue\.js +300\.0 kB +100\.0 kB {2}over budget \(100\.0 kB gzip\)$/);
     expect(table[2]).toMatch(/carries dev host code: devhost\/backend\/index\.ts$/);
     expect(table[3]).toMatch(/^total \(2 bundles, 1 over budget\) +301\.0 kB +100\.5 kB$/);
+  });
+});
+
+describe('runner documents', () => {
+  it('gives every page the dev host opens a document of its own, at the path the shell loads', async () => {
+    const { pageDocuments } = await import('../scripts/page-documents');
+    const plugin = pageDocuments();
+    const input = (plugin.config as () => { build: { rolldownOptions: { input: Record<string, string> } } })().build
+      .rolldownOptions.input;
+    const paths = Object.values(input).map((path) => path.slice(path.indexOf('/runner/') + 1));
+    expect(paths.sort()).toEqual(PAGES.map((p) => runnerDocumentOf(p.source)).sort());
+    const load = plugin.load as (id: string) => string | undefined;
+    const page = PAGES.find((p) => p.source.startsWith('/src/'))!;
+    expect(load(Object.values(input).find((path) => path.endsWith(runnerDocumentOf(page.source)))!)).toContain(
+      `import page from ${JSON.stringify(page.source)};`,
+    );
   });
 });

@@ -35,3 +35,11 @@ export function bundlePathOf(page: PageAddress): string {
   const folder = page.project === 'check_library' ? 'page/mail_mobile/' : 'page/';
   return `/wireless_station/${page.project}/${page.version}/${folder}${page.pageName}.vue.js`;
 }
+
+/**
+ * The document in which a build runs one page with its code from the start, beside the runner that
+ * serves every page (page.html): "runner/<source without .vue>.html", relative to the dev host's root.
+ */
+export function runnerDocumentOf(source: string): string {
+  return `runner${source.replace(/\.vue$/, '.html')}`;
+}

@@ -16,7 +16,7 @@ import {
 } from '@/host/sim';
 import { createBackend } from '../backend';
 import { findPageByBundle, findPage, bundleUrlOf, type PageEntry } from '../registry';
-import { bundlePathOf } from '../projects';
+import { bundlePathOf, runnerDocumentOf } from '../projects';
 import { demoSettings } from '../settings';
 import { PageStack, type ViewChange } from './stack';
 import { ToastQueue, type ShownToast } from './toasts';
@@ -357,6 +357,16 @@ export function createShell() {
     store,
     services,
     bridge,
+    /**
+     * The document a page's iframe loads: in a build the page's own runner document, which carries the
+     * page's code from the start; else (and for pages run from their built bundles) the runner that
+     * serves every page.
+     */
+    documentOf(item: StackItem): string {
+      const { screen } = item;
+      const own = import.meta.env.PROD && !runner.builtBundles && screen.kind === 'page';
+      return `${own ? runnerDocumentOf(screen.entry.source) : 'page.html'}?id=${item.id}`;
+    },
     open,
     close,
     back: () => close(stack.top?.id),

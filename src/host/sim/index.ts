@@ -31,20 +31,17 @@ export function simModuleTable(): SimModuleTable {
   return merged as SimModuleTable;
 }
 
-/** One page's set of simulated modules. */
+/** One page's set of simulated modules, all built at once. */
 export function createSimModules(context: SimContext): Partial<HostModules> {
-  const modules: Partial<Record<HostModuleName, unknown>> = {};
-  for (const [name, factory] of Object.entries(simModuleTable()) as [HostModuleName, SimFactory<HostModuleName>][]) {
-    const instance = factory(context);
-    if (instance !== undefined) modules[name] = instance;
-  }
-  return modules as Partial<HostModules>;
+  const { modules, settle } = createSimModulesOnDemand(context);
+  settle();
+  return modules;
 }
 
 /**
  * One page's set of simulated modules, each built when the page first asks for it, so that a page's
- * start does not wait for modules it does not use; `settle` builds the rest. Whether a module is present
- * is decided when it is built, as `createSimModules` decides it.
+ * start does not wait for modules it does not use; `settle` builds the rest. A module whose factory
+ * gives nothing is left out once it has been built.
  */
 export function createSimModulesOnDemand(
   context: SimContext,

@@ -10,10 +10,20 @@ import { pageDocuments } from './scripts/page-documents.ts';
  * compile of its own before the page could start. Two groups hold what nearly every page loads: the
  * runtime (Vue and the host stand-in, which every document loads first) and the component library
  * (free of load-time work, so carrying a component a page does not use costs it only the download).
+ * The QR encoder stays out of both, and so does the library's record, which names the QR component: the
+ * encoder is a large file that only pages drawing a QR code load.
  */
 const DEVHOST_CHUNKS = [
-  { name: 'runtime', test: /node_modules[\\/](@vue[\\/][^\\/]+|vue)[\\/]|[\\/]src[\\/]host[\\/]/, priority: 2 },
-  { name: 'library', test: /[\\/]src[\\/]library[\\/]/, priority: 1 },
+  {
+    name: 'runtime',
+    test: /node_modules[\\/](@vue[\\/][^\\/]+|vue)[\\/]|[\\/]src[\\/]host[\\/](?!qrcode\.ts$)/,
+    priority: 2,
+  },
+  {
+    name: 'library',
+    test: /[\\/]src[\\/]library[\\/](?!index\.ts$|components[\\/]qrcode[\\/])/,
+    priority: 1,
+  },
 ];
 
 /**

@@ -66,13 +66,13 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
 
   // The QR image reads back to its text.
   const text = await section.getByTestId('qr-text').textContent();
-  const src = await section.locator('img.vkc-qrcode').getAttribute('src');
-  expect(src).toMatch(/^data:image\/gif;base64,/);
-  expect(decodeQrGif(src!)).toBe(text);
+  const qr = section.locator('img.vkc-qrcode');
+  await expect(qr).toHaveAttribute('src', /^data:image\/gif;base64,/);
+  expect(decodeQrGif((await qr.getAttribute('src'))!)).toBe(text);
   await section.getByTestId('qr-draft').fill('寄件码 7781-22');
   await section.getByTestId('qr-apply').click();
   await expect(section.getByTestId('qr-text')).toHaveText('寄件码 7781-22');
-  expect(decodeQrGif((await section.locator('img.vkc-qrcode').getAttribute('src'))!)).toBe('寄件码 7781-22');
+  await expect.poll(async () => decodeQrGif((await qr.getAttribute('src')) ?? '')).toBe('寄件码 7781-22');
   await page.screenshot({ path: 'test-results/foundation-pickers.png' });
 });
 

@@ -68,7 +68,7 @@ test('the QR image decodes back to the last text, and a text that does not fit k
   const image = gallery.getByTestId('qrcode');
   await image.scrollIntoViewIfNeeded();
   const shown = async () => readQrGif((await image.getAttribute('src')) ?? '');
-  expect(await shown()).toEqual({ text: 'SO202701010001', version: 8 });
+  await expect.poll(shown).toEqual({ text: 'SO202701010001', version: 8 });
 
   await gallery.getByTestId('qrcode-text').fill('取件码 8-2-1103');
   await gallery.getByTestId('qrcode-generate').click();

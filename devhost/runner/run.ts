@@ -2,6 +2,7 @@ import { createApp, type Component } from 'vue';
 import { dispatchViewEvent } from '@/host/page';
 import { relayAppearance } from '@/host/appearance';
 import { deliverScan } from '@/host/elements/scanner';
+import { afterNextFrame } from '@/host/frames';
 import { attached, globalListeners, id, settleModules, shell } from './install';
 import { pageErrorOf } from './errors';
 
@@ -45,8 +46,7 @@ export async function runPage(load: PageLoader): Promise<void> {
   }
   // The modules the page has not asked for yet are built once its first frame is out (or soon, in a
   // frame that draws no frames), so that what they read of the host is read at the page's start.
-  requestAnimationFrame(() => setTimeout(settleModules));
-  setTimeout(settleModules, 500);
+  afterNextFrame(settleModules, 500);
   const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;
   bridge.ready(id, {
     fire: (event) => {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
 import { HostImage } from '@/host/elements';
 import { qrImageSource } from './qr-source';
 import { decodeQrGif } from './qr-decode.testing';
@@ -31,9 +31,15 @@ describe('VkcQrcode', () => {
     expect(image(sized).attributes('style')).toContain('width: 327px; height: 327px');
   });
 
-  it('keeps the code of its first text when the text changes', async () => {
+  it('draws the code of its first text after the first frame and keeps it when the text changes', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const wrapper = mount(VkcQrcode, { props: { source: 'FIRST' } });
     await wrapper.setProps({ source: 'SECOND' });
+    expect(image(wrapper).props('src')).toBe('');
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    vi.useRealTimers();
+    await flushPromises();
     const src = image(wrapper).props('src') as string;
     expect(src.startsWith('bitmap://data:image/gif;base64,')).toBe(true);
     expect(decodeQrGif(src)).toBe('FIRST');

@@ -27,19 +27,21 @@ const DEVHOST_CHUNKS = [
 ];
 
 /**
- * Every page runs most of the runtime file as it starts, so Chromium is told to compile all of it while
- * the file downloads, off the page's main thread, instead of function by function during the page's
- * first frame. The hint is a comment that must open the file, so it is written after minifying.
+ * A page runs most of the code it loads as it starts, so Chromium is told to compile each file while it
+ * downloads, off the page's main thread, instead of function by function during the page's first
+ * frame. The hint is a comment that must open the file, so it is written after minifying. The files
+ * named in `except` are compiled as Chromium sees fit; the debug console runs little of its large
+ * library when it loads.
  */
-function runtimeCompileHint(): Plugin {
+export function compileHints({ except = ['vconsole'] }: { except?: string[] } = {}): Plugin {
   return {
-    name: 'runtime-compile-hint',
+    name: 'compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const file of Object.values(bundle))
-          if (file.type === 'chunk' && file.name === 'runtime')
+          if (file.type === 'chunk' && !except.includes(file.name))
             file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
       },
     },
@@ -50,7 +52,7 @@ function runtimeCompileHint(): Plugin {
 // every page iframe loads; the debug console is a page of its own. All are built; `vite` serves them for
 // development. The build also writes every page's own bundle to dist/bundles.
 export default defineConfig({
-  plugins: [vue(), leanBuild(), runtimeCompileHint(), pageDocuments(), pageBundles()],
+  plugins: [vue(), leanBuild(), compileHints(), pageDocuments(), pageBundles()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

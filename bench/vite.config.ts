@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, mergeConfig, type PluginOption } from 'vite';
-import base from '../vite.config.ts';
+import base, { compileHints } from '../vite.config.ts';
 
 const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -9,9 +9,13 @@ const at = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default mergeConfig(
   {
     ...base,
-    plugins: (base.plugins as PluginOption[]).filter(
-      (plugin) => !(plugin && 'name' in plugin && plugin.name === 'page-bundles'),
-    ),
+    plugins: [
+      ...(base.plugins as PluginOption[]).filter(
+        (plugin) => !(plugin && 'name' in plugin && ['page-bundles', 'compile-hints'].includes(plugin.name)),
+      ),
+      // The bare page is built the way a plain page is: only the runtime it shares is hinted.
+      compileHints({ except: ['vconsole', 'bare'] }),
+    ],
   },
   defineConfig({
     build: {

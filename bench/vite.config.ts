@@ -13,8 +13,9 @@ export default mergeConfig(
       ...(base.plugins as PluginOption[]).filter(
         (plugin) => !(plugin && 'name' in plugin && ['page-bundles', 'compile-hints'].includes(plugin.name)),
       ),
-      // The bare page is built the way a plain page is: only the runtime it shares is hinted.
-      compileHints({ except: ['vconsole', 'bare'] }),
+      // The bare page is built the way a plain page is, and the list page as it always was: only the
+      // runtime they share is hinted. The list is measured warm, after a first pass.
+      compileHints({ except: ['vconsole', 'bare', 'list'] }),
     ],
   },
   defineConfig({

@@ -24,6 +24,9 @@ const DEVHOST_CHUNKS = [
     test: /[\\/]src[\\/]library[\\/](?!index\.ts$|components[\\/]qrcode[\\/])/,
     priority: 1,
   },
+  // What eight pages or more share is one file too, instead of a small file for every set of pages
+  // that shares a module. The debug console stays out: its library is large and only its page runs it.
+  { name: 'shared', test: /[\\/]src[\\/](?!foundation[\\/]vconsole[\\/])/, minShareCount: 8, priority: 0 },
 ];
 
 /**

@@ -8,7 +8,6 @@ export function afterNextFrame(work: () => void, limit?: number): () => void {
   let soon: ReturnType<typeof setTimeout> | undefined;
   const run = () => {
     if (done) return;
-    done = true;
     cancel();
     work();
   };

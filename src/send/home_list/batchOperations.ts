@@ -21,6 +21,7 @@ import {
 import { isPrinterOrderQueryType, isWaitSendOutQueryType } from './queryTypes';
 import { failureText } from './sendRequest';
 import { showToast } from './toast';
+import { pageTimers } from '../shared/pageTimers';
 
 export const RELOAD_AFTER_BATCH_SEND_OUT_MS = 500;
 export const UPLOADED_TEXT = '图片上传成功';
@@ -48,7 +49,7 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
     need_album_photo_select: false,
     needUploadPackagePicUrlList: [] as string[],
   });
-  const reloadTimers = new Set<ReturnType<typeof setTimeout>>();
+  const reloads = pageTimers();
   const loading = () => requireModule('VKCLoadingView');
 
   const isShowAllSelect = computed(
@@ -130,11 +131,7 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
         selection.packageAllSelected = false;
         selection.selectedPackageCount = 0;
         // Runs on when the page is hidden, so that the keeper comes back to the fresh list.
-        const timer = setTimeout(() => {
-          reloadTimers.delete(timer);
-          page.getOrderList(false);
-        }, RELOAD_AFTER_BATCH_SEND_OUT_MS);
-        reloadTimers.add(timer);
+        reloads.later(RELOAD_AFTER_BATCH_SEND_OUT_MS, () => page.getOrderList(false));
       })
       .catch((error: unknown) => {
         loading()?.dismiss();
@@ -179,10 +176,7 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
       });
   }
 
-  function dispose(): void {
-    for (const timer of reloadTimers) clearTimeout(timer);
-    reloadTimers.clear();
-  }
+  const dispose = reloads.dispose;
 
   return {
     selection,

@@ -7,7 +7,7 @@ import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { loadingView } from './loadingView';
-import { pageTimers } from './pageTimers';
+import { pageTimers } from '../shared/pageTimers';
 import { showToast } from './toast';
 
 export type GuideKind = 'home_delivery' | 'marv_send';

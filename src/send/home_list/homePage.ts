@@ -41,7 +41,7 @@ import {
 import { bannerAfter, emptyBanner } from './bannerState';
 import { followLink } from './followLink';
 import { loadingView } from './loadingView';
-import { pageTimers } from './pageTimers';
+import { pageTimers } from '../shared/pageTimers';
 import { NEW_FEATURE_UPGRADE } from './upgradeSettings';
 import { showToast } from './toast';
 

@@ -23,6 +23,7 @@ import { callLabel, fillSourceTags, hasOrderCertify, isFaceSheet } from './order
 import { isHomeSendQueryType, isPrinterOrderQueryType } from './queryTypes';
 import { failureText } from './sendRequest';
 import { showToast } from './toast';
+import { pageTimers } from '../shared/pageTimers';
 
 export const RELOAD_AFTER_SEND_OUT_MS = 800;
 const SERVICE = monitorCodes.MAIL_MONITOR_SERVICE_SEND_MAIL;
@@ -61,7 +62,7 @@ export function useOrderActions(page: OrderListPage, listRender: OrderListRender
   });
   // The records as the list delivered them: links carry these, never values revealed on this page.
   const delivered = new Map<string, SendOrder>();
-  const reloadTimers = new Set<ReturnType<typeof setTimeout>>();
+  const reloads = pageTimers();
   const loading = () => requireModule('VKCLoadingView');
 
   page.hooks.cards.onOrdersArrived = (orders, appended) => {
@@ -174,11 +175,7 @@ export function useOrderActions(page: OrderListPage, listRender: OrderListRender
       .then((data) => {
         loading()?.dismiss();
         if (data?.model) showToast('已寄出');
-        const timer = setTimeout(() => {
-          reloadTimers.delete(timer);
-          page.getOrderList(false);
-        }, RELOAD_AFTER_SEND_OUT_MS);
-        reloadTimers.add(timer);
+        reloads.later(RELOAD_AFTER_SEND_OUT_MS, () => page.getOrderList(false));
         utHelper.ctrlClick('list_send_out');
         if (ids && typeof asm?.successCodeSliceAndFinishService === 'function') {
           asm.successCodeSliceAndFinishService(ids.serviceId, ids.sliceId);
@@ -357,10 +354,7 @@ export function useOrderActions(page: OrderListPage, listRender: OrderListRender
     });
   }
 
-  function dispose(): void {
-    for (const timer of reloadTimers) clearTimeout(timer);
-    reloadTimers.clear();
-  }
+  const dispose = reloads.dispose;
 
   return {
     actions,

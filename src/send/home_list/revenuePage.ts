@@ -12,7 +12,7 @@ import { bannerFrom, noticesFrom, type BannerItem, type Notice } from './homeInd
 import { bannerAfter, emptyBanner } from './bannerState';
 import { followLink } from './followLink';
 import { loadingView } from './loadingView';
-import { pageTimers } from './pageTimers';
+import { pageTimers } from '../shared/pageTimers';
 import { NEW_FEATURE_UPGRADE } from './upgradeSettings';
 import {
   BUILT_IN_CHANNELS,

@@ -14,6 +14,7 @@ import type { SendOrder } from '@/send/shared/types';
 import type { PrinterEntry } from './printers';
 import type { WaybillCompany } from './printOrderForm';
 import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams } from './batchPrintForm';
+import { pageTimers } from '../shared/pageTimers';
 
 export const TIME_ON_PAGE_NODE = 'TIME_ON_PAGE_BATCH_SEND';
 export const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';
@@ -108,20 +109,12 @@ export function createBatchSendMailPage() {
     photo: false,
     album: false,
   });
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const { later, dispose } = pageTimers();
   // A "sender" read under way: a second appear must not read (and apply) the same value again.
   let readingSender = false;
   const loading = () => requireModule('VKCLoadingView');
   const codesText = () => state.codeList.join(',');
   const context = () => ({ stationOrderCodes: state.stationOrderCodes, orderCount: state.batch_count });
-
-  function later(task: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      task();
-    }, ms);
-    timers.add(timer);
-  }
 
   function applyOrders(model: BatchDetailModel): void {
     if (model.needShowCodesApplyed !== undefined) state.needShowCodesApplyed = isOnFlag(model.needShowCodesApplyed);
@@ -251,7 +244,7 @@ export function createBatchSendMailPage() {
       getComapyList();
       return;
     }
-    later(() => (shown.company = true), SELECTOR_DELAY_MS);
+    later(SELECTOR_DELAY_MS, () => (shown.company = true));
   }
 
   function chooseCompany(company: WaybillCompany): void {
@@ -537,11 +530,6 @@ export function createBatchSendMailPage() {
     getCloudPrinters();
     if (ios) onappear();
     return true;
-  }
-
-  function dispose(): void {
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
   }
 
   return {

@@ -70,24 +70,32 @@ async function slowTab(browser) {
 const LIST_KINDS = ['library', 'vue', 'vanilla'];
 const LIST_STEPS = ['create', 'update', 'clear'];
 
+// Steps measured in each tab after the unmeasured pass. One clear lasts some 25 ms, so that a single
+// measure per tab would leave the median to the machine's moments.
+const LIST_CYCLES = 4;
+
 async function listRound(browser, base, kind) {
   const page = await slowTab(browser);
   try {
     await page.goto(`${base}/bench/list.html?kind=${kind}`);
     await page.waitForFunction(() => 'bench' in window);
-    const result = await page.evaluate(async () => {
+    const result = await page.evaluate(async (cycles) => {
       const bench = window.bench;
       // One unmeasured pass first, so that every kind is measured with its code warmed up.
       await bench.create();
       await bench.update();
       await bench.clear();
-      const create = await bench.create();
-      const rows = bench.count();
-      const update = await bench.update();
-      const clear = await bench.clear();
-      return { create, update, clear, rows };
-    });
-    if (result.rows !== 1000) throw new Error(`bench: the ${kind} list drew ${result.rows} rows`);
+      const measured = { create: [], update: [], clear: [], rows: [] };
+      for (let cycle = 0; cycle < cycles; cycle++) {
+        measured.create.push(await bench.create());
+        measured.rows.push(bench.count());
+        measured.update.push(await bench.update());
+        measured.clear.push(await bench.clear());
+      }
+      return measured;
+    }, LIST_CYCLES);
+    const wrong = result.rows.find((rows) => rows !== 1000);
+    if (wrong !== undefined) throw new Error(`bench: the ${kind} list drew ${wrong} rows`);
     return result;
   } finally {
     await page.close();
@@ -204,7 +212,7 @@ async function main() {
       const kinds = LIST_KINDS.map((_, i) => LIST_KINDS[(i + round) % LIST_KINDS.length]);
       for (const kind of kinds) {
         const result = await listRound(browser, base, kind);
-        for (const step of LIST_STEPS) list[kind][step].push(result[step]);
+        for (const step of LIST_STEPS) list[kind][step].push(...result[step]);
       }
       for (const source of starts) {
         const order = round % 2 ? ['bare', 'page'] : ['page', 'bare'];
@@ -218,7 +226,7 @@ async function main() {
       }
     }
 
-    console.log(`\n1,000-row list (median ms; ratio to the same DOM in plain Vue)`);
+    console.log(`\n1,000-row list (median ms of ${LIST_CYCLES} steps a round; ratio to the same DOM in plain Vue)`);
     console.log(
       table(
         ['step', 'library cells', 'plain Vue', 'vanilla DOM', 'library / Vue', 'Vue / vanilla'],

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { findPageSources, sizeTable, BUNDLE_BUDGET } from '../scripts/bundles';
 import { bundleUrlOf, DEMO_BUNDLE_HOST, findPageByBundle, PAGES } from './registry';
 import { runnerDocumentOf } from './projects';
+import { joinStyleSheets } from '../scripts/page-documents';
 
 describe('page bundle paths', () => {
   const sources = findPageSources();
@@ -46,5 +47,54 @@ describe('runner documents', () => {
     expect(load(Object.values(input).find((path) => path.endsWith(runnerDocumentOf(page.source)))!)).toContain(
       `import page from ${JSON.stringify(page.source)};`,
     );
+  });
+
+  const DOCUMENT = [
+    '<head>',
+    '    <script type="module" crossorigin src="/assets/runner-a.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/assets/page-a.js">',
+    '    <link rel="stylesheet" crossorigin href="/assets/runtime.css">',
+    '    <link rel="stylesheet" crossorigin href="/assets/page-a.css">',
+    '  </head>',
+  ].join('\n');
+  const CSS: Record<string, string> = {
+    'assets/runtime.css': '.a{color:red}\n',
+    'assets/page-a.css': '.a{color:blue}',
+  };
+
+  it('names one style sheet, the sheets joined in the order the document named them', () => {
+    const joined = joinStyleSheets(
+      DOCUMENT,
+      (file) => CSS[file],
+      () => false,
+    )!;
+    expect(joined.css).toBe('.a{color:red}\n.a{color:blue}');
+    const html = joined.document('assets/page-styles-x.css');
+    expect(html.match(/rel="stylesheet"/g)).toHaveLength(1);
+    expect(html).toContain('<link rel="stylesheet" crossorigin href="/assets/page-styles-x.css">\n  </head>');
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/page-a.js">');
+  });
+
+  it.each([
+    [
+      'a file of the document loads more code later',
+      () =>
+        joinStyleSheets(
+          DOCUMENT,
+          (file) => CSS[file],
+          (file) => file === 'assets/page-a.js',
+        ),
+    ],
+    [
+      'a sheet is not in the build',
+      () =>
+        joinStyleSheets(
+          DOCUMENT,
+          () => undefined,
+          () => false,
+        ),
+    ],
+  ])('keeps the sheets as they are when %s', (_case, join) => {
+    expect(join()).toBeUndefined();
   });
 });

@@ -88,7 +88,8 @@ function joinDocumentStyles(
 /**
  * Gives every page of the dev host a runner document of its own in the build. The runner that serves
  * every page learns which page to run only once it runs, so the page's files are asked for late and one
- * by one; in its own document the page's files are named in the document and load beside the runtime.
+ * by one; in its own document the page's files are named in the document and load beside the runtime,
+ * and its style sheets are one (see `joinStyleSheets`).
  */
 export function pageDocuments(): Plugin {
   const pages = findPageSources(['src', 'devhost/fixtures']);

@@ -36,6 +36,19 @@ export const demoSettings: Record<string, unknown> = {
       ['/samples/standard-door.svg', '/samples/standard-place.svg'],
     ]),
   ),
+  // The incoming-parcel pages: routes on the host's native route base and bundles on the "send." bundle
+  // host, so that both open as placeholders; web pages on a web host of the dev host's own.
+  'station.routeHost': 'http://native.devhost.example/',
+  'station.contentHost': 'https://bundles.devhost.example',
+  'station.preAssetHost': 'bundles-pre.devhost.example',
+  'station.webPageHost': 'https://h5.devhost.example',
+  'station.preWebPageHost': 'https://h5-pre.devhost.example',
+  'station.videoPageHost': 'https://video.devhost.example',
+  'station.preVideoPageHost': 'https://video-pre.devhost.example',
+  'station.checkInMiniAppId': '2000000000000101',
+  'station.checkInDebugMiniAppId': '2000000000000102',
+  'station.goodsImageHost': '/samples/',
+  'station.iconHost': '/samples/station/',
   // The template service that renders the Bluetooth waybills of the demo back-end.
   'send.printTemplateHost': 'https://templates.devhost.example',
   // The home-delivery pending-upload web page: this host's bundles count as the online content host.

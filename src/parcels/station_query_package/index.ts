@@ -1,0 +1,9 @@
+export {
+  stationSetting,
+  stationSettingDefaults,
+  stationRoute,
+  stationWebPage,
+  stationContent,
+  stationIcon,
+} from './settings';
+export type { StationSettingName } from './settings';

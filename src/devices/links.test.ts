@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseLink } from '@/host/links';
 import { boundDeviceLink, boundDeviceParams, provisioningLink, stationIotDeviceLink, webPageLink } from './links';
 import { rowsOf } from './rows';
@@ -49,6 +49,7 @@ describe('device links', () => {
   });
 
   it('gives the station-IoT page its values unencoded, dropping a pair that would name another bundle', () => {
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
     const host = 'https://cdn.example/wireless_station/vostrik_station_iot_weex/1.1.7/page/';
     const fields = boundDeviceParams(
       { deviceToken: 'CM1', stationName: 'S', stationId: '1', icon: '/i.svg?a=1&url=x' },
@@ -57,6 +58,7 @@ describe('device links', () => {
     expect(stationIotDeviceLink(fields, host)).toBe(
       `tavio://weex-page?page-name='device/bind_info'&device_token=CM1&station_name=S&station_id=1&channel_desc=D&channel_icon=/i.svg?a=1&url=${encodeURIComponent(host)}device%2Fbind_info.vue.js`,
     );
+    expect(consoleLog.mock.calls).toEqual([['[error]route_builder.buildWeex -> reserved parameter dropped: url']]);
   });
 
   it('encodes the tutorial address of a web page link', () => {

@@ -133,6 +133,7 @@ describe('commonDialog', () => {
     ['link', 'javascript:alert(1)'],
     ['link', 'http://plain.test/page'],
   ])('a %s to %s is refused with an error log line, and the overlay still hides', async (actionType, action) => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const wrapper = mount(commonDialog, {
       props: { notifyMessageList: message('m', [{ actionType, action, content: '去' }]), show: true },
     });
@@ -142,6 +143,7 @@ describe('commonDialog', () => {
     expect(host.logs.map((l) => l.text)).toEqual([
       expect.stringMatching(/^\[send_home\] \[error\] notice (page|link) refused/),
     ]);
+    expect(consoleError.mock.calls).toEqual([[`notice ${actionType === 'jump' ? 'page' : 'link'} refused`]]);
   });
 });
 

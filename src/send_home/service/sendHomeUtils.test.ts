@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, type TestHostOptions } from '@/host/testing';
 import { BusinessError } from '@/host/sim';
 import { sendHomeUtils } from './sendHomeUtils';
@@ -110,6 +110,7 @@ describe('go', () => {
 
   it('goRelatively opens a sibling beside the current bundle and refuses other names', () => {
     const test = host({ bundleUrl: `${BUNDLE}?mailNo=1` });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     sendHomeUtils.goRelatively('picCenters');
     sendHomeUtils.goRelatively('../evil');
     sendHomeUtils.goRelatively('javascript:alert(1)');
@@ -121,6 +122,7 @@ describe('go', () => {
       '[error] goRelatively refused a page name of 7 characters',
       '[error] goRelatively refused a page name of 19 characters',
     ]);
+    expect(consoleError.mock.calls).toEqual([['goRelatively: refused page name'], ['goRelatively: refused page name']]);
   });
 });
 

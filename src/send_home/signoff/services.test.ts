@@ -240,9 +240,13 @@ describe('the notice link', () => {
     ['javascript:alert(1)', 0],
   ])('%s opens %i time(s)', async (link, opened) => {
     make();
+    const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
     services.state.notice = { content: 'c', link };
     services.goNoticeLink();
     await settle(10);
     expect(host.callsTo('VKHybridPageNavigation', 'openURL')).toHaveLength(opened);
+    expect(consoleLog.mock.calls.filter(([line]) => String(line).includes('goNoticeLink -> refused'))).toHaveLength(
+      1 - opened,
+    );
   });
 });

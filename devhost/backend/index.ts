@@ -1,5 +1,6 @@
 import { GatewayCore, type GatewayHandler } from '@/host/sim';
-import { seedStation, type DemoStation } from './station';
+import type { DemoStation } from './model';
+import { seedStation } from './station';
 
 /**
  * The demo back-end. Each file in ./apis exports `handlers(station)`: a table of API name (or

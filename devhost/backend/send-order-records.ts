@@ -1,13 +1,29 @@
 import dayjs from 'dayjs';
-import type { DemoParty, DemoSendOrder } from './station';
-import { FILTER_CHOICES } from './apis/send-order-list-render';
-import { pickupListFields } from './pickup-seed';
-import { senderKeyOf } from './batch-seed';
+import type { DemoParty, DemoSendOrder } from './model';
+import { FILTER_CHOICES } from './seeds/send-orders';
 
 /**
  * Send orders as the demo back-end hands them to the pages: masked names and mobiles, the list's card
  * fields and the detail's order record.
  */
+
+/** The sender's key as the back-end hands it out: stable per mobile, not the mobile itself. */
+export function senderKeyOf(party: Pick<DemoParty, 'mobile'>): string {
+  let hash = 0x811c9dc5;
+  for (const ch of party.mobile) hash = Math.imul(hash ^ ch.charCodeAt(0), 0x01000193) >>> 0;
+  return `EMK${hash.toString(16).padStart(8, '0')}`;
+}
+
+/** What the order list carries of a pickup order: its appointment and deadline, never its code. */
+export function pickupListFields(order: DemoSendOrder): Record<string, unknown> {
+  const p = order.pickup;
+  if (!p) return {};
+  const start = dayjs(p.appointmentStart);
+  return {
+    performanceTime: `${start.format('MM-DD HH:mm')}-${dayjs(p.appointmentEnd).format('HH:mm')}`,
+    ...(p.deadline !== undefined && { performanceDeadLineTimeStamp: p.deadline }),
+  };
+}
 
 /** Phones leave the back-end masked, as the pages show them. */
 export function maskedMobile(mobile: string): string {

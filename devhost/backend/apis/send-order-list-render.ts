@@ -1,5 +1,6 @@
 import type { HandlerFactory } from '../index';
-import type { DemoStation } from '../station';
+import type { DemoStation } from '../model';
+import { FILTER_CHOICES } from '../seeds/send-orders';
 
 /** What the dev host's control panel switches in the list's render model. */
 export interface ListRenderSettings {
@@ -27,33 +28,7 @@ export function listRenderSettings(station: DemoStation): ListRenderSettings {
   return settings;
 }
 
-/** The filter choices of the demo station; the order list filters by the same values. */
-export const FILTER_CHOICES = {
-  orderSource: [
-    { desc: '淘宝', value: 'taobao' },
-    { desc: '京东', value: 'jd' },
-    { desc: '小程序', value: 'mini' },
-    { desc: '到店', value: 'offline' },
-    { desc: '抖音', value: 'douyin' },
-  ],
-  deliverType: [
-    { desc: '到站寄件', value: 'station' },
-    { desc: '上门取件', value: 'home' },
-    { desc: '柜机寄件', value: 'locker' },
-    { desc: '快递员揽收', value: 'express' },
-    { desc: '同城急送', value: 'same_city' },
-    { desc: '其他', value: 'other' },
-  ],
-  payStatus: [
-    { desc: '已结算', value: 'settled' },
-    { desc: '未结算', value: 'unsettled' },
-  ],
-  performanceType: [
-    { desc: '今天', value: 'today' },
-    { desc: '明天', value: 'tomorrow' },
-    { desc: '已超时', value: 'overdue' },
-  ],
-} as const;
+export { FILTER_CHOICES };
 
 const NOTICE = {
   content: '寄件安全提醒：请当面核验寄件人身份并开箱验视',

@@ -1,27 +1,7 @@
 import dayjs from 'dayjs';
-import type { DemoSendOrder } from './station';
+import type { DemoPickup, DemoSendOrder } from '../model';
 
-/**
- * The door-to-door side of a pickup order: the customer's four-digit pickup code, the pickup deadline
- * and appointment window, and how the back-end answers a time change or a cancellation for it.
- */
-export interface DemoPickup {
-  code: string;
-  /** Seconds since the epoch; none for an order without a deadline. */
-  deadline?: number;
-  appointmentStart: string;
-  appointmentEnd: string;
-  /** The permission answer of a time change: allowed, allowed with a call first (by `needContact`), refused. */
-  modify: { allowed: boolean; needContact?: unknown; failedReason?: string };
-  /** `needContact` of the cancellation's contact query, as the back-end gives it. */
-  cancelNeedContact: unknown;
-  /** The reason list of the cancellation is empty for this order. */
-  noCancelReasons?: boolean;
-  /** The change answer's `model` form for this order. */
-  modifyAnswer: true | 'true';
-  /** The day (YYYY-MM-DD) of the last time change; one change a day. */
-  modifiedOn?: string;
-}
+/** The home-pickup orders' door-to-door side: codes, deadlines, and how a change or cancellation is answered. */
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;
@@ -85,15 +65,4 @@ export function attachPickups(orders: DemoSendOrder[], now: number): void {
       appointmentEnd: start.add(2, 'hour').format('YYYY-MM-DD HH:mm:ss'),
     };
   });
-}
-
-/** What the order list carries of a pickup order: its appointment and deadline, never its code. */
-export function pickupListFields(order: DemoSendOrder): Record<string, unknown> {
-  const p = order.pickup;
-  if (!p) return {};
-  const start = dayjs(p.appointmentStart);
-  return {
-    performanceTime: `${start.format('MM-DD HH:mm')}-${dayjs(p.appointmentEnd).format('HH:mm')}`,
-    ...(p.deadline !== undefined && { performanceDeadLineTimeStamp: p.deadline }),
-  };
 }

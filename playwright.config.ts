@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { e2ePort } from './e2e/port';
 
 // E2E_PORT gives a run its own server and build folder, so that several runs can go side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Without it the run builds into dist/ and serves on a port that is free.
+const port = e2ePort();
 const outDir = process.env.E2E_PORT ? `.e2e/${port}` : 'dist';
 // Side-by-side runs build into folders of their own, so the preview server's lock is not needed then.
 const lock = process.env.E2E_PORT ? ' --bypass-lock' : '';

@@ -46,6 +46,8 @@ export interface StackItem {
   handle?: RunnerHandle;
   /** A view event that came before the page was ready to get it. */
   pendingAppear: boolean;
+  /** The ready query text a page handed over beside a web page's or route's address. */
+  input?: string;
 }
 
 export interface ShellLog extends LogEntry {
@@ -237,13 +239,14 @@ export function createShell() {
   }
 
   /** Opens a link as the host's navigator does; `asRoot` closes every page first. */
-  function open(link: string, from?: SimPage, asRoot = false): NavigationReply {
+  function open(link: string, from?: SimPage, asRoot = false, input?: string): NavigationReply {
     const target = parseLink(link, (demoSettings.nativeRoutePrefixes as string[] | undefined) ?? []);
     if (target.kind === 'refused') {
       log({ kind: 'navigation', page: from?.id, text: `[error] refused ${target.reason}: ${link}` }, true);
       return { success: false, message: target.reason };
     }
     const item = itemFor(target);
+    if (input) item.input = input;
     log({ kind: 'navigation', page: from?.id, text: `open ${item.title}`, data: { link, config: item.config } });
     const changes = asRoot ? stack.reset(item) : stack.push(item);
     sync();
@@ -285,7 +288,7 @@ export function createShell() {
     animation: 'browser',
     log,
     navigation: {
-      open: (link, from) => open(link, from),
+      open: (link, from, input) => open(link, from, false, input),
       pop: (from) => close(from.id),
     },
     ui: {

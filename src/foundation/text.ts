@@ -13,3 +13,20 @@ export function decodeOnce(value: string): string {
     return value;
   }
 }
+
+function queryValueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * The URL with the parameters appended to its query, each name and value URI-encoded: directly after a
+ * closing "?", after "&" when the URL has a query, else after "?". No parameters still add the separator.
+ */
+export function urlWithParams(url: string, params: Record<string, unknown>): string {
+  const query = Object.entries(params)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValueText(value))}`)
+    .join('&');
+  if (url.endsWith('?')) return url + query;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}

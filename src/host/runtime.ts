@@ -10,6 +10,8 @@ export interface HostEnv {
   deviceHeight: number;
   /** The phone's operating-system version, a dotted text; older hosts leave it out. */
   osVersion?: string;
+  /** Physical pixels per logical point; older hosts leave it out. */
+  scale?: number;
 }
 
 /** What the host hands a page when it opens it. */

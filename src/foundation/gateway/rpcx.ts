@@ -40,17 +40,46 @@ export interface RpcxRules {
   iosMessageShown(message: string): string | undefined;
   /** iOS request headers; families without them send no `ext_headers` at all. */
   staffHeader?: () => Promise<StaffHeader | undefined>;
+  /**
+   * Android only, where the toast is shown as well: `onFail` gets the reply before the toast is shown
+   * (the iOS half always shows the toast first).
+   */
+  androidFailBeforeToast?: boolean;
+  /** Android: a failure without a ret text shows the reply's own `message` before the inner `errorMsg`. */
+  androidShowsMessage?: boolean;
+  /** Android: the ret texts are not read; a failure shows the inner `errorMsg` or the network text. */
+  androidIgnoresRet?: boolean;
+  /**
+   * The answer handed to `onSuccess` carries the reply's return code and message: on Android the reply's
+   * `retCode` and `retMessage`, on iOS the two parts of its first ret text.
+   */
+  copyRetFields?: boolean;
 }
 
-/** Shows the text of a failed `VKStationPalvo` reply: its first ret message, else the inner `errorMsg`. */
-function showStationFailure(reply: StationPalvoReply | undefined, toast: (value: unknown) => void): void {
-  const ret = reply?.data?.ret;
+/**
+ * Shows the text of a failed `VKStationPalvo` reply: its first ret message, else (when the family reads
+ * it) the reply's own message, else the inner `errorMsg`.
+ */
+function showStationFailure(
+  reply: StationPalvoReply | undefined,
+  toast: (value: unknown) => void,
+  rules: Pick<RpcxRules, 'androidShowsMessage' | 'androidIgnoresRet'>,
+): void {
+  const ret = rules.androidIgnoresRet ? undefined : reply?.data?.ret;
   if (Array.isArray(ret) && ret.length > 0) {
     const message = messageOfRetText(ret[0]);
     if (message !== undefined) toast(message);
     return;
   }
-  toast(textOf(reply?.data?.data?.errorMsg) ?? NETWORK_ERROR);
+  const own = rules.androidShowsMessage ? textOf(reply?.message) : undefined;
+  toast(own ?? textOf(reply?.data?.data?.errorMsg) ?? NETWORK_ERROR);
+}
+
+/** The code and message of a "CODE::message" text, when it splits into exactly these two parts. */
+function retParts(text: unknown): [string, string] | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = text.split('::');
+  return parts.length === 2 ? [parts[0] ?? '', parts[1] ?? ''] : undefined;
 }
 
 /** The failure reply an Android call gets when the host throws at the call or never answers. */
@@ -87,12 +116,22 @@ export function createRpcxFamily(rules: RpcxRules): RpcxFamily {
   const android = (onSuccess: RpcxSuccess, onFail?: RpcxFail, onAlways?: RpcxAlways) => {
     const answered = (reply: StationPalvoReply) => {
       if (reply?.result === 'MSG_SUCCESS') {
-        guarded(() => onSuccess(reply.data?.data ?? {}));
+        guarded(() => {
+          const data = reply.data?.data ?? {};
+          if (rules.copyRetFields) {
+            const { retCode, retMessage } = reply;
+            if (textOf(retCode) !== undefined) data.retCode = retCode;
+            if (textOf(retMessage) !== undefined) data.retMessage = retMessage;
+          }
+          onSuccess(data);
+        });
       } else if (rules.onFailReplacesToast && onFail) {
         guarded(() => onFail(reply));
       } else {
-        guarded(() => showStationFailure(reply, rules.toast));
+        const show = () => guarded(() => showStationFailure(reply, rules.toast, rules));
+        if (!rules.androidFailBeforeToast) show();
         if (onFail) guarded(() => onFail(reply));
+        if (rules.androidFailBeforeToast) show();
       }
       if (onAlways) guarded(() => onAlways(reply));
     };
@@ -100,8 +139,13 @@ export function createRpcxFamily(rules: RpcxRules): RpcxFamily {
   };
 
   const ios = (onSuccess: RpcxSuccess, onFail?: RpcxFail, onAlways?: RpcxAlways) => {
-    const succeeded = (record: { data?: GatewayData } | undefined) => {
-      guarded(() => onSuccess(record?.data ?? {}));
+    const succeeded = (record: { data?: GatewayData; ret?: unknown } | undefined) => {
+      guarded(() => {
+        const data = record?.data ?? {};
+        const parts = rules.copyRetFields && Array.isArray(record?.ret) ? retParts(record.ret[0]) : undefined;
+        if (parts) [data.retCode, data.retMessage] = parts;
+        onSuccess(data);
+      });
       if (onAlways) guarded(() => onAlways());
     };
     const answeredFailure = (record: PalvoFailureRecord) => {

@@ -27,6 +27,7 @@ export interface StationPalvoReply {
   message?: string;
   /** The failure's error code, when the back-end gave one. */
   retCode?: string;
+  retMessage?: string;
   data?: {
     /** "CODE::message" texts, the first one naming the failure. */
     ret?: string[];
@@ -75,9 +76,15 @@ export interface VKCLoginModule {
   logout(callback: Callback<unknown>): void;
 }
 
-/** The plain login module: logs the keeper out without a reply. */
+export interface LoginInfo {
+  userID?: string;
+  [member: string]: unknown;
+}
+
+/** The plain login module: logs the keeper out without a reply, and tells who is signed in. */
 export interface LoginModule {
   logout(): void;
+  getLoginInfo?: (callback: Callback<LoginInfo>) => void;
 }
 
 export interface PalvoRequestOptions {
@@ -86,6 +93,8 @@ export interface PalvoRequestOptions {
   param: Record<string, unknown>;
   /** Request headers, e.g. the acting staff member as `employeeId`. */
   ext_headers?: Record<string, unknown>;
+  /** Passed through to the host: true sends the request as a POST. */
+  post?: boolean;
 }
 
 export interface PalvoSuccessRecord {

@@ -112,6 +112,10 @@ export interface VKNavigatorModule {
   pushWithCallback(param: VKPushParam, callback: Callback<SuccessReply>): void;
   pop(): void;
   popWithParams(params: VKPopParams): void;
+  /** Older hosts' back step. */
+  goBack?: () => void;
+  /** Opens an address as the host's navigator reads it. */
+  openURL?: (address: string) => void;
 }
 
 export interface VKCLocalStorageModule {

@@ -45,7 +45,8 @@ export interface SendHomeModule {
   getDefaultPicture?: (options: { mailNo: string }, callback: Callback<DefaultPictureReply>) => void;
   /** Optional: the host takes a photo with the scanner's camera and hands it over as `onPhotoTaken`. */
   triggerPhotoTaken?: () => void;
-  vibrate(): void;
+  /** Takes an empty record and a callback on the hosts of the incoming-parcel pages; both are optional. */
+  vibrate(options?: Record<string, never>, callback?: () => void): void;
 }
 
 /** An entry of the host's pre-stored package cache. */
@@ -164,10 +165,17 @@ declare module './modules' {
   }
 }
 
+/** The network check takes the callback alone or after an empty record. */
+export interface NetworkAvailable {
+  (callback: Callback<{ isAvailable: boolean }>): void;
+  (options: Record<string, never>, callback: Callback<{ isAvailable: boolean }>): void;
+}
+
 // Members the home-delivery pages use on modules that other families declare.
 declare module './session' {
   interface PhoneInfoModule {
-    isNetworkAvailable?: (callback: Callback<{ isAvailable: boolean }>) => void;
+    /** Called with the callback alone (the sign-off pages) or with an empty record first. */
+    isNetworkAvailable?: NetworkAvailable;
   }
 }
 
@@ -193,7 +201,7 @@ declare module './gateway' {
     type?: string;
     /** Passed through to the host: "original". */
     valueType?: string;
-    /** Passed through to the host: 1. */
-    post?: number;
+    /** Passed through to the host: 1 or true. */
+    post?: number | boolean;
   }
 }

@@ -32,9 +32,12 @@ export interface ModalModule {
   confirm(options: ConfirmOptions, callback?: Callback<string>): void;
 }
 
+/** The loading overlay. iOS hosts take a callback that runs once the overlay has been shown or removed. */
 export interface LoadingViewModule {
-  show(): void;
-  dismiss(): void;
+  show(callback?: () => void): void;
+  dismiss(callback?: () => void): void;
+  /** Newer hosts: the overlay with a text under the spinner. */
+  showWithText?: (text: string) => void;
 }
 
 declare module './modules' {

@@ -55,7 +55,8 @@ export interface SimPage {
 
 /** What the host does with navigation, drawn by the dev host's shell or recorded by a test host. */
 export interface NavigationService {
-  open(link: string, from: SimPage): NavigationReply;
+  /** `input`: a ready query text the page handed over beside the address, shown with a placeholder. */
+  open(link: string, from: SimPage, input?: string): NavigationReply;
   pop(from: SimPage): NavigationReply;
 }
 

@@ -6,7 +6,7 @@ import { sendHomeUtils } from './sendHomeUtils';
  * least 812. Hosts that report no scale are taken at the scale of a 375-point-wide screen.
  */
 export function isIphoneXClass(): boolean {
-  const env = hostEnv() as ReturnType<typeof hostEnv> & { scale?: number };
+  const env = hostEnv();
   if (sendHomeUtils.isAndroid()) return false;
   const scale = env.scale && env.scale > 0 ? env.scale : env.deviceWidth / 375;
   return scale > 0 && env.deviceHeight / scale >= 812;

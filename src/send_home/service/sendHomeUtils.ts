@@ -9,7 +9,7 @@ import type {
   SendHomeSettingValue,
 } from '@/host';
 import { maskPersonal } from '@/host/privacy';
-import { decodeOnce } from '@/foundation/text';
+import { decodeOnce, urlWithParams } from '@/foundation/text';
 import { analysisExtData } from './extFeature';
 import { isTrue, modelOf, type GatewayReply, type SendHomeRequest } from './gatewayReply';
 
@@ -23,26 +23,12 @@ const PAGE_NAME = /^[A-Za-z0-9_-]+$/;
 
 type Params = Record<string, unknown> | null | undefined;
 
-function text(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value !== null && typeof value === 'object'
-      ? JSON.stringify(value)
-      : String(value);
-}
-
 function escapeRegExp(value: string): string {
   return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** The URL with the parameters appended as the Android host takes them: each name and value encoded. */
-export function urlWithParams(url: string, params: Record<string, unknown>): string {
-  const query = Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(text(value))}`)
-    .join('&');
-  if (url.endsWith('?')) return url + query;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
+export { urlWithParams };
 
 function pathOf(url: string): string {
   return url.split('?', 1)[0] ?? '';

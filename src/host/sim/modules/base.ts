@@ -16,11 +16,28 @@ export function jsonOrText(text: string): unknown {
   }
 }
 
-/** The URL with the members of `input` appended to its query, each name and value URI-encoded. */
+function namesInQuery(url: string): Set<string> {
+  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1).split('#', 1)[0] ?? '' : '';
+  return new Set(query.split('&').map((pair) => decodeOnceText(pair.split('=', 1)[0] ?? '')));
+}
+
+function decodeOnceText(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The URL with the members of `input` appended to its query, each name and value URI-encoded; a name
+ * the URL already carries is not repeated.
+ */
 export function withQuery(url: string, input: unknown): string {
   if (!input || typeof input !== 'object' || Array.isArray(input)) return url;
+  const present = namesInQuery(url);
   const pairs = Object.entries(input as Record<string, unknown>)
-    .filter(([, value]) => value !== undefined && value !== null)
+    .filter(([name, value]) => value !== undefined && value !== null && !present.has(name))
     .map(([name, value]) => {
       const text = typeof value === 'string' ? value : JSON.stringify(value);
       return `${encodeURIComponent(name)}=${encodeURIComponent(text)}`;
@@ -82,11 +99,17 @@ export const simModules: SimModuleTable = {
   }),
 
   VKCLoadingView: ({ services, page }) => ({
-    show() {
+    show(callback) {
       services.ui.loading(true, page);
+      if (typeof callback === 'function') reply(callback, undefined);
     },
-    dismiss() {
+    dismiss(callback) {
       services.ui.loading(false, page);
+      if (typeof callback === 'function') reply(callback, undefined);
+    },
+    showWithText(text) {
+      services.ui.loading(true, page);
+      services.log({ kind: 'event', page: page.id, text: `loading: ${String(text)}` });
     },
   }),
 
@@ -113,7 +136,8 @@ export const simModules: SimModuleTable = {
       // The iOS host hands `input` to the page it opens; a page here reads it from its bundle URL's query.
       const url = String(options.url);
       const link = page.variant === 'ios' && parseBundleUrl(url) ? withQuery(url, options.input) : url;
-      reply(callback, services.navigation.open(link, page));
+      const input = typeof options.input === 'string' && options.input !== '' ? options.input : undefined;
+      reply(callback, services.navigation.open(link, page, input));
     },
     goVerify: goVerifyFor({ services, page }),
   }),
@@ -132,7 +156,10 @@ export const simModules: SimModuleTable = {
           },
         }
       : {}),
-    isNetworkAvailable(callback) {
+    isNetworkAvailable(...args: unknown[]) {
+      const callback = args.find((arg) => typeof arg === 'function') as
+        | ((answer: { isAvailable: boolean }) => void)
+        | undefined;
       reply(callback, { isAvailable: homeDeliveryHost(services.store).network });
     },
     // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.

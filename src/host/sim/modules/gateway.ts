@@ -122,18 +122,22 @@ export const simModules: SimModuleTable = {
     logout() {
       services.log({ kind: 'event', page: page.id, text: 'login logout' });
     },
+    getLoginInfo(callback) {
+      reply(callback, { userID: services.session.userID });
+    },
   }),
 
   palvo: (context) =>
     context.page.variant === 'ios'
       ? {
-          request({ api, v, param, ext_headers }, onSuccess, onFailure) {
+          request({ api, v, param, ext_headers, post }, onSuccess, onFailure) {
             const headers = asRecord(ext_headers);
             void callGateway(context, 'palvo', {
               api,
               v,
               param,
               headers: Object.keys(headers).length ? headers : undefined,
+              options: post !== undefined ? { post } : undefined,
             }).then((outcome) => {
               if (outcome.ok) onSuccess({ data: asRecord(outcome.data), ret: SUCCESS_RET });
               else onFailure(palvoFailure(outcome));

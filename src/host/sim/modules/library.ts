@@ -166,6 +166,12 @@ export const simModules: SimModuleTable = {
       pop() {
         services.navigation.pop(page);
       },
+      goBack() {
+        services.navigation.pop(page);
+      },
+      openURL(address) {
+        opened(String(address));
+      },
       popWithParams(params) {
         if (params?.data) {
           services.log({

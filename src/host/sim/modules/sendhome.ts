@@ -323,8 +323,9 @@ export const simModules: SimModuleTable = {
       getDefaultPicture({ mailNo }, callback) {
         settle(callback, { localFilePath: `/samples/parcel-${(Number(String(mailNo).slice(-1)) % 4) + 1}.svg` });
       },
-      vibrate() {
+      vibrate(_options, callback) {
         services.log({ kind: 'event', page: page.id, text: 'vibrate' });
+        if (typeof callback === 'function') reply(callback, undefined);
       },
     };
   },

@@ -92,6 +92,8 @@ export interface DemoPickup {
 
 export interface DemoParcel {
   packageId: string;
+  /** The station's own code of the parcel, by which the incoming-parcel pages act on it. */
+  stationOrderCode: string;
   pickupCode: string;
   mailNo: string;
   cpCode: string;

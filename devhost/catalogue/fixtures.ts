@@ -47,6 +47,17 @@ export default {
         { name: 'In the bundle URL query', params: { mailNo: 'YT7733000001', note: 'A&B 门口' }, via: 'query' },
       ],
     },
+    station_service_demo: {
+      title: '驿站包裹服务演示',
+      note: "The incoming-parcel pages' request layer: callbacks and toasts in each platform's order, a sibling page.",
+      presets: [
+        {
+          name: 'In the bundle URL query',
+          params: { stationOrderCode: 'SP202612300011', note: 'A&B 门口' },
+          via: 'query',
+        },
+      ],
+    },
     toast_demo: { title: '提示演示', note: 'Toasts at every gravity and offset, spoken toasts and a queue of them.' },
     error_demo: { title: '错误演示', note: 'Errors thrown by a page: in a handler, a timer and a rejected promise.' },
   },

@@ -93,3 +93,22 @@ describe('test host', () => {
     expect(gotB).toHaveBeenCalledWith({ data: 'refresh' });
   });
 });
+
+describe('page navigation', () => {
+  it('puts an iOS input into a bundle URL once, and takes both forms of the network check', async () => {
+    const host = createTestHost({ variant: 'ios' });
+    const navigation = requireModule('VKHybridPageNavigation')!;
+    navigation.openURL({ url: 'https://b.test/p/a.vue.js?a=1', input: { a: 2, b: 'x y' } });
+    navigation.openURL({ url: 'https://b.test/p/a.vue.js', input: 'mailNo=1' });
+    expect(host.navigation.map((n) => n.link)).toEqual([
+      'https://b.test/p/a.vue.js?a=1&b=x%20y',
+      'https://b.test/p/a.vue.js',
+    ]);
+    const answers: unknown[] = [];
+    const phoneInfo = requireModule('phoneInfo')!;
+    phoneInfo.isNetworkAvailable!((r) => answers.push(r));
+    phoneInfo.isNetworkAvailable!({}, (r) => answers.push(r));
+    await flushHost();
+    expect(answers).toEqual([{ isAvailable: true }, { isAvailable: true }]);
+  });
+});

@@ -7,6 +7,7 @@ export function seedParcels(): DemoParcel[] {
     const company = companyAt(n + 1);
     return {
       packageId: `PKG${String(700001 + n)}`,
+      stationOrderCode: `SP2026123000${String(11 + n)}`,
       pickupCode: `${1 + (n % 3)}-${2 + (n % 4)}-${String(1001 + n * 13)}`,
       mailNo: `${company.cpCode}7731${String(200000 + n * 37)}`,
       cpCode: company.cpCode,

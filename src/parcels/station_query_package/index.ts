@@ -5,5 +5,12 @@ export { stationQueryConstants } from './foundation/stationQueryConstants';
 export type { StationQueryConstantKey } from './foundation/stationQueryConstants';
 export { stationQueryToolkit } from './foundation/stationQueryToolkit';
 export type { ToolkitCallback } from './foundation/stationQueryToolkit';
-export { stationSetting, stationSettingDefaults, stationRoute, stationWebPage, stationContent, stationIcon } from './settings';
+export {
+  stationSetting,
+  stationSettingDefaults,
+  stationRoute,
+  stationWebPage,
+  stationContent,
+  stationIcon,
+} from './settings';
 export type { StationSettingName } from './settings';

@@ -17,7 +17,7 @@ export function jsonOrText(text: string): unknown {
 }
 
 function namesInQuery(url: string): Set<string> {
-  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1).split('#', 1)[0] ?? '' : '';
+  const query = url.includes('?') ? (url.slice(url.indexOf('?') + 1).split('#', 1)[0] ?? '') : '';
   return new Set(query.split('&').map((pair) => decodeOnceText(pair.split('=', 1)[0] ?? '')));
 }
 
@@ -158,8 +158,7 @@ export const simModules: SimModuleTable = {
       : {}),
     isNetworkAvailable(...args: unknown[]) {
       const callback = args.find((arg) => typeof arg === 'function') as
-        | ((answer: { isAvailable: boolean }) => void)
-        | undefined;
+        ((answer: { isAvailable: boolean }) => void) | undefined;
       reply(callback, { isAvailable: homeDeliveryHost(services.store).network });
     },
     // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.

@@ -30,6 +30,8 @@ describe('stationQueryConstants', () => {
 
   it('places the hand-over page on the configured web page host', () => {
     createTestHost({ settings: { 'station.webPageHost': 'https://h5.test' } });
-    expect(C.LIST_PAGE_CONST.OPERATE_TO_HOME_URL).toBe('https://h5.test/vk-yz/brisa-actions/index.html#/search-package/new');
+    expect(C.LIST_PAGE_CONST.OPERATE_TO_HOME_URL).toBe(
+      'https://h5.test/vk-yz/brisa-actions/index.html#/search-package/new',
+    );
   });
 });

@@ -31,9 +31,11 @@ describe('stationQueryToolkit', () => {
     const t = await toolkit();
     expect([t.isLegalMailNo('1234567'), t.isLegalMailNo('12345678')]).toEqual([false, true]);
     expect([t.isLegalShelfNo('[A-01]'), t.isLegalShelfNo('A-01]')]).toEqual([true, false]);
-    expect([t.isLegalPhoneNo('138****8000'), t.isLegalPhoneNo('[3800138000'), t.isLegalPhoneNo('1380013800')]).toEqual(
-      [true, true, false],
-    );
+    expect([t.isLegalPhoneNo('138****8000'), t.isLegalPhoneNo('[3800138000'), t.isLegalPhoneNo('1380013800')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it.each([

@@ -3,7 +3,15 @@ import { NETWORK_ERROR } from '@/foundation/gateway/gatewayText';
 import { HOST_FAILURE } from '@/foundation/gateway/rpcx';
 import { errorText, vibrate as notifyVibrate } from '@/foundation/gateway/platformShared';
 import { settlingCall } from '@/foundation/gateway/timeout';
-import { getUrlParam, go, isAndroid, siblingUrl, stationQueryUtils, urlParamOf, type GoParams } from './stationQueryUtils';
+import {
+  getUrlParam,
+  go,
+  isAndroid,
+  siblingUrl,
+  stationQueryUtils,
+  urlParamOf,
+  type GoParams,
+} from './stationQueryUtils';
 import type { StationComponent } from './stationQueryUtils';
 import { componentBundleUrl } from './stationQueryUtilsSlim';
 

@@ -136,7 +136,10 @@ describe('rpcx on iOS', () => {
     );
     await flushHost();
     expect(request.mock.calls[0]?.[0]).toEqual({ api: 'a', v: '1.0', param: { y: 2 } });
-    expect(events).toEqual([['ok', { model: 2, retCode: 'SUCCESS', retMessage: '调用成功' }], ['complete', undefined]]);
+    expect(events).toEqual([
+      ['ok', { model: 2, retCode: 'SUCCESS', retMessage: '调用成功' }],
+      ['complete', undefined],
+    ]);
   });
 
   it.each([
@@ -185,7 +188,14 @@ describe('the older rpc', () => {
     androidReplies(host, { result: 'F', data: { ret: ['E::不显示'], data: { errorMsg: '内部' } } });
     const events = recorder(host);
     const u = await utils();
-    u.rpc(undefined, 'a', '1.0', {}, () => undefined, () => events.push('fail'));
+    u.rpc(
+      undefined,
+      'a',
+      '1.0',
+      {},
+      () => undefined,
+      () => events.push('fail'),
+    );
     u.rpc(undefined, 'a', '1.0', {}, () => undefined);
     await flushHost();
     expect(events).toEqual(['fail', ['toast', '内部']]);

@@ -117,13 +117,16 @@ function getUserSetting(): Promise<string> {
   const module = requireModule('STSendHomeModule');
   if (typeof module?.getAutoUploadingEnable !== 'function') return Promise.reject(new Error('no STSendHomeModule'));
   return new Promise((resolve, reject) =>
-    module.getAutoUploadingEnable((reply) => (reply?.success ? resolve(reply.autoUploadingEnable ?? '') : reject(reply))),
+    module.getAutoUploadingEnable((reply) =>
+      reply?.success ? resolve(reply.autoUploadingEnable ?? '') : reject(reply),
+    ),
   );
 }
 
 function setUserSetting(value: string): void {
   const module = requireModule('STSendHomeModule');
-  if (typeof module?.setAutoUploadingEnable === 'function') module.setAutoUploadingEnable({ autoUploadingEnable: value });
+  if (typeof module?.setAutoUploadingEnable === 'function')
+    module.setAutoUploadingEnable({ autoUploadingEnable: value });
 }
 
 function escapeRegExp(text: string): string {

@@ -36,13 +36,19 @@ const family = createRpcxFamily({
   iosMessageShown: (message) => (message in IOS_MESSAGES ? IOS_MESSAGES[message] : message),
 });
 
+/** The makers' own Android variant offers `phoneInfo.detectVkVersion`; only its presence counts. */
+export function isVkVersion(): boolean {
+  const info = phoneInfo();
+  return !!info && 'detectVkVersion' in info;
+}
+
 /** A catalogue row that may know how to move itself to another namespace. */
 export interface PlatformSwitchable {
   platformSwitch?: (value: unknown) => void;
 }
 
-/** The host's platform-switch value, null when the host has none. */
-function isPlatformSwitch(): Promise<unknown> {
+/** The host's platform-switch value, null when the host has none; the host is asked anew every time. */
+export function isPlatformSwitch(): Promise<unknown> {
   const info = phoneInfo();
   return new Promise((resolve) => {
     if (typeof info?.getPlatformSwitch !== 'function') {
@@ -64,10 +70,7 @@ function isPlatformSwitch(): Promise<unknown> {
 export const platformSwitchUtils = /*#__PURE__*/ (() => ({
   ...commonPlatformHelpers,
   isIOS,
-  isVkVersion(): boolean {
-    const info = phoneInfo();
-    return !!info && 'detectVkVersion' in info;
-  },
+  isVkVersion,
   rpcx: family.rpcx,
   androidRPCX: family.androidRPCX,
   /** This family sends no request headers. */

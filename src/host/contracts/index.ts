@@ -17,3 +17,4 @@ export type * from './share';
 export type * from './courier';
 export type * from './preview';
 export type * from './face';
+export type * from './staff';

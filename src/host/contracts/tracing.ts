@@ -17,6 +17,10 @@ export interface ZelkorModule {
     context: TraceContext | null,
   ): void;
   at(chain: string, node: string, eventCode: string, context: TraceContext | null): void;
+  /** A tap on an item of a chain's page (a list cell, its buttons). */
+  packageItemOperation?: (chain: string, operation: string, code: string, context: TraceContext | null) => void;
+  /** Starts the operation record of the chains over. */
+  resetOperation?: () => void;
 }
 
 /** The host's usage tracker. */

@@ -3,9 +3,12 @@ import { reply, shortText } from '../context';
 import { homeDeliveryHost } from './sendhome';
 import type { SimModuleTable } from '../table';
 import { goVerifyFor } from './calls';
+import { hostFlags } from '../host-flags';
 
 /** Host store key of the simulated platform switch (absent: the switch is off and answers null). */
 export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
+/** The `lacking` name of an older app without the platform switch (pages opened from then on). */
+export const PLATFORM_SWITCH_METHOD = 'phoneInfo.getPlatformSwitch';
 
 /** A stored text as the value it was written from; a text that is no JSON stays as it is. */
 export function jsonOrText(text: string): unknown {
@@ -162,10 +165,12 @@ export const simModules: SimModuleTable = {
       reply(callback, { isAvailable: homeDeliveryHost(services.store).network });
     },
     // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.
-    getPlatformSwitch(callback) {
-      const text = services.store.get(PLATFORM_SWITCH_KEY);
-      reply(callback, { data: text === undefined ? null : jsonOrText(text) });
-    },
+    ...(!hostFlags(services).lacking.has(PLATFORM_SWITCH_METHOD) && {
+      getPlatformSwitch(callback: (reply: { data: unknown }) => void) {
+        const text = services.store.get(PLATFORM_SWITCH_KEY);
+        reply(callback, { data: text === undefined ? null : jsonOrText(text) });
+      },
+    }),
   }),
 
   globalEvent: ({ globalListeners }) => ({

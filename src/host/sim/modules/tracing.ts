@@ -31,6 +31,12 @@ export const simModules: SimModuleTable = {
       at(chain, node, eventCode, context) {
         trace(`at ${chain} / ${node}`, { eventCode, context });
       },
+      packageItemOperation(chain, operation, code, context) {
+        trace(`operation ${chain} / ${operation} ${code}`, { context });
+      },
+      resetOperation() {
+        trace('resetOperation');
+      },
     };
   },
 

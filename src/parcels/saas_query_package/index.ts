@@ -1,0 +1,11 @@
+export { saasUtils } from './service/saasUtils';
+export { saasRpcUtils } from './service/saasRpcUtils';
+export type { SaasRpcUtils } from './service/saasRpcUtils';
+export { isSwitchOn } from './service/switchFlag';
+export type { SaasPage } from './service/pageUrl';
+export { saasTrace, saasTraceNodes } from './service/saasTrace';
+export type { SaasTraceNode } from './service/saasTrace';
+export { saasUt } from './service/saasUt';
+export { saasUtEvents } from './service/saasUtEvents';
+export { saasOperatingStaffService } from './service/saasOperatingStaffService';
+export type { ActingStaff, StaffDetail, StaffEntry } from './service/saasOperatingStaffService';

@@ -1,6 +1,7 @@
 import { GatewayCore, type GatewayHandler } from '@/host/sim';
 import type { DemoStation } from './model';
 import { seedStation } from './station';
+import { withStaffCheck } from './staff-header';
 
 /**
  * The demo back-end. Each file in ./apis exports `handlers(station)`: a table of API name (or
@@ -16,7 +17,7 @@ const modules = import.meta.glob<HandlerFactory>(['./apis/*.ts', '!./apis/*.test
 export function createBackend(station: DemoStation = seedStation()) {
   const core = new GatewayCore();
   core.delayMs = 150;
-  for (const factory of Object.values(modules)) core.registerAll(factory(station));
+  for (const factory of Object.values(modules)) core.registerAll(withStaffCheck(station, factory(station)));
   return {
     core,
     station,

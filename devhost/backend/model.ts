@@ -105,10 +105,19 @@ export interface DemoParcel {
   shelf: string;
 }
 
+export interface DemoStaff {
+  employeeId: string;
+  name: string;
+  mobile: string;
+  /** 1 the principal, 2 a member of staff. */
+  employeeType?: number;
+  marvUserNick?: string;
+}
+
 export interface DemoStation {
   station: { stationId: string; name: string; address: string; phone: string };
   keeper: { userId: string; name: string; mobile: string };
-  staff: { employeeId: string; name: string; mobile: string }[];
+  staff: DemoStaff[];
   companies: DemoCompany[];
   sendOrders: DemoSendOrder[];
   parcels: DemoParcel[];

@@ -58,6 +58,10 @@ export default {
         },
       ],
     },
+    saas_service_demo: {
+      title: 'Saas 网关演示',
+      note: 'The parcel query pages’ three request functions, the acting staff member and the API-family switch.',
+    },
     toast_demo: { title: '提示演示', note: 'Toasts at every gravity and offset, spoken toasts and a queue of them.' },
     error_demo: { title: '错误演示', note: 'Errors thrown by a page: in a handler, a timer and a rejected promise.' },
   },

@@ -38,8 +38,8 @@ export function seedBasics(): Pick<DemoStation, 'station' | 'keeper' | 'staff' |
     },
     keeper: { userId: '2200001', name: '周店长', mobile: '13805710001' },
     staff: [
-      { employeeId: 'E1001', name: '小李', mobile: '13805710002' },
-      { employeeId: 'E1002', name: '小王', mobile: '13805710003' },
+      { employeeId: 'E1001', name: '小李', mobile: '13805710002', employeeType: 1, marvUserNick: 'xiaoli' },
+      { employeeId: 'E1002', name: '小王', mobile: '13805710003', employeeType: 2, marvUserNick: 'xiaowang' },
     ],
     companies: COMPANIES.map((c) => ({ ...c })),
   };

@@ -30,10 +30,15 @@ const IOS_MESSAGES: Readonly<Record<string, string | undefined>> = {
   'userId is null': undefined,
 };
 
+/** What a family that lets `onFail` replace its toast shows for an iOS failure message; undefined: nothing. */
+export function replaceableIosMessage(message: string): string | undefined {
+  return message in IOS_MESSAGES ? IOS_MESSAGES[message] : message;
+}
+
 const family = createRpcxFamily({
   toast,
   onFailReplacesToast: true,
-  iosMessageShown: (message) => (message in IOS_MESSAGES ? IOS_MESSAGES[message] : message),
+  iosMessageShown: replaceableIosMessage,
 });
 
 /** The makers' own Android variant offers `phoneInfo.detectVkVersion`; only its presence counts. */

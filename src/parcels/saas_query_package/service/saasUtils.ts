@@ -1,5 +1,5 @@
 import { hostEnv, requireModule } from '@/host';
-import { isPlatformSwitch, isVkVersion } from '@/foundation/gateway/platformSwitchUtils';
+import { isPlatformSwitch, isVkVersion, replaceableIosMessage } from '@/foundation/gateway/platformSwitchUtils';
 import { createRpcxFamily, type RpcxFail, type RpcxSuccess, type RpcxAlways } from '@/foundation/gateway/rpcx';
 import { NETWORK_ERROR, textOf } from '@/foundation/gateway/gatewayText';
 import {
@@ -21,16 +21,11 @@ function toast(value: unknown): void {
   showHostToast(toastTextOf(value));
 }
 
-const IOS_MESSAGES: Readonly<Record<string, string | undefined>> = {
-  attached: '柜子包裹无法手机操作出库',
-  'userId is null': undefined,
-};
-
 // A given onFail replaces the toast; the family sends no staff header.
 const family = createRpcxFamily({
   toast,
   onFailReplacesToast: true,
-  iosMessageShown: (message) => (message in IOS_MESSAGES ? IOS_MESSAGES[message] : message),
+  iosMessageShown: replaceableIosMessage,
 });
 
 /** Without an `onFail`, an Android failure of `rpc` shows the answer's `errorMsg`, never its return text. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { findPageSources, sizeTable, BUNDLE_BUDGET } from '../scripts/bundles';
 import { bundleUrlOf, DEMO_BUNDLE_HOST, findPageByBundle, PAGES } from './registry';
-import { runnerDocumentOf } from './projects';
+import { hasOwnBundle, runnerDocumentOf } from './projects';
 import { joinStyleSheets } from '../scripts/page-documents';
 
 describe('page bundle paths', () => {
@@ -12,6 +12,8 @@ describe('page bundle paths', () => {
     const registered = PAGES.filter((p) => p.source.startsWith('/src/')).map((p) => p.source);
     expect(sources.map((s) => s.file).sort()).toEqual([...registered].sort());
     expect(sources.length).toBeGreaterThan(0);
+    // The dev host runs from a bundle exactly the pages that have one.
+    expect(PAGES.filter(hasOwnBundle).map((p) => p.source)).toEqual(registered);
   });
 
   it("writes each bundle where the registry's bundle URL of that page points, and that URL opens it", () => {

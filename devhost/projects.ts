@@ -30,6 +30,14 @@ export function pageAddressOf(path: string): PageAddress {
   return { project: project.project, version: project.version, pageName };
 }
 
+/**
+ * Whether the build writes the page a bundle of its own: every page of the system does; the dev host's
+ * own pages (start screen, gallery, fixtures) are part of the dev host and run from its code.
+ */
+export function hasOwnBundle(page: Pick<PageAddress, 'project'>): boolean {
+  return page.project !== PROJECTS[0]!.project;
+}
+
 /** The path of a page's bundle under a bundle host: "/wireless_station/<project>/<version>/page/….vue.js". */
 export function bundlePathOf(page: PageAddress): string {
   const folder = page.project === 'check_library' ? 'page/mail_mobile/' : 'page/';

@@ -37,6 +37,29 @@ test('two pages run from their built bundles, and one opens the other through a 
   expect(errors).toEqual([]);
 });
 
+test('with the switch on, the start screen runs from the dev host and a page opened from it from its bundle', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?bundles=built');
+  await expect(page.getByTestId('built-bundles')).toBeChecked();
+
+  // The start screen is the dev host's own page: it has no bundle and runs from the dev host's code.
+  const home = topPage(page, 'devhost_home');
+  await home.getByTestId('start-filter').fill('cabinet_help');
+  await expect(home.locator('script[src^="/bundles/"]')).toHaveCount(0);
+  await home.getByTestId('preset-cabinet_help-0').click();
+
+  const help = topPage(page, 'cabinet_help');
+  await expect(help.getByTestId('instruction').first()).toBeVisible();
+  await expect(
+    help.locator('script[src="/bundles/wireless_station/vostrik_station_iot_weex/1.1.7/page/cabinet_help.vue.js"]'),
+  ).toHaveCount(1);
+  await expect(page.getByTestId('error-bar')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a bundle loaded into a document without a host says so and throws nothing', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

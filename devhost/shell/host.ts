@@ -16,7 +16,7 @@ import {
 } from '@/host/sim';
 import { createBackend } from '../backend';
 import { findPageByBundle, findPage, bundleUrlOf, type PageEntry } from '../registry';
-import { bundlePathOf, runnerDocumentOf } from '../projects';
+import { bundlePathOf, hasOwnBundle, runnerDocumentOf } from '../projects';
 import { demoSettings } from '../settings';
 import { PageStack, type ViewChange } from './stack';
 import { ToastQueue, type ShownToast } from './toasts';
@@ -313,8 +313,13 @@ export function createShell() {
     },
   };
 
-  /** How pages opened from now on run: from their source modules, or from the bundles of the build. */
+  /**
+   * How pages opened from now on run: from their source modules, or from the bundles of the build. The
+   * dev host's own pages have no bundle and always run from its code.
+   */
   const runner = reactive({ builtBundles: false });
+  const runsFromBundle = (screen: Screen) =>
+    runner.builtBundles && screen.kind === 'page' && hasOwnBundle(screen.entry);
 
   /** The bridge a page iframe's runner reaches through its parent window. */
   const bridge = {
@@ -329,7 +334,7 @@ export function createShell() {
         pageName: item.screen.entry.pageName,
         project: item.screen.entry.project,
         // Where the build wrote the page's own bundle, when pages run from the built bundles.
-        builtBundle: runner.builtBundles ? `/bundles${bundlePathOf(item.screen.entry)}` : undefined,
+        builtBundle: runsFromBundle(item.screen) ? `/bundles${bundlePathOf(item.screen.entry)}` : undefined,
       };
     },
     ready(id: string, handle: RunnerHandle) {
@@ -367,7 +372,7 @@ export function createShell() {
      */
     documentOf(item: StackItem): string {
       const { screen } = item;
-      const own = import.meta.env.PROD && !runner.builtBundles && screen.kind === 'page';
+      const own = import.meta.env.PROD && screen.kind === 'page' && !runsFromBundle(screen);
       return `${own ? runnerDocumentOf(screen.entry.source) : 'page.html'}?id=${item.id}`;
     },
     open,

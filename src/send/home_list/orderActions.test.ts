@@ -114,6 +114,24 @@ describe('"寄件"', () => {
   });
 });
 
+describe('"再次打印"', () => {
+  it('an electronic waybill enters the detail page as a card tap does, with its usage events', async () => {
+    const { host, page, actions, order } = await setUp();
+    page.state.queryType = '3';
+    order().useWayBillService = 'true';
+    actions.handlePrintAgain(order());
+    const usage = host.callsTo('ut', 'ctrlClick').map((c) => c.args[0]);
+    expect(usage).toEqual(
+      expect.arrayContaining(['wireless_send_order_list_print_again', 'wireless_send_order_list_clickEnterDetail_3']),
+    );
+    expect(opened(host)[0]).toContain('order_detail_page_new');
+    order().useWayBillService = false;
+    actions.handlePrintAgain(order());
+    expect(opened(host)).toHaveLength(1);
+    expect(toasts(host)).toContain('该订单使用纸质面单，无法打印');
+  });
+});
+
 describe('reveal and call', () => {
   it('a sensitive order asks for the human check, sends the triple, then dials the shown number', async () => {
     const { host, page, actions, order } = await setUp();

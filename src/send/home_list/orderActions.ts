@@ -123,7 +123,7 @@ export function useOrderActions(page: OrderListPage, listRender: OrderListRender
     page.utCtrl('handlePrintAgain', true, order);
     if (isFaceSheet(order)) {
       utHelper.ctrlClick('wireless_send_order_list_print_again');
-      Router.push(weex_OrderDetailsPage(order.staOrderCode, linkRecord(order)));
+      enterDetail(order);
     } else {
       utHelper.ctrlClick('show_send_tips_wireless_send_order_list_cannot_print_again_纸质面单');
       showToast('该订单使用纸质面单，无法打印', 2);

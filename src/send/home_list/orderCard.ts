@@ -64,9 +64,12 @@ export function getCertifyFontStyle(certifyInfo: CertifyInfo | undefined): { col
 export const hasFreightInsurance = (order: SendOrder) => isOnFlag(order.sendFreightInsurance);
 export const showsPayChannel = (order: SendOrder) => isOnFlag(order.paid);
 
-/** The reveal icon: shown until a verified fetch, while the sender's mobile is known. */
+/**
+ * The reveal icon hides only once a verified fetch gave a sender's mobile to dial; an order listed
+ * without a mobile, or without its sender, can still be revealed.
+ */
 export function showsRevealIcon(order: ListedSendOrder): boolean {
-  return !order.canSkipNC && !!order.senderInfo && !!order.senderInfo.mobile;
+  return !(order.canSkipNC === true && !!order.senderInfo && !!order.senderInfo.mobile);
 }
 
 export type CardButton =

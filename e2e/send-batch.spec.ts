@@ -118,7 +118,7 @@ test('ticking one sender on the print tab, the batch print page and a cloud prin
     // The log masks the mobile and the token.
     senderMobile: '136****8866',
     companyName: '韵达快递',
-    stationFee: '4.5',
+    stationFee: '4.50',
     weight: 1235,
     hasPayOffline: true,
     printerName: '后仓电脑-佳博GP-1324D',

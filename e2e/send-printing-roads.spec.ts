@@ -54,7 +54,7 @@ test('cloud print: weight by the stepper, a reduction, the fee confirmation, the
 
   await expect(p.getByTestId('dialog-title')).toHaveText('请确认面单是否正常打印');
   const body = await lastParams(page, 'saveAndPrintWayBill');
-  expect(body).toMatchObject({ weight: 2010, stationFee: 9.5, sysFee: 14, printType: 1 });
+  expect(body).toMatchObject({ weight: 2010, stationFee: '9.50', sysFee: 14, printType: 1 });
   await page.screenshot({ path: 'test-results/send-printing-result.png' });
   await p.getByTestId('dialog-confirm').click();
 
@@ -82,7 +82,7 @@ test('Bluetooth print: save, waybill number, template and printer; a failed prin
   await expect(page.getByTestId('logs')).toContainText(/printData YTO77\d+ \(\d+ characters\)/);
   expect(await lastParams(page, 'send.save@')).toMatchObject({
     weight: 1000,
-    stationFee: 10,
+    stationFee: '10.00',
     greenRecoveryLabelKey: 'JZX',
   });
   expect(await lastParams(page, 'fetchWaybill')).toMatchObject({ weight: 1000, printType: 3, printerName: 'QR-368BT' });
@@ -106,6 +106,6 @@ test('paper waybill: the number is typed, saved and received, then the detail pa
   await p.getByTestId('fee-confirm-ok').click();
   await expect(page.getByTestId('placeholder').last()).toContainText('order_detail_page_new');
   const body = await lastParams(page, 'saveAndReceive');
-  expect(body).toMatchObject({ mailNo: 'SF12345', weight: 1000, stationFee: 10 });
+  expect(body).toMatchObject({ mailNo: 'SF12345', weight: 1000, stationFee: '10.00' });
   expect(body.boxCheckStartTimeMillis).toEqual(expect.any(Number));
 });

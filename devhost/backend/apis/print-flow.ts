@@ -3,6 +3,7 @@ import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
 import { assignWaybill, stationFeeAllowed, wholeGrams } from './printing';
 import { boxPictures } from './print-order';
+import { exactFen } from '@/send/printing/money';
 
 /** The station's price template: a first kilogram, then each started kilogram. */
 export const PRICE_TEMPLATE = { startPrice: 10, continuedHeavyPrice: 2 } as const;
@@ -25,7 +26,7 @@ function checkedFee(order: DemoSendOrder, params: Record<string, unknown>): numb
   const fee = Number(params.stationFee);
   if (!Number.isFinite(fee)) throw new BusinessError('PARAM_ILLEGAL', '费用格式错误');
   if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
-  return Math.round(fee * 100);
+  return exactFen(params.stationFee) ?? Math.round(fee * 100);
 }
 
 const SENDER_FIELDS = {

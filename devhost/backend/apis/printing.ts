@@ -1,5 +1,6 @@
 import { BusinessError } from '@/host/sim';
 import { BLUE_TEMPLATE_PATHS } from '@/send/printing/printDataBuilder';
+import { belowMinFee, finerThanFen } from '@/send/printing/money';
 import { demoSettings } from '../../settings';
 import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
@@ -38,10 +39,16 @@ export function wholeGrams(weight: unknown): number {
   return grams;
 }
 
-/** A fee below 3 yuan only for an order paid already, paid offline or with its price stopped. */
+/**
+ * A fee has fen at most; below 3 yuan only for an order paid already, paid offline or with its price
+ * stopped. The typed text is compared as it stands: 2.996 is below 3.
+ */
 export function stationFeeAllowed(order: DemoSendOrder, params: Record<string, unknown>): boolean {
   const paidOffline = params.hasPayOffline === true || params.hasPayOffline === 'true';
-  return order.paid || paidOffline || Math.round(Number(params.stationFee) * 100) >= 300;
+  const fee = params.stationFee;
+  if (!order.paid && !paidOffline && (belowMinFee(fee) || !/^\d+(\.\d+)?$/.test(String(fee ?? '')))) return false;
+  if (finerThanFen(fee)) throw new BusinessError('PARAM_ILLEGAL', '寄件费用最多两位小数');
+  return true;
 }
 
 /** A waybill number of the order's company, given once. */

@@ -3,9 +3,9 @@ import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
 import { WAYBILL_COMPANIES } from './print-order';
 import { assignWaybill, seedPrinters } from './printing';
+import { belowMinFee, exactFen } from '@/send/printing/money';
 
 const STATION_ADDRESS = '浙江省杭州市西湖区文三路100号';
-const MIN_FEE_FEN = 300;
 
 const isOn = (v: unknown) => v === true || v === 1 || v === 'true' || v === '1';
 const waitsToPrint = (o: DemoSendOrder) => o.status === '待打单' || (o.status === '已下单' && !o.homePickup);
@@ -59,8 +59,9 @@ function feeFen(fee: unknown, offline: boolean): number | undefined {
     return undefined;
   }
   if (!/^\d+(\.\d+)?$/.test(text)) throw new BusinessError('PARAM_ILLEGAL', '寄件费用格式错误');
-  const fen = Math.round(Number(text) * 100);
-  if (fen < MIN_FEE_FEN) throw new BusinessError('PARAM_ILLEGAL', '寄件费用不能小于3元');
+  if (belowMinFee(text)) throw new BusinessError('PARAM_ILLEGAL', '寄件费用不能小于3元');
+  const fen = exactFen(text);
+  if (fen === undefined) throw new BusinessError('PARAM_ILLEGAL', '寄件费用最多两位小数');
   return fen;
 }
 

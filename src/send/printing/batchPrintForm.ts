@@ -3,18 +3,21 @@
  * weight and fee, grams and the pay total, and the checks before printing.
  */
 
-import { checkInput, MIN_FEE_FEN, toFen as feeInFen, toGrams as gramsOf } from './pricing';
+import { belowMinFee, finerThanFen } from './money';
+import { checkInput, toFen as feeInFen, toGrams as gramsOf } from './pricing';
 
 export const BATCH_TEXTS = {
   noCodes: '没有要打印的订单，请返回列表重新选择',
   weightBlur: '重量必须为小数或者整数',
   feeBlur: '费用必须为小数或者整数',
+  feeBlurFen: '费用最多两位小数',
   noMobile: '请输入寄件人手机号',
   noAreaCode: '发件人地址code是空的',
   noCompany: '请选择物流公司',
   badWeight: '重量必须为小数或者整数',
   badFee: '寄件费用必须为小数或者整数',
   lowFee: '寄件费用不能小于3元',
+  fenFee: '寄件费用最多两位小数',
   choosePay: '请先选择寄件人支付状态',
   noPrinter: '请先设置或者选择打印机',
   printFailed: '打印错误',
@@ -84,7 +87,8 @@ export function checkPrintStatus(form: BatchCheckForm): BatchCheck {
   if (!isEmpty(form.weight) && !isPlainDecimal(form.weight)) return fail(BATCH_TEXTS.badWeight);
   if (!form.stopModifyPrice && !isEmpty(form.fee)) {
     if (!isPlainDecimal(form.fee)) return fail(BATCH_TEXTS.badFee);
-    if (toFen(form.fee) < MIN_FEE_FEN) return fail(BATCH_TEXTS.lowFee);
+    if (belowMinFee(form.fee)) return fail(BATCH_TEXTS.lowFee);
+    if (finerThanFen(form.fee)) return fail(BATCH_TEXTS.fenFee);
   }
   if (form.needShowPayDialog && !form.stopModifyPrice && !form.hasSelectPayStatus) {
     return { ok: false, toast: BATCH_TEXTS.choosePay, payTotal: totalFeesText(form.fee, form.batch_count) };

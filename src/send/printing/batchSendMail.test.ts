@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
 import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams, totalFeesText } from './batchPrintForm';
+import { TYPED_FEES } from './printing.testing';
 
 const P = 'palvo.vostrik.vkmd.station.send.';
 type Handlers = Record<string, (p: Record<string, unknown>) => unknown>;
@@ -194,6 +195,27 @@ describe('the batch print page', () => {
     expect(calls(host, 'getExpressList')).toHaveLength(1);
   });
 
+  it.each(TYPED_FEES)('a typed fee of %s at printing, on blur and in what is sent', async (fee, outcome) => {
+    const { host, page } = await setUp({}, { needShowPayDialog: '1' });
+    page.created('a,b,c,');
+    await flushHost(10);
+    page.state.fee = fee;
+    page.printClick();
+    if ('refused' in outcome) {
+      expect(toasts(host).at(-1)).toBe(outcome.refused === 'low' ? BATCH_TEXTS.lowFee : BATCH_TEXTS.fenFee);
+      expect(page.shown.payStatus).toBe(false);
+    } else {
+      expect(page.state.totalFees).toBe('9.00');
+      page.onPayStatus(true);
+      await flushHost(10);
+      expect(calls(host, 'batchSaveAndPrint')[0]).toMatchObject({ stationFee: outcome.sent });
+    }
+    const before = toasts(host).length;
+    page.onFeeBlur();
+    const fine = (fee.split('.')[1]?.length ?? 0) > 2;
+    expect(toasts(host).slice(before)).toEqual(fine ? [BATCH_TEXTS.feeBlurFen] : []);
+  });
+
   it('a pending pay status shows the total, and "已支付" prints with the payment offline, in grams', async () => {
     const { host, page } = await setUp({}, { needShowPayDialog: '1' });
     page.created('a,b,c,d,');
@@ -207,7 +229,7 @@ describe('the batch print page', () => {
     expect(calls(host, 'batchSaveAndPrint')[0]).toMatchObject({
       stationOrderCodes: 'a,b,c,d',
       weight: 2010,
-      stationFee: '10',
+      stationFee: '10.00',
       hasPayOffline: true,
       printerDeviceToken: 'CP-1',
       waybillSendAddress: '文三路100号',

@@ -13,6 +13,7 @@ import { readSenderHandOff } from '@/send/shared/handOff';
 import type { SendOrder } from '@/send/shared/types';
 import type { PrinterEntry } from './printers';
 import type { WaybillCompany } from './printOrderForm';
+import { finerThanFen, sentFee } from './money';
 import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams } from './batchPrintForm';
 import { pageTimers } from '../shared/pageTimers';
 
@@ -320,7 +321,7 @@ export function createBatchSendMailPage() {
       companyId: state.companyId,
       companyName: state.companyName,
       companyCode: state.companyCode,
-      stationFee: state.fee,
+      stationFee: sentFee(state.fee),
       weight: toGrams(state.weight),
       hasPayOffline: state.hasPayOffline,
       waybillSendAddress: state.waybillSendAddress,
@@ -354,7 +355,7 @@ export function createBatchSendMailPage() {
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_batchReceive, {
       stationOrderCodes: state.stationOrderCodes,
       ...senderParams(),
-      stationFee: state.fee,
+      stationFee: sentFee(state.fee),
       weight: toGrams(state.weight),
       hasPayOffline: state.hasPayOffline,
       waybillSendAddress: state.waybillSendAddress,
@@ -376,7 +377,9 @@ export function createBatchSendMailPage() {
   }
 
   function onFeeBlur(): void {
-    if (state.fee !== '' && !isPlainDecimal(state.fee)) toast(BATCH_TEXTS.feeBlur);
+    if (state.fee === '') return;
+    if (!isPlainDecimal(state.fee)) toast(BATCH_TEXTS.feeBlur);
+    else if (finerThanFen(state.fee)) toast(BATCH_TEXTS.feeBlurFen);
   }
 
   // Open-box photo: one for the whole batch.

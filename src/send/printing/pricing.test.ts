@@ -35,6 +35,12 @@ describe('numbers', () => {
     expect(minusPriceMaxOf(2)).toBe(0);
     expect(twoDecimals(1)).toBe('1.00');
     expect(twoDecimals(12.5)).toBe('12.50');
+    expect([twoDecimals(2.005), twoDecimals(1.005), twoDecimals(0.001), twoDecimals(0)]).toEqual([
+      '2.01',
+      '1.01',
+      '0.01',
+      '0.00',
+    ]);
   });
 
   it('any fee and reduction in fen give a fee of at least 0 with at most two decimals', () => {

@@ -4,9 +4,9 @@ import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { contractAreaApplies } from './companyOps';
 import type { PrintOrderState } from './printOrderForm';
+import { fenText, finerThanFen, MIN_FEE_FEN } from './money';
 
-/** The lowest fee the station may charge, in fen. */
-export const MIN_FEE_FEN = 300;
+export { MIN_FEE_FEN };
 
 /** Digits, optionally a point and digits; nothing else. No `g` flag: a check keeps no state. */
 const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
@@ -15,10 +15,18 @@ export function checkInput(value: unknown): boolean {
   return PLAIN_DECIMAL.test(String(value ?? ''));
 }
 
-/** One two-decimal text for every weight the page compares or sends as text. */
+/**
+ * One two-decimal text for every weight the page compares or sends as text: rounded half up on the
+ * decimal digits (2.005 is "2.01", not the float's "2.00"), and a weight above 0 is never "0.00".
+ */
 export function twoDecimals(value: unknown): string {
   const n = Number(value);
-  return Number.isFinite(n) ? (Math.round(n * 100) / 100).toFixed(2) : 'NaN';
+  if (!Number.isFinite(n)) return 'NaN';
+  const digits = String(Math.abs(n));
+  // Shifting the decimal text by two places is exact; the float product n * 100 is not.
+  let hundredths = Math.round(digits.includes('e') ? Math.abs(n) * 100 : Number(`${digits}e2`));
+  if (hundredths === 0 && n > 0) hundredths = 1;
+  return `${n < 0 && hundredths > 0 ? '-' : ''}${fenText(hundredths)}`;
 }
 
 export function toGrams(kg: unknown): number {
@@ -227,6 +235,7 @@ export function feeFocus(state: PrintOrderState): void {
 export function feeBlur(state: PrintOrderState, hooks: PricingHooks): void {
   hooks.node('修改费用');
   if (!checkInput(state.fee)) hooks.toast('费用必须为小数或者整数', 3);
+  else if (finerThanFen(state.fee)) hooks.toast('费用最多两位小数', 3);
 }
 
 const LOCK_REASONS: readonly {

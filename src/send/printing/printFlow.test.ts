@@ -3,7 +3,7 @@ import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
 import type { GatewayHandler } from '@/host/sim';
 import type { PrintOrderState } from './printOrderForm';
-import { recordingHooks, validOrder } from './printing.testing';
+import { recordingHooks, TYPED_FEES, validOrder } from './printing.testing';
 import type { PrintPicker } from './printFlow';
 
 useFixedClock();
@@ -49,7 +49,7 @@ describe('print roads', () => {
     flow.saveAndPrintWaybill(state, hooks, 2.01, 12);
     expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({
       weight: 2010,
-      stationFee: 12,
+      stationFee: '12.00',
       sysFee: 12,
     });
     expect(state.mailNo).toBe('YT7');
@@ -104,7 +104,40 @@ describe('print roads', () => {
     const { flow, hooks, picker } = await setup();
     const state = order({ mailNo: 'YT1', hasConfirmedWeightAndFee: true, confirmWeight: 3, confirmFee: 15 });
     flow.onPrintClick(state, hooks);
-    expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({ weight: 3000, stationFee: 15 });
+    expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({ weight: 3000, stationFee: '15.00' });
+  });
+});
+
+describe('typed fees', () => {
+  it.each(TYPED_FEES)('%s at printing, on blur and in what is sent', async (fee, outcome) => {
+    const { flow, hooks, picker } = await setup();
+    const state = order({ fee });
+    flow.onPrintClick(state, hooks);
+    if ('refused' in outcome) {
+      const text = outcome.refused === 'low' ? '寄件费用不能小于3元' : '寄件费用最多两位小数';
+      expect(hooks.toast).toHaveBeenCalledWith(text, 3);
+      expect(state.errorRemindTagMap.price).toBe(true);
+      expect(hooks.feeDialog.open).not.toHaveBeenCalled();
+    } else {
+      expect(hooks.feeDialog.open).toHaveBeenCalledWith(2.01, Number(fee));
+      vi.mocked(hooks.setFeeConfirmed).mock.calls[0]?.[0]?.();
+      expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({ stationFee: outcome.sent });
+    }
+    const { feeBlur } = await import('./pricing');
+    hooks.toast.mockClear();
+    feeBlur(state, hooks);
+    const blur = (fee.split('.')[1]?.length ?? 0) > 2 ? [['费用最多两位小数', 3]] : [];
+    expect(hooks.toast.mock.calls).toEqual(blur);
+  });
+
+  it('the Bluetooth and paper roads send the confirmed fee as its two-decimal text', async () => {
+    const { flow, hooks, params } = await setup({}, 'LOCAL');
+    await flow.saveAndBluetoothPrint(order(), hooks, 2.01, 9.5);
+    await flushHost(20);
+    expect(params('save')[0]).toMatchObject({ stationFee: '9.50' });
+    expect(params('fetchWaybill')[0]).toMatchObject({ stationFee: '9.50' });
+    await flow.saveOrderOnly(order({ isFaceSheet: false, mailNo: 'SF12345' }), hooks, 1, 10);
+    expect(params('saveAndReceive')[0]).toMatchObject({ stationFee: '10.00' });
   });
 });
 

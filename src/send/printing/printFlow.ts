@@ -12,7 +12,8 @@ import { contractAreaApplies } from './companyOps';
 import { printDataBuilder } from './printDataBuilder';
 import type { PrintOrderState } from './printOrderForm';
 import type { PrintType } from './printers';
-import { checkInput, showFeeConfirmDialog, toFen, toGrams, type FeeConfirmation, type PricingHooks } from './pricing';
+import { belowMinFee, finerThanFen, sentFee } from './money';
+import { checkInput, showFeeConfirmDialog, toGrams, type FeeConfirmation, type PricingHooks } from './pricing';
 
 const {
   EVENT_SUCCESS,
@@ -79,7 +80,7 @@ export function checkParams(state: PrintOrderState): void {
   m.price =
     !state.hasPaid &&
     !state.stopModifyPrice &&
-    (isEmpty(state.fee) || !checkInput(state.fee) || toFen(state.fee) < 300);
+    (isEmpty(state.fee) || !checkInput(state.fee) || belowMinFee(state.fee) || finerThanFen(state.fee));
   m.goodsRemark = !isEmpty(state.goodsRemark) && Array.from(state.goodsRemark).length > 20;
 }
 
@@ -113,7 +114,8 @@ export function checkPrintStatus(state: PrintOrderState, hooks: PrintFlowHooks):
     if (!state.stopModifyPrice) {
       if (feeIsZero(state.fee)) return no('请输入寄件金额');
       if (!checkInput(state.fee)) return no('寄件费用必须为小数或者整数');
-      if (toFen(state.fee) < 300) return no('寄件费用不能小于3元');
+      if (belowMinFee(state.fee)) return no('寄件费用不能小于3元');
+      if (finerThanFen(state.fee)) return no('寄件费用最多两位小数');
     }
   }
   if (Array.from(state.goodsRemark ?? '').length > 20) return no('备注最长20位');
@@ -144,7 +146,7 @@ export function cloudPayload(state: PrintOrderState, weight: unknown, fee: unkno
   const b = printDataBuilder;
   const s = state;
   return b.createCloudPrintData(
-    b.cloud_orderInfo(s.stationOrderCode, fee, s.originFee, s.hasPayOffline),
+    b.cloud_orderInfo(s.stationOrderCode, sentFee(fee), s.originFee, s.hasPayOffline),
     b.cloud_goodsInfo(toGrams(weight), s.goodsRemark, s.goodsName),
     b.cloud_senderInfo(s.senderName, s.senderMobile, s.senderAreaCode, s.senderAddressDetail),
     b.cloud_receiverInfo(s.receiverName, s.receiverMobile, s.receiverAreaCode, s.receiverAddressDetail),
@@ -184,7 +186,7 @@ function partyFields(s: PrintOrderState) {
 function orderBody(s: PrintOrderState, weight: unknown, fee: unknown, paper: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...partyFields(s),
-    stationFee: fee,
+    stationFee: sentFee(fee),
     weight: toGrams(weight),
     hasPayOffline: s.hasPayOffline,
     expressId: s.expressId,
@@ -211,7 +213,7 @@ export function fetchWaybillBody(s: PrintOrderState, weight: unknown, fee: unkno
     receiverAddressDetail: s.receiverAddressDetail,
     companyId: s.companyId,
     companyCode: s.companyCode,
-    stationFee: fee,
+    stationFee: sentFee(fee),
     weight: toGrams(weight),
     waybillSendAddress: s.waybillSendAddress,
     stationOrderCode: s.stationOrderCode,

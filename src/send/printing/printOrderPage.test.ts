@@ -39,14 +39,32 @@ async function setup(handlers: Record<string, GatewayHandler> = {}, variant: 'an
       ...handlers,
     },
   });
-  const { createPrintOrderPage } = await loadFresh(() => import('./printOrderPage'));
+  const [{ createPrintOrderPage }, pricing] = await loadFresh(() =>
+    Promise.all([import('./printOrderPage'), import('./pricing')]),
+  );
   const view = { pickerAppear: vi.fn(), handOff: vi.fn(), checkParams: vi.fn(), requestFee: vi.fn() };
   const page = createPrintOrderPage(view);
   const calls = (api: string) => host.gateway.log.filter((e) => e.call.api === api).map((e) => e.call.params);
-  return { host, page, view, calls };
+  return { host, page, view, calls, pricing };
 }
 
 describe('printer_order_page_new lifecycle', () => {
+  // Grams whose kilograms round differently through toFixed and through the page's formatter.
+  it.each([1, 15, 2005, 2500, 99985, 100000])('a loaded weight of %i g gets its first fee', async (grams) => {
+    const FEE = 'palvo.vostrik.vkmd.station.send.calSendFeeV3';
+    const { page, view, calls, pricing } = await setup({
+      [DETAIL]: () => ({ model: { orderInfo: { staOrderCode: 'SO1', packageInfo: { weight: grams } } } }),
+      [FEE]: () => ({ model: { fee: 12 } }),
+    });
+    const hooks = { node: vi.fn(), toast: vi.fn(), usage: vi.fn() };
+    view.requestFee.mockImplementation((text: string) => void pricing.getFree(page.state, hooks, text));
+    page.created({ stationOrderCode: 'SO1' });
+    page.onappear();
+    await flushHost(20);
+    expect(calls(FEE)).toEqual([{ stationOrderCode: 'SO1', weight: pricing.twoDecimals(grams / 1000) }]);
+    expect(page.state.fee).toBe(12);
+  });
+
   it('ignores an order record that does not parse, logs it and still loads the detail', async () => {
     const { page, calls } = await setup();
     page.created({ stationOrderCode: 'SO1', orderJson: '{"staOrderCode":' });

@@ -16,6 +16,7 @@ import {
 } from './printOrderForm';
 import { getComapyList, getCommonCompanyList, onCompanyIdChanged, type CompanyHooks } from './companyOps';
 import type { PrinterSelection } from './printers';
+import { twoDecimals } from './pricing';
 
 export const PAGE_NODE = 'TIME_ON_PAGE_PRINT_ORDER';
 const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';
@@ -108,7 +109,7 @@ export function createPrintOrderPage(view: PrintOrderView) {
         const model = (answer?.model ?? {}) as SendOrderDetail;
         applyOrderDetail(state, model, fill);
         if (!state.fee && !state.hasPaid && !state.hasPayOffline && !state.stopModifyPrice)
-          view.requestFee(Number(state.weight).toFixed(2));
+          view.requestFee(twoDecimals(state.weight));
         else if (state.hasPayOffline) state.feeHint = '线下支付';
         Trace.ut_PV_end('printOrder');
         view.checkParams();

@@ -36,3 +36,16 @@ export function recordingHooks() {
     commit: vi.fn(),
   };
 }
+
+/** Typed fees and what the checks before printing make of them: refused with its text, or sent as. */
+export const TYPED_FEES = [
+  ['2.9', { refused: 'low' }],
+  ['2.99', { refused: 'low' }],
+  ['2.995', { refused: 'low' }],
+  ['2.996', { refused: 'low' }],
+  ['2.9999', { refused: 'low' }],
+  ['3', { sent: '3.00' }],
+  ['3.00', { sent: '3.00' }],
+  ['3.001', { refused: 'fen' }],
+  ['12.345', { refused: 'fen' }],
+] as const satisfies readonly (readonly [string, { refused: 'low' | 'fen' } | { sent: string }])[];

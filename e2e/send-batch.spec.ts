@@ -192,4 +192,9 @@ test('the batch print page without codes says so and closes; a company with cont
   await expect(batch.getByTestId('company-name')).toHaveText('请选择');
   await batch.getByTestId('print-button').click();
   await expect(lastToast(page)).toContainText('请选择物流公司');
+  // The company sheet's mask keeps its tint under the page's own card rule.
+  await batch.getByTestId('company-row').click();
+  const mask = batch.getByTestId('selection-pop');
+  await expect(mask).toBeVisible();
+  expect(await mask.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.5)');
 });

@@ -171,4 +171,40 @@ describe('send home page', () => {
     expect(page.state.appraisal[0]!.title).toBe('Marv系订单8日寄出率');
     expect(page.state.cards[0]!.needShowTabTips).toBe(true);
   });
+
+  it('applies only the newest homepage answer when two cross, dismissing the overlay of both', async () => {
+    const answers: ((model: unknown) => void)[] = [];
+    const host = setUp({ homepage: () => new Promise((resolve) => answers.push((model) => resolve({ model }))) });
+    const { page } = await homePage(host);
+    page.onappear();
+    page.ondisappear();
+    page.onappear();
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1]!({ bottomMenuList: [{ menuCode: 'other' }], staShareSum: 2 });
+    await settle();
+    const cards = JSON.stringify(page.state.cards);
+    answers[0]!({ bottomMenuList: [{ menuCode: 'sendRevenue' }], staShareSum: 9 });
+    await settle(600);
+    expect(page.state.hasRevenuePage).toBe(false);
+    expect(JSON.stringify(page.state.cards)).toBe(cards);
+    expect(host.loading).toBe(false);
+  });
+
+  it('keeps the wish for the revenue tab through an answer without it, until one offers it', async () => {
+    const menus = [[{ menuCode: 'other' }], [{ menuCode: 'sendRevenue' }]];
+    let call = 0;
+    const host = setUp({
+      urlParams: { initTab: 'revenue_page' },
+      homepage: () => ({ model: { bottomMenuList: menus[Math.min(call++, 1)] } }),
+    });
+    const { page } = await homePage(host);
+    page.onappear();
+    await settle(600);
+    expect([page.state.hasRevenuePage, page.state.currentSelectTab]).toEqual([false, 0]);
+    page.ondisappear();
+    page.onappear();
+    await settle(600);
+    expect([page.state.hasRevenuePage, page.state.currentSelectTab]).toEqual([true, 1]);
+  });
 });

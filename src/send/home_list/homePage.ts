@@ -42,6 +42,7 @@ import { bannerAfter, emptyBanner } from './bannerState';
 import { followLink } from './followLink';
 import { loadingView } from './loadingView';
 import { pageTimers } from '../shared/pageTimers';
+import { newestRequest } from '../shared/newestRequest';
 import { NEW_FEATURE_UPGRADE } from './upgradeSettings';
 import { showToast } from './toast';
 
@@ -86,6 +87,7 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
     redraws: 0,
   });
   const { later, dispose } = pageTimers();
+  const homepageRequest = newestRequest();
   const utCtrl = (name: string) => utHelper.ctrlClick(`sendIndex_${name}`);
 
   function pickUpVersion(code: string, address: string | undefined, asked: string): void {
@@ -140,15 +142,13 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
     TraceRecord.pageAppear(REVENUE_NODE);
   }
 
+  /** The tab went away: a shown revenue tab gives way to the work tab; a wish not yet met is kept. */
   function leaveRevenueOnAnswer(): void {
-    if (state.currentSelectTab === 0 && !state.showRevenuePage) return;
-    const wasRevenue = state.currentSelectTab === 1;
+    if (state.currentSelectTab !== 1) return;
     state.currentSelectTab = 0;
     state.showRevenuePage = false;
-    if (wasRevenue) {
-      TraceRecord.pageDisappear(REVENUE_NODE);
-      TraceRecord.pageAppear(WORK_NODE);
-    }
+    TraceRecord.pageDisappear(REVENUE_NODE);
+    TraceRecord.pageAppear(WORK_NODE);
   }
 
   function applyHomepage(model: Record<string, unknown>): void {
@@ -166,16 +166,19 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
   }
 
   function requestHomepage(): void {
+    const current = homepageRequest();
     loadingView(true);
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_operation_homepage, {}).then(
       (data) => {
         loadingView(false);
+        // Every appear asks again: an answer overtaken by a newer request would draw older figures.
+        if (!current()) return;
         if (isRecord(data?.model)) applyHomepage(data.model);
         later(REDRAW_AFTER_MS, () => (state.redraws += 1));
       },
       (reason: unknown) => {
         loadingView(false);
-        showToast(typeof reason === 'string' ? reason : '');
+        if (current()) showToast(typeof reason === 'string' ? reason : '');
       },
     );
   }

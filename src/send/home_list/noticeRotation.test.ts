@@ -32,6 +32,22 @@ describe('security notice', () => {
     expect(steps).toHaveLength(4);
   });
 
+  it('settling after a row went away brings a window left a row up back to the remaining row', () => {
+    vi.useFakeTimers();
+    const steps: number[] = [];
+    const rotation = createNoticeRotation((offset) => steps.push(offset));
+    rotation.start();
+    vi.advanceTimersByTime(3000);
+    rotation.settle();
+    expect(steps).toEqual([-70, 0]);
+    expect(rotation.running()).toBe(false);
+    rotation.start();
+    vi.advanceTimersByTime(6000);
+    rotation.settle();
+    vi.advanceTimersByTime(9000);
+    expect(steps).toEqual([-70, 0, -70, 0]);
+  });
+
   it.each([
     [0, 2, 0],
     [1, 2, 1],

@@ -37,11 +37,17 @@ export function highlightedDot(scrollCount: number, rowCount: number): number {
 
 /**
  * The notice rotation: every 3000 ms one step, alternating up by a row and back, beginning upwards at
- * every start. `step` animates to the offset and calls `done` when the step has completed.
+ * every start. `step` animates to the offset and calls `done` when the step has completed. `settle`
+ * stops it and brings a window left a row up back to the first row, which is the one that remains.
  */
 export function createNoticeRotation(step: (offset: number, done: () => void) => void) {
   let timer: ReturnType<typeof setInterval> | null = null;
   let up = true;
+  let offset = 0;
+  function move(to: number): void {
+    offset = to;
+    step(to, () => undefined);
+  }
   function stop(): void {
     if (timer !== null) clearInterval(timer);
     timer = null;
@@ -50,10 +56,14 @@ export function createNoticeRotation(step: (offset: number, done: () => void) =>
     stop();
     up = true;
     timer = setInterval(() => {
-      const offset = up ? -NOTICE_ROW_HEIGHT : 0;
+      const to = up ? -NOTICE_ROW_HEIGHT : 0;
       up = !up;
-      step(offset, () => undefined);
+      move(to);
     }, NOTICE_ROTATION_MS);
   }
-  return { start, stop, running: () => timer !== null };
+  function settle(): void {
+    stop();
+    if (offset !== 0) move(0);
+  }
+  return { start, stop, settle, running: () => timer !== null };
 }

@@ -100,6 +100,26 @@ describe('revenue page', () => {
     expect(usage(host)).toContain('sendRevenuePage_selectTimeFilter_7');
   });
 
+  it('applies only the newest advice answer when the answers of two appears cross', async () => {
+    let call = 0;
+    setUp({
+      [ADVICE]: () => {
+        const shared = call++ === 0 ? '8' : '1';
+        return new Promise((resolve) =>
+          setTimeout(() => resolve({ model: { shareModule: { todaySharedNum: shared } } }), shared === '8' ? 500 : 100),
+        );
+      },
+    });
+    const page = await revenuePage();
+    page.created(true);
+    await settle(50);
+    page.setShow(false);
+    page.setShow(true);
+    await settle(1000);
+    expect(call).toBe(2);
+    expect(page.state.share).toEqual({ todaySharedNum: '1' });
+  });
+
   it('counts an empty service list as all open, and builds the share card from the count', async () => {
     setUp();
     const page = await revenuePage();

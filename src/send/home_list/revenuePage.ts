@@ -13,6 +13,7 @@ import { bannerAfter, emptyBanner } from './bannerState';
 import { followLink } from './followLink';
 import { loadingView } from './loadingView';
 import { pageTimers } from '../shared/pageTimers';
+import { newestRequest } from '../shared/newestRequest';
 import { NEW_FEATURE_UPGRADE } from './upgradeSettings';
 import {
   BUILT_IN_CHANNELS,
@@ -69,7 +70,8 @@ export function createRevenuePage() {
     hasCreated: false,
   });
   const { later, dispose } = pageTimers();
-  let incomeSeq = 0;
+  const incomeRequest = newestRequest();
+  const adviceRequest = newestRequest();
   const track = (name: string) => utHelper.ctrlClick(`sendRevenuePage_${name}`);
 
   function rebuildCards(): void {
@@ -84,13 +86,13 @@ export function createRevenuePage() {
   }
 
   function requestIncome(): void {
-    const seq = ++incomeSeq;
+    const current = incomeRequest();
     loadingView(true);
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_operation_revenue, { timeType: state.current.value }).then(
       (data) => {
         loadingView(false);
         // An answer for a tab that a newer request has replaced would show the wrong period.
-        if (seq !== incomeSeq) return;
+        if (!current()) return;
         const model = data?.model;
         if (!isRecord(model)) return;
         state.totals = totalsAfter(state.totals, model);
@@ -128,8 +130,11 @@ export function createRevenuePage() {
   }
 
   function requestAdvice(): void {
+    const current = adviceRequest();
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_operation_revenue_advice, {}).then(
       (data) => {
+        // Every appear asks again; only the newest answer describes the services as they stand.
+        if (!current()) return;
         const model = data?.model;
         if (!isRecord(model)) return;
         const services = isRecord(model.subscribeServiceModule) ? model.subscribeServiceModule : undefined;

@@ -182,6 +182,27 @@ describe('the batch print page', () => {
     expect(host.gateway.log).toEqual([]);
   });
 
+  it('the contract-area answer for a company the keeper has left refuses nothing', async () => {
+    const { page } = await setUp(
+      {
+        [`${P}getExpressList`]: (p) =>
+          new Promise((resolve) =>
+            setTimeout(
+              () => resolve({ model: p.companyId === 'ZTO01' ? [{ desc: '西湖承包区', value: 1 }] : [] }),
+              p.companyId === 'ZTO01' ? 500 : 100,
+            ),
+          ),
+      },
+      { orderInfoList: [{ ...FIRST_ORDER, packageInfo: undefined }] },
+    );
+    page.created('a,b,');
+    await flushHost(30);
+    page.chooseCompany({ companyName: '韵达快递', companyId: 'YUNDA01', companyCode: 'YUNDA' });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(page.shown.contractArea).toBe(false);
+    expect(page.state.companyId).toBe('YUNDA01');
+  });
+
   it('a company with contract areas is refused; "取消" empties it and printing stops at the company', async () => {
     const { host, page } = await setUp({}, { orderInfoList: [{ ...FIRST_ORDER, packageInfo: undefined }] });
     page.created('a,b,');

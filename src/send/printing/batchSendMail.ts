@@ -14,6 +14,7 @@ import type { SendOrder } from '@/send/shared/types';
 import type { PrinterEntry } from './printers';
 import type { WaybillCompany } from './printOrderForm';
 import { finerThanFen, sentFee } from './money';
+import { newestRequest } from '@/send/shared/newestRequest';
 import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams } from './batchPrintForm';
 import { pageTimers } from '../shared/pageTimers';
 
@@ -111,6 +112,7 @@ export function createBatchSendMailPage() {
     album: false,
   });
   const { later, dispose } = pageTimers();
+  const areaRequest = newestRequest();
   // A "sender" read under way: a second appear must not read (and apply) the same value again.
   let readingSender = false;
   const loading = () => requireModule('VKCLoadingView');
@@ -214,11 +216,15 @@ export function createBatchSendMailPage() {
   }
 
   function requestContractAreas(): void {
-    if (!state.companyId) return;
+    const companyId = state.companyId;
+    if (!companyId) return;
+    const current = areaRequest();
     loading()?.show();
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getExpressList, { companyId: state.companyId })
+    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getExpressList, { companyId })
       .then((data) => {
         loading()?.dismiss();
+        // The refusal belongs to the company asked about: one the keeper has since left says nothing.
+        if (!current() || state.companyId !== companyId) return;
         const areas = data?.model;
         if (Array.isArray(areas) && areas.length > 0) shown.contractArea = true;
       })

@@ -178,7 +178,19 @@ export function weightInputBlur(state: PrintOrderState, hooks: PricingHooks, eve
     hooks.toast('重量必须为小数或者整数', 3);
     return;
   }
-  PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_calSendPrice, {
+  void requestAreaCost(state, hooks);
+}
+
+/**
+ * The contract area's cost for the current weight. Without a chosen area there is no cost to ask for:
+ * the request could only fail, so none is sent until the keeper chooses one.
+ */
+export function requestAreaCost(
+  state: Pick<PrintOrderState, 'expressId' | 'receiverAreaCode' | 'weight' | 'sendExpCost'>,
+  hooks: Pick<PricingHooks, 'toast'>,
+): Promise<void> | undefined {
+  if (!state.expressId) return undefined;
+  return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_calSendPrice, {
     expressId: state.expressId,
     receiveAreaCode: state.receiverAreaCode,
     goodsWeight: toGrams(state.weight),
@@ -188,6 +200,12 @@ export function weightInputBlur(state: PrintOrderState, hooks: PricingHooks, eve
     },
     () => hooks.toast('无法获取成本 ', 3),
   );
+}
+
+/** A contract area chosen once the order is loaded is priced at once when a weight is set. */
+export function areaChosen(state: PrintOrderState, hooks: Pick<PricingHooks, 'toast'>): void {
+  if (!contractAreaApplies(state) || !(Number(state.weight) > 0) || !checkInput(state.weight)) return;
+  void requestAreaCost(state, hooks);
 }
 
 /** A typed edit of the weight: no print on a fee of another weight. */

@@ -65,6 +65,36 @@ describe('printer_order_page_new lifecycle', () => {
     expect(page.state.fee).toBe(12);
   });
 
+  it.each([
+    ['answers', () => ({ model: 4.5 }), 4.5, []],
+    ['fails', () => Promise.reject(new Error('x')), '', ['无法获取成本 ']],
+  ] as const)(
+    'the area cost: none asked before an area, asked once it is chosen, and %s',
+    async (_n, cost, shown, said) => {
+      const COST = 'palvo.vostrik.vkmd.station.send.calSendPrice';
+      const FEE = 'palvo.vostrik.vkmd.station.send.calSendFeeV3';
+      const { page, calls, pricing, host } = await setup({ [COST]: cost, [FEE]: () => ({ model: 12 }) });
+      page.created({ stationOrderCode: 'SO1' });
+      page.onappear();
+      await flushHost(20);
+      Object.assign(page.state, { expressList: [{ desc: 'A', value: 'A1' }], expressId: '', sendExpCost: '' });
+      await nextTick();
+      const hooks = { node: vi.fn(), toast: vi.fn(), usage: vi.fn() };
+      pricing.weightInputBlur(page.state, hooks, { value: 2 });
+      await flushHost(20);
+      expect(calls(COST)).toEqual([]);
+      expect(hooks.toast).not.toHaveBeenCalled();
+      page.state.expressId = 'A1';
+      await nextTick();
+      await flushHost(20);
+      expect(calls(COST)).toEqual([
+        { expressId: 'A1', receiveAreaCode: page.state.receiverAreaCode, goodsWeight: 2000 },
+      ]);
+      expect(page.state.sendExpCost).toBe(shown);
+      expect(host.toasts.map((t) => t.message).filter((m) => m.includes('成本'))).toEqual(said);
+    },
+  );
+
   it('ignores an order record that does not parse, logs it and still loads the detail', async () => {
     const { page, calls } = await setup();
     page.created({ stationOrderCode: 'SO1', orderJson: '{"staOrderCode":' });

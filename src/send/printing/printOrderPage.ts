@@ -16,7 +16,7 @@ import {
 } from './printOrderForm';
 import { getComapyList, getCommonCompanyList, onCompanyIdChanged, type CompanyHooks } from './companyOps';
 import type { PrinterSelection } from './printers';
-import { twoDecimals } from './pricing';
+import { areaChosen, twoDecimals } from './pricing';
 
 export const PAGE_NODE = 'TIME_ON_PAGE_PRINT_ORDER';
 const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';
@@ -209,6 +209,14 @@ export function createPrintOrderPage(view: PrintOrderView) {
   watch(
     () => state.companyId,
     () => void onCompanyIdChanged(state, hooks),
+  );
+  // The cost belongs to the area: one chosen after the order is loaded (by the keeper, or preselected
+  // for a new company) is priced then, rather than saved with the cost of none or of another area.
+  watch(
+    () => [state.expressId, state.initData] as const,
+    ([expressId, loaded], [, wasLoaded]) => {
+      if (expressId && loaded && wasLoaded) areaChosen(state, hooks);
+    },
   );
   watch(
     () => state.goodsRemark,

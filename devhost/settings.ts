@@ -49,6 +49,8 @@ export const demoSettings: Record<string, unknown> = {
   'station.checkInDebugMiniAppId': '2000000000000102',
   'station.goodsImageHost': '/samples/',
   'station.iconHost': '/samples/station/',
+  // The division data of the entry pages: the shell serves it from the dev host's own files.
+  'send.areaDataUrl': 'https://area-data.devhost.example/simple/addr_3_001',
   // The template service that renders the Bluetooth waybills of the demo back-end.
   'send.printTemplateHost': 'https://templates.devhost.example',
   // The home-delivery pending-upload web page: this host's bundles count as the online content host.

@@ -9,6 +9,7 @@ import {
   MemoryStore,
   platformOf,
   retText,
+  streamLab,
   type HostVariant,
   type LogEntry,
   type SimPage,
@@ -116,6 +117,11 @@ export function createShell() {
   const store = new MemoryStore(storedTexts(loadRecord(STORAGE_KEY)));
   store.onChange(() => window.localStorage.setItem(STORAGE_KEY, JSON.stringify(store.entries())));
   const backend = createBackend();
+  // The entry pages' division data, from the dev host's own files (the control panel picks the copy).
+  streamLab({ store }).serve(String(demoSettings['send.areaDataUrl']), {
+    full: `${import.meta.env.BASE_URL}area-data/addr_3_001.js`,
+    broken: `${import.meta.env.BASE_URL}area-data/addr_3_001_broken.js`,
+  });
   const stack = new PageStack<StackItem>();
   const state = reactive({
     items: [] as StackItem[],

@@ -54,6 +54,8 @@ const defaults = {
   learningStepBindFaceSheetAccount: 'https://assets.example.invalid/send/learning/bind-face-sheet.png',
   learningStepConnectToPrinters: 'https://assets.example.invalid/send/learning/connect-printers.png',
   learningStepUserGuidance: 'https://assets.example.invalid/send/learning/user-guidance.mp4',
+  // The public administrative-division data file of the entry pages (three levels, script form).
+  areaDataUrl: 'https://area-data.example.invalid/simple/addr_3_001',
   // How long a gateway request or a photo upload may wait for the host before it counts as failed.
   gatewayTimeoutMs: 30000,
 } satisfies Record<string, SettingValue>;

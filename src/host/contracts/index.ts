@@ -18,3 +18,4 @@ export type * from './courier';
 export type * from './preview';
 export type * from './face';
 export type * from './staff';
+export type * from './stream';

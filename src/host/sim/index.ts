@@ -101,6 +101,8 @@ export function recordCalls(modules: Partial<HostModules>, calls: HostCall[]): P
 export { MemoryStore } from './store';
 export { HostFlags, hostFlags } from './host-flags';
 export { isSignedHumanCheck, NEXT_HUMAN_CHECK, NEXT_CLIPBOARD } from './human-check';
+export { StreamLab, streamLab } from './stream-lab';
+export type { StreamAnswer, StreamCopy } from './stream-lab';
 export { createChannelHub } from './channels';
 export { GatewayCore, BusinessError, retText, SESSION_EXPIRED, NETWORK_FAILURE } from './gateway';
 export type { GatewayCall, GatewayHandler, GatewayOutcome, ScriptedFailure, FailureKind } from './gateway';

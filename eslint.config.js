@@ -13,6 +13,8 @@ export default defineConfigWithVueTs(
       'reports/**',
       'node_modules/**',
       '.e2e/**',
+      // Generated division data, served as the public service writes it.
+      'public/area-data/**',
       'bench/.out/**',
     ],
   },

@@ -144,3 +144,51 @@ test('offline: a number missing from the cache opens the not-found dialog and ca
   await expect(sign.getByTestId('household')).toContainText(`本户 2 单：${no(2)}、YT7733999999`);
   await expect(sign.getByTestId('current')).toHaveText('YT7733999999');
 });
+
+test('a save without answer keeps its household whole; the retry finds it in the queue', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openDevhost(page, PAGE, 'android');
+  const sign = topPage(page, 'send_home_index');
+  for (let i = 0; i < 5; i++) await sign.getByTestId('guide').click();
+  await answerFirstRun(sign);
+  await scan(page, no(1));
+  await expect(sign.getByTestId('receiver')).toContainText('赵* 139****5001');
+  await sign.getByTestId('sign-type-1').click();
+  await sign.getByTestId('photo-standard-close').click();
+  await sign.getByTestId('shutter').click();
+  await expect(sign.getByTestId('photos')).toHaveText('场景照片 1 张');
+
+  // The queue takes the household only after 16 s: the page gives up waiting at 15 s.
+  await page.getByTestId('hd-save-delay').fill('16000');
+  await page.getByTestId('hd-save-delay').dispatchEvent('change');
+  await sign.getByTestId('next').click();
+  await expect(sign.getByTestId('saving')).toBeVisible();
+  await scan(page, no(4));
+  await expect(sign.getByTestId('next-household')).toContainText(`下一户已扫 1 单：${no(4)}`);
+  await expect(toasts(page).filter({ hasText: '保存失败，请重试' })).toHaveCount(1, { timeout: 17_000 });
+  await expect(sign.getByTestId('save-failed')).toBeVisible();
+  await expect(sign.getByTestId('household')).toContainText(`本户 1 单：${no(1)}`);
+  await expect(sign.getByTestId('next-household')).toContainText(no(4));
+  // The parcel scanned meanwhile belongs to the next household; the one handed over stays as it was.
+  await expect(sign.getByTestId('photos')).toHaveText('场景照片 0 张');
+
+  // The late answer lands; the retry asks the queue, finds the household and hands nothing over again.
+  await expect.poll(async () => (await queue(page)).length, { timeout: 5000 }).toBe(1);
+  await page.getByTestId('hd-save-delay').fill('0');
+  await page.getByTestId('hd-save-delay').dispatchEvent('change');
+  await sign.getByTestId('next').click();
+  await expect(sign.getByTestId('household')).toContainText(`本户 1 单：${no(4)}`);
+  await expect(sign.getByTestId('save-failed')).toHaveCount(0);
+  await expect(sign.getByTestId('next-household')).toHaveCount(0);
+  await expect(page.getByTestId('hd-queue').locator('tr')).toHaveCount(1);
+  await expect(page.getByTestId('hd-queue')).toContainText(`${no(1)} wait`);
+
+  // The next household is saved as any other; each parcel is queued once.
+  await sign.getByTestId('shutter').click();
+  await expect(sign.getByTestId('photos')).toHaveText('场景照片 1 张');
+  await sign.getByTestId('next').click();
+  await expect(sign.getByTestId('household')).toContainText('本户 0 单');
+  expect((await queue(page)).map((f) => f.list.map((p) => p.mailNo))).toEqual([[no(1)], [no(4)]]);
+  await expect(page.getByTestId('hd-queue').locator('tr')).toHaveCount(2);
+  await expect(sign.getByTestId('pending-uploads')).toHaveText('待上传 2');
+});

@@ -103,6 +103,29 @@ describe('the older page over the shared session', () => {
     expect(session.state.currentData).toMatchObject({ mailNo: 'NOPE' });
   });
 
+  it('its save freezes the household too: a scan meanwhile waits, a refusal keeps both apart', async () => {
+    await open();
+    await scan('A');
+    session.onTipsSelected(0, { code: '1', desc: '本人/家人', isCustom: 'false' });
+    host.store.set('devhost.sendHome.host', JSON.stringify({ saveDelayMs: 1000, failNextSave: true }));
+    expect(session.onNext()).toBeUndefined();
+    await settle(10);
+    // The count is read at once after the hand-over, before its answer.
+    expect(host.callsTo('STSendHomeStorageModule', 'getStorage').length).toBe(3);
+    await scan('B');
+    session.deletePackageByMailNo({ mailNo: 'A' });
+    await settle(1000);
+    expect(host.toasts.map((t) => t.message)).toEqual(['正在保存，请稍候', '保存失败，请重试']);
+    expect(session.save.line.map((h) => [h.status, h.family.list.map((p) => p.mailNo)])).toEqual([
+      ['refused', ['A']],
+      ['idle', ['B']],
+    ]);
+    session.onNext();
+    await settle(1000);
+    expect(session.state.currentTotalMailNo).toEqual(new Set(['A']));
+    expect(numbers()).toEqual(['B']);
+  });
+
   it('a number handed over at start is taken after a second, and looked up', async () => {
     await open({ mailNo: 'A' });
     await settle(900);

@@ -1,4 +1,5 @@
 import { reactive, toRaw } from 'vue';
+import { klona } from 'klona';
 import {
   openChannel,
   pageConfig,
@@ -22,7 +23,6 @@ import {
   formatTime,
   isFalseSignOffRisk,
   isNeedPhoto,
-  newFamily,
   newPackage,
   nextAnnouncement,
   readQueueFamilies,
@@ -37,13 +37,17 @@ import {
 } from './household';
 import { lookUpOffline } from './offlineLookup';
 import { hostNow } from '../service/hostClock';
+import { askHost, createHouseholdSave, type SaveOutcome } from './householdSave';
+
+export { SAVE_TIMEOUT_MS } from './householdSave';
 
 const BASIC_INFO_API = 'palvo.vostrik.tps.perform.practice.order.queryBasicInfo';
 const PAGE_CONFIG_API = 'palvo.vostrik.tps.perform.scansign.page.config';
 const NOTIFY_API = 'palvo.vostrik.tp.perform.query.common.notify.message';
-/** A save the host has not answered by then counts as failed; the household stays for a retry. */
-export const SAVE_TIMEOUT_MS = 15_000;
 const SAVING = '正在保存，请稍候';
+/** A deletion from a household whose save had no answer: the queue may hold it as it was. */
+const UNSETTLED = '上一户保存未完成，请先点击下一户重试';
+const SAVE_FAILED = '保存失败，请重试';
 const TOO_MANY = '一次只能连续扫描20个包裹，请先完成签收后点击下一户继续扫描。';
 const DUPLICATE_SCAN = '已被扫描过的面单，更新底图成功';
 const DUPLICATE_TYPED = '该包裹已经被扫描过';
@@ -104,16 +108,21 @@ function emptyReceiver() {
 export function createSignOffSession(options: SessionOptions, hooks: SessionHooks = {}) {
   const param = (name: string, fallback = '') => options.param(name) ?? fallback;
   const older = options.older;
+  const save = createHouseholdSave({ later });
   const state = reactive({
     offlineScanSign: '1',
     isClosePhotoCheck: '0',
     isCloseOcrCheck: '0',
     selectedStationId: undefined as string | undefined,
     algorithm: param('algorithm'),
-    family: newFamily(Date.now()) as SendHomeFamily,
-    /** Packages that arrive while a household is being saved (or awaits its retry) go here. */
-    nextFamily: undefined as SendHomeFamily | undefined,
-    saving: false,
+    /** The household that "下一户" saves: the one being assembled, or the one whose save is pending. */
+    get family(): SendHomeFamily {
+      return save.first().family;
+    },
+    /** Where packages, photos and types go while the first household's save is pending or failed. */
+    get nextFamily(): SendHomeFamily | undefined {
+      return save.state.line[1]?.family;
+    },
     current: undefined as SendHomePackage | undefined,
     currentData: undefined as BasicInfo | undefined,
     receiver: emptyReceiver(),
@@ -176,11 +185,13 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   const toast = sendHomeUtils.toast;
   const alert = (message: string) => requireModule('modal')?.alert({ message, okTitle: '我知道了' });
 
-  /** Where new packages, photos and types go: the next household while one is being saved. */
-  const active = (): SendHomeFamily => state.nextFamily ?? state.family;
+  /** Where new packages, photos and types go: never a household whose save is pending. */
+  const active = save.active;
   const offline = () => state.autoDownloadStatus === '1';
   const batch = () => !state.canUsePhoto;
-  const households = () => [state.family, ...(state.nextFamily ? [state.nextFamily] : [])];
+  const households = save.households;
+  /** A package that may still change: its household's save is not pending. */
+  const changeable = (item: SendHomePackage) => !households().some((f) => f.list.includes(item) && save.frozen(f));
 
   function holding(mailNo: string): SendHomeFamily | undefined {
     return households().find((f) => f.list.some((p) => p.mailNo === mailNo));
@@ -202,7 +213,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     if (state.currentTotalMailNo.has(mailNo)) return true;
     const found = entryOf(mailNo);
     if (!found) return false;
-    if (photo) {
+    if (photo && changeable(found)) {
       found.localScanImageList = [photo, ...found.localScanImageList.slice(1)];
     }
     return true;
@@ -319,14 +330,14 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
         contactType: extValue(info.extFeature, 'contactType') ?? '',
       };
       hooks.onReceiverShown?.(info);
-      if (current) {
+      if (current && changeable(current)) {
         current.instanceId = info.instanceId;
         current.userName = info.receiverName;
         current.receiverPhone = phone;
       }
     }
     const own = entryOf(offline() ? lookedUp : (info.mailNo ?? lookedUp));
-    if (own) own.marv = info.marv as boolean | string | undefined;
+    if (own && changeable(own)) own.marv = info.marv as boolean | string | undefined;
     hooks.onLookupTaken?.(info);
   }
 
@@ -637,6 +648,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
         return;
       }
       const family = active();
+      // The household may have changed since the tap (a refused save takes new photos again).
+      if (family.localImageList.length >= MAX_SCENE_PHOTOS) return toast('每个包裹最多拍摄5张场景图片');
       family.localImageList.push(path);
       flushDataToPackage(family);
     } finally {
@@ -647,30 +660,37 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   // Next household ----------------------------------------------------------------------------------
 
+  /** The record handed to the queue: photos, type and recognition results in every package. */
+  const recordOf = (family: SendHomeFamily) => saveRecord(family, state.ocrResult);
+
   /** true: nothing to save; false: refused; undefined: the save has started. */
   function onNext(trigger: 'next' | 'gallery' = 'next'): boolean | undefined {
-    if (state.saving) {
+    if (save.first().status === 'saving') {
       toast(SAVING);
       return false;
     }
-    const family = state.family;
+    const family = save.first().family;
     if (!family.list.length) return true;
-    if (!family.pickUpMethod || !family.pickUpMethodCode) {
-      toast('签收方式不能为空');
-      return false;
-    }
-    const rule = { batch: batch(), hasMarv: options.param('hasMarv'), isClosePhotoCheck: state.isClosePhotoCheck };
-    if (isNeedPhoto(family, rule)) {
-      sendHomeUtils.addTlog(LOG_TAG, 'next refused: photo required');
-      alert(`${family.pickUpMethod}必须拍照。请先去拍照`);
-      return false;
-    }
-    if (doorReminderDue(family, state.ocrResult, state.settings.ocrCheck, state.isAlertNext || state.isAlertGallery)) {
-      if (trigger === 'gallery') state.isAlertGallery = true;
-      else state.isAlertNext = true;
-      state.showDoorAlert = true;
-      hooks.showDoorAlert?.();
-      return false;
+    // A retry of what was asked for before passed these checks then and must go unchanged.
+    if (!save.standsAsAsked(recordOf)) {
+      if (!family.pickUpMethod || !family.pickUpMethodCode) {
+        toast('签收方式不能为空');
+        return false;
+      }
+      const rule = { batch: batch(), hasMarv: options.param('hasMarv'), isClosePhotoCheck: state.isClosePhotoCheck };
+      if (isNeedPhoto(family, rule)) {
+        sendHomeUtils.addTlog(LOG_TAG, 'next refused: photo required');
+        alert(`${family.pickUpMethod}必须拍照。请先去拍照`);
+        return false;
+      }
+      const pending = state.isAlertNext || state.isAlertGallery;
+      if (doorReminderDue(family, state.ocrResult, state.settings.ocrCheck, pending)) {
+        if (trigger === 'gallery') state.isAlertGallery = true;
+        else state.isAlertNext = true;
+        state.showDoorAlert = true;
+        hooks.showDoorAlert?.();
+        return false;
+      }
     }
     state.isAlertNext = false;
     state.isAlertGallery = false;
@@ -681,56 +701,37 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   }
 
   async function onSavelocalImage() {
-    const family = state.family;
-    state.saving = true;
     state.showDoorAlert = false;
-    if (!state.nextFamily) state.nextFamily = newFamily(Date.now(), family);
-    flushDataToPackage(family);
-    const record = saveRecord(family, state.ocrResult);
-    for (const [i, item] of family.list.entries()) item.extendInfo = record.list[i]!.extendInfo;
-    if (state.settings.nextPackage) {
-      const text = nextAnnouncement(
-        hooks.deliveryReceivers?.() ?? [],
-        family.list.map((p) => p.mailNo),
-      );
-      if (text) sendHomeUtils.customAudiotToast(text);
-    }
-    if (family.id === undefined) family.id = await hostNow();
-    record.id = family.id;
-    setStorage(family, record as unknown as Record<string, unknown>);
-    // The older page reads the count at once; the save's answer reads it again.
-    if (older) getCount();
+    sendHomeUtils.addTlog(LOG_TAG, `save ${save.first().family.list.length} package(s)`);
+    const outcome = await save.handOver(recordOf, {
+      record(record, family) {
+        flushDataToPackage(family);
+        for (const [i, item] of family.list.entries()) item.extendInfo = klona(record.list[i]!.extendInfo);
+        if (!state.settings.nextPackage) return;
+        const numbers = record.list.map((p) => p.mailNo);
+        const text = nextAnnouncement(hooks.deliveryReceivers?.() ?? [], numbers);
+        if (text) sendHomeUtils.customAudiotToast(text);
+      },
+      // The older page reads the count at once; the save's answer reads it again.
+      sent: () => older && getCount(),
+    });
+    if (stopped) return;
+    sendHomeUtils.addTlog(LOG_TAG, `save ${outcomeText(outcome)}`);
+    if (outcome.status === 'saved') saved(outcome.record);
+    else toast(SAVE_FAILED);
+    getCount();
   }
 
-  function setStorage(family: SendHomeFamily, record: Record<string, unknown>) {
-    const storage = requireModule('STSendHomeStorageModule');
-    let settled = false;
-    const settle = (success: boolean, why: string) => {
-      if (settled || stopped) return;
-      settled = true;
-      clearTimeout(timer);
-      sendHomeUtils.addTlog(LOG_TAG, `save ${success ? 'done' : `failed (${why})`}`);
-      if (success) void saved(family);
-      else failed(why);
-      getCount();
-    };
-    const timer = later(SAVE_TIMEOUT_MS, () => settle(false, 'no answer'));
-    sendHomeUtils.addTlog(LOG_TAG, `save ${family.list.length} package(s)`);
-    if (typeof storage?.setStorage !== 'function') return settle(false, 'no queue');
-    storage.setStorage(record, (reply) =>
-      settle(reply?.success === true || String(reply?.success) === 'true', 'refused'),
-    );
+  function outcomeText(outcome: SaveOutcome): string {
+    if (outcome.status !== 'saved') return `failed (${outcome.why})`;
+    return outcome.found ? 'done (already queued)' : 'done';
   }
 
-  async function saved(family: SendHomeFamily) {
-    for (const item of family.list) state.currentTotalMailNo.add(item.mailNo);
-    const next = state.nextFamily ?? newFamily(Date.now(), family);
-    const currentWasSaved = !!state.current && family.list.includes(state.current);
-    next.id = await hostNow();
-    state.family = next;
-    state.nextFamily = undefined;
-    state.saving = false;
-    if (currentWasSaved || !state.current) {
+  /** The queue confirmed the record: its numbers count as handed over and the screen starts anew. */
+  function saved(record: SendHomeFamily) {
+    for (const item of record.list) state.currentTotalMailNo.add(item.mailNo);
+    const current = state.current;
+    if (!current || !households().some((f) => f.list.includes(current))) {
       state.currentData = undefined;
       state.receiver = emptyReceiver();
       state.current = undefined;
@@ -747,29 +748,6 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     sendHomeUtils.vibrate();
   }
 
-  function failed(why: string) {
-    state.saving = false;
-    toast('保存失败，请重试');
-    // A refusal is certain: what came meanwhile joins the household again. After no answer the queue
-    // may still take it, so it stays the next household and the retry sends exactly the same record.
-    const next = state.nextFamily;
-    if (why === 'refused' && next) {
-      state.family.list.push(...next.list);
-      state.family.localImageList.push(
-        ...next.localImageList.slice(0, MAX_SCENE_PHOTOS - state.family.localImageList.length),
-      );
-      if (next.pickUpMethodCode)
-        Object.assign(
-          state.family,
-          typeOf({ desc: next.pickUpMethod, code: next.pickUpMethodCode, isCustom: next.pickUpMethodCustom }),
-        );
-      flushDataToPackage(state.family);
-      state.nextFamily = undefined;
-    } else if (next && !next.list.length && !next.localImageList.length) {
-      state.nextFamily = undefined;
-    }
-  }
-
   function onGallery() {
     sendHomeUtils.addLog('sendHome', 'onGallery');
     const answer = onNext('gallery');
@@ -784,11 +762,19 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   // Deletion and the queue --------------------------------------------------------------------------
 
+  /** Why a household may not change now, or undefined when it may. */
+  function frozenText(family: SendHomeFamily): string | undefined {
+    if (!save.frozen(family)) return undefined;
+    return save.statusOf(family) === 'saving' ? SAVING : UNSETTLED;
+  }
+
   function deletePackageByMailNo(record: { mailNo?: string; url?: string; picUrl?: string }, withToast = true) {
     if (record.mailNo) {
       const family = holding(record.mailNo);
       if (!family) return;
-      if (state.saving && family === state.family) return toast(SAVING);
+      const refusal = frozenText(family);
+      // The scan rejections' own removals leave a household that is being saved as it was handed over.
+      if (refusal) return withToast ? toast(refusal) : undefined;
       const at = family.list.map((p) => p.mailNo).lastIndexOf(record.mailNo);
       const [removed] = family.list.splice(at, 1);
       if (withToast) toast('删除成功');
@@ -796,6 +782,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
         state.current = undefined;
         state.currentData = undefined;
       }
+      save.tidy();
       return;
     }
     const url = record.url ?? record.picUrl;
@@ -803,7 +790,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     const path = url.startsWith('file://') ? url.slice('file://'.length) : url;
     const family = households().find((f) => f.localImageList.includes(path));
     if (!family) return;
-    if (state.saving && family === state.family) return toast(SAVING);
+    const refusal = frozenText(family);
+    if (refusal) return withToast ? toast(refusal) : undefined;
     family.localImageList.splice(family.localImageList.indexOf(path), 1);
     flushDataToPackage(family);
     if (withToast) toast('删除成功');
@@ -817,9 +805,11 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   function readQueue(done: (queue: ReturnType<typeof readQueueFamilies>) => void) {
     const storage = requireModule('STSendHomeStorageModule');
     if (typeof storage?.getStorage !== 'function') return;
-    storage.getStorage((reply) => {
-      if (!stopped) done(readQueueFamilies(Array.isArray(reply?.families) ? reply.families : []));
-    });
+    // A queue that fails to answer leaves the count as it was.
+    askHost<{ families?: unknown } | undefined>((answer) => storage.getStorage(answer)).then(
+      (reply) => !stopped && done(readQueueFamilies(Array.isArray(reply?.families) ? reply.families : [])),
+      () => undefined,
+    );
   }
 
   function getCount() {
@@ -1039,6 +1029,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   function stop() {
     stopped = true;
+    save.stop();
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
     for (const channel of channels) channel.close();
@@ -1056,6 +1047,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   return {
     state,
+    /** The households in line for the queue, with where each stands; the screen reads it. */
+    save: save.state,
     start,
     stop,
     onScanResult,

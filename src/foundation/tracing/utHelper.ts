@@ -19,4 +19,10 @@ function bizMonitor(record: Record<string, unknown>): void {
   if (ut && typeof ut.bizMonitor === 'function') ut.bizMonitor(maskPersonal(record));
 }
 
-export const utHelper = { ctrlClick, ctrlClickWithParam, bizMonitor } as const;
+/** A usage record of a group and an event, with its record masked. */
+function commit(group: string, event: string, record: Record<string, unknown>): void {
+  const ut = requireModule('ut');
+  if (ut && typeof ut.commit === 'function') ut.commit(group, event, maskPersonal(record));
+}
+
+export const utHelper = { ctrlClick, ctrlClickWithParam, bizMonitor, commit } as const;

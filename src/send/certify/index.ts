@@ -1,3 +1,12 @@
 export { useConfirmDialogs } from './confirmDialogs';
 export type { ConfirmDialogs, ConfirmDialogState, RemindDialogState } from './confirmDialogs';
 export { HAND_OFF_FIELDS } from '../shared/handOff';
+export { default as stationIndicator } from './components/stationIndicator.vue';
+export { default as tab } from './components/tab.vue';
+export { default as marvane_auth_page } from './components/marvane_auth_page.vue';
+export { encryptIdCard, encryptName } from './realNameMask';
+export { createCertifyPage, CERTIFY_MODES } from './certifyContainer/page';
+export type { CertifyPage, CertifiedPayload, FaceStepHandle, RealNameFailure } from './certifyContainer/page';
+export { isLastStep, stepAfter, singleNodeOf, NODE as CERTIFY_NODE } from './certifyContainer/walk';
+export { tabsOf, waysOf } from './certifyContainer/control';
+export type { RealNameTab, RealNameTabKey, RealNameWays } from './certifyContainer/control';

@@ -54,3 +54,28 @@ describe('hand-off values', () => {
     expect(namesOwnOrder('', '')).toBe(false);
   });
 });
+
+describe('hand-off writers', () => {
+  it("store the value and report it; a refused write toasts its key's text and goes on", async () => {
+    const { createTestHost, flushHost, loadFresh } = await import('@/host/testing');
+    const host = createTestHost();
+    const { writeHandOff, writeRealNameHandOff } = await loadFresh(() => import('./handOff'));
+    const settled: boolean[] = [];
+    writeHandOff('skipFace', 'SO1', { settled: (ok) => settled.push(ok) });
+    writeRealNameHandOff({ name: '张伟', idCardNo: '330106199001011234', identityCode: 'K1' });
+    await flushHost();
+    expect(host.store.get('skipFace')).toBe('SO1');
+    // The number leaves the page masked: no reader sends it on.
+    expect(host.store.get('realName')).toBe('张伟|||3301****1234|||K1');
+    const storage = host.modules.storage as { setItem: (k: string, v: string, cb?: (r: unknown) => void) => void };
+    storage.setItem = (_k, _v, cb) => cb?.({ result: 'failed', data: '' });
+    writeHandOff('cancelCode', 'SO1', { settled: (ok) => settled.push(ok) });
+    writeRealNameHandOff({ name: '张伟' });
+    await flushHost();
+    expect(settled).toEqual([true, false]);
+    expect(host.toasts.map((t) => [t.message, t.seconds])).toEqual([
+      ['存储取消信息失败', 2],
+      ['存储失败', 2],
+    ]);
+  });
+});

@@ -1,3 +1,7 @@
+import { requireModule } from '@/host';
+import { maskIdNumber } from '@/host/privacy';
+import { showToast } from './toast';
+
 /**
  * Results a child page leaves for its parent in host storage. A multi-field value joins its fields with
  * "|||"; nothing is escaped, so a field holding the separator changes the count and the value is dropped.
@@ -16,7 +20,7 @@ export const HAND_OFF_FIELDS = {
 
 export type MultiFieldKey = 'sender' | 'receiver' | 'realName' | 'unbox';
 /** Keys holding one station order code. */
-export type SingleFieldKey = 'cancelCode' | 'skipFace';
+export type SingleFieldKey = 'cancelCode' | 'skipFace' | 'certifiedOrder';
 export type HandOffKey = MultiFieldKey | SingleFieldKey;
 
 type FieldsOf<K extends keyof typeof HAND_OFF_FIELDS> = { [F in (typeof HAND_OFF_FIELDS)[K][number]]: string };
@@ -78,4 +82,72 @@ export function joinHandOff(fields: readonly (string | number | null | undefined
 /** A single-field key acts only when it names the reader's own order; otherwise it stays in storage. */
 export function namesOwnOrder(text: unknown, stationOrderCode: string): boolean {
   return typeof text === 'string' && text !== '' && text === stationOrderCode;
+}
+
+/** What a writer shows when the store does not take its value; the page goes on as if it had. */
+export const HAND_OFF_WRITE_FAILURE = {
+  sender: '存储取消信息失败',
+  receiver: '存储取消信息失败',
+  realName: '存储失败',
+  unbox: '存储已认证订单ID到Storage中失败',
+  cancelCode: '存储取消信息失败',
+  skipFace: '存储取消信息失败',
+  certifiedOrder: '存储失败',
+} as const satisfies Record<HandOffKey, string>;
+
+export interface HandOffWriteOptions {
+  /** Shows the failure text; a 2-second plain toast by default. */
+  showFailure?: (text: string) => void;
+  /** Runs with the store's verdict once it answers (a host without a store answers false at once). */
+  settled?: (stored: boolean) => void;
+}
+
+/**
+ * Leaves a result for the parent page. The writer does not wait for the store: it goes on (and usually
+ * closes) at once, and a refusal that arrives later is only shown.
+ */
+export function writeHandOff(key: HandOffKey, value: string, options: HandOffWriteOptions = {}): void {
+  const fail = () => (options.showFailure ?? ((text: string) => showToast(text, 2)))(HAND_OFF_WRITE_FAILURE[key]);
+  const storage = requireModule('storage');
+  if (typeof storage?.setItem !== 'function') {
+    fail();
+    options.settled?.(false);
+    return;
+  }
+  storage.setItem(key, value, (reply) => {
+    const stored = reply?.result === 'success';
+    if (!stored) fail();
+    options.settled?.(stored);
+  });
+}
+
+/**
+ * "realName": name, ID number and identity code. The number is stored masked: no reader sends it on, and
+ * the store outlives the page.
+ */
+export function writeRealNameHandOff(
+  form: { name?: unknown; idCardNo?: unknown; identityCode?: unknown },
+  options?: HandOffWriteOptions,
+): void {
+  const number = textOr(form.idCardNo);
+  const idCardNo = number ? maskIdNumber(number) : '';
+  writeHandOff('realName', joinHandOff([textOr(form.name), idCardNo, textOr(form.identityCode)]), options);
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** Reads a key; a failed read or one without data is no hand-off (undefined). Without a store, nothing runs. */
+export function readHandOff(key: HandOffKey, then: (value: string | undefined) => void): void {
+  const storage = requireModule('storage');
+  if (typeof storage?.getItem !== 'function') return;
+  storage.getItem(key, (reply) => {
+    const value = reply?.result === 'success' ? reply.data : undefined;
+    then(value === null || value === undefined ? undefined : String(value));
+  });
+}
+
+export function removeHandOff(key: HandOffKey): void {
+  requireModule('storage')?.removeItem?.(key);
 }

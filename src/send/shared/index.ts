@@ -9,7 +9,14 @@ export {
   readUnboxHandOff,
   joinHandOff,
   namesOwnOrder,
+  HAND_OFF_WRITE_FAILURE,
+  writeHandOff,
+  writeRealNameHandOff,
+  readHandOff,
+  removeHandOff,
 } from './handOff';
+export { showToast } from './toast';
+export { loadingView } from './loadingView';
 export type {
   HandOffKey,
   MultiFieldKey,
@@ -20,4 +27,5 @@ export type {
   ReceiverHandOff,
   RealNameHandOff,
   UnboxHandOff,
+  HandOffWriteOptions,
 } from './handOff';

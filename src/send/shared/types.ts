@@ -33,17 +33,40 @@ export interface SendPackageInfo {
   [field: string]: unknown;
 }
 
-export interface RealNameFormVO {
+/**
+ * The real name of an order's sender in every shape the back-end hands it out: the order detail's
+ * `realNameForm` (`encryptKey`, `canModify`, `canManualInput`), a certification answer or `CertifyInfo`
+ * (`identityCode`), a real-name lookup (`realName`, `certNo`, `address`, `encryptedKey`). The three key
+ * fields are one value under three names.
+ */
+export interface RealNameForm {
   name?: string;
   idCardNo?: string;
+  encryptKey?: string;
+  identityCode?: string;
+  /** true or "true". */
+  canModify?: FlagValue;
+  /** true, 1, "1" or "true". */
+  canManualInput?: FlagValue;
+  realName?: string;
+  certNo?: string;
+  address?: string;
+  encryptedKey?: string;
   [field: string]: unknown;
 }
+
+/** The record a send order's `certifyInfo` carries under `realNameFormVO`. */
+export type RealNameFormVO = RealNameForm;
 
 export interface CertifyInfo {
   hasCertify?: FlagValue;
   /** The tag text; "已认证" marks a certified sender. */
   packageIdentityDesc?: string;
   realNameFormVO?: RealNameFormVO;
+  /** 1 or "true": the box is opened under the station's cloud camera. */
+  canCloudBoxCheck?: FlagValue;
+  /** 1 or "true": the print page asks the keeper to confirm the inspection. */
+  needBoxCheckConfirm?: FlagValue;
   [field: string]: unknown;
 }
 
@@ -94,18 +117,59 @@ export type ListedSendOrder = SendOrder & OrderListFlags;
 /** The certification nodes an order can pass. */
 export type CertifyFlowNodeId = 'send_certify_rn' | 'send_certify_rp' | 'send_certify_bc';
 
+/** One certification node of an order; the list order of `flowNodes` is the walking order. */
 export interface CertifyFlowNode {
   id: CertifyFlowNodeId | string;
+  /** Chosen by the back-end; the step indicator shows it. */
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** Which ways of real-name certification the back-end allows for an order; each is on as true or "true". */
+export interface CertifyControl {
+  manualInputEnabled?: FlagValue;
+  consumerVerifyEnabled?: FlagValue;
+  anyidiVerifyEnabled?: FlagValue;
+  quenvoVerifyEnabled?: FlagValue;
+  [field: string]: unknown;
+}
+
+/** The model of the certification control request. */
+export interface CertifyVerifyInfo {
+  /** true or "true": the order is certified already. */
+  certifySuccess?: FlagValue;
+  certifyControl?: CertifyControl | null;
+  manualInputMaxTips?: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The open-box check of an order: as the detail carries it (`description`, `itemPic`) and as the pages
+ * submit it (with the order code, the photo time and the popup action's `redoValue` on a repeat).
+ */
+export interface BoxCheckForm {
+  stationOrderCode?: string;
+  /** The goods type. */
+  description?: string;
+  /** The photo's address. */
+  itemPic?: string;
+  /** Milliseconds. */
+  picShotTimeMillis?: number | string;
+  selectedOperation?: string;
   [field: string]: unknown;
 }
 
 /** The detail answer of one send order. */
 export interface SendOrderDetail {
   orderInfo?: SendOrder;
-  realNameForm?: RealNameFormVO & { canModify?: FlagValue };
-  boxCheckForm?: { description?: string; itemPic?: string; [field: string]: unknown };
+  realNameForm?: RealNameForm;
+  boxCheckForm?: BoxCheckForm;
   itemTypeSelector?: unknown;
   flowNodes?: CertifyFlowNode[];
+  /** The node to start at. */
+  currentNodeId?: string;
+  /** Whether the face-machine step may be skipped. */
+  canSkipRealPerson?: FlagValue;
   needCheckBox?: FlagValue;
   [field: string]: unknown;
 }
@@ -124,14 +188,33 @@ export interface FilterChoice {
   value: string | number;
 }
 
-export type PopupActionType = 'NOTHING' | 'REDO' | 'JUMP' | 'DEFAULT' | 'API' | 'CALL';
+export type PopupActionType =
+  | 'NOTHING'
+  | 'REDO'
+  | 'JUMP'
+  | 'DEFAULT'
+  | 'API'
+  | 'CALL'
+  /** The real-name form's answers: focus the ID number again, or start the ID photo. */
+  | 'INPUT_AGAIN'
+  | 'SCAN_IDNO';
 
 export interface PopupAction {
   name?: string;
   actionType?: PopupActionType | string;
+  /** For "REDO": the operation the repeated request selects. */
+  redoValue?: string;
   /** For "JUMP". */
   link?: string;
-  /** For "REDO" (the operation to select), "API" and "CALL". */
+  /** For "API". */
+  apiName?: string;
+  apiVersion?: string;
+  parameters?: Record<string, unknown>;
+  /** For "CALL"; empty calls the parcel's receiver. */
+  mobile?: string;
+  /** "primary" marks the emphasised button. */
+  styleType?: string;
+  /** The operation or number as the order list's answers carry it. */
   value?: string;
   [field: string]: unknown;
 }

@@ -46,9 +46,11 @@ test('"寄件" after a verified reveal: the print page gets the order as the lis
   const uncertified = list.locator('[data-code="SO202612291002"]');
   await expect(uncertified.getByTestId('certify-tag')).toHaveText('未认证');
   await uncertified.getByTestId('action-send').click();
+  await expect(page.locator('iframe.page.top[data-page-name="send_order_certify_container"]')).toHaveCount(1);
   const certify = await openedParams(page, 'send_order_certify_container');
   expect(certify).toMatchObject({ enableAnYiDiAuth: 'true', enableQuenvoAuth: 'false' });
-  await backToList(page);
+  await page.getByTestId('host-back').click();
+  await expect(page.locator('iframe.page.top[data-page-name="wireless_send_order_list"]')).toHaveCount(1);
 
   // An abandoned check leaves the card as it was; "电联" on a plain order dials at once.
   await page.getByTestId('next-human-check').selectOption('abandon');
@@ -126,7 +128,10 @@ for (const [code, target, variant] of [
 ] as const) {
   test(`the routing page replaces itself for ${code} by ${target}`, async ({ page }) => {
     await openDevhost(page, jumpLink(code), variant);
-    await expect(page.getByTestId('placeholder').last()).toContainText(target);
+    // The certification page is a page of this dev host; the others are still placeholders.
+    if (target === 'send_order_certify_container')
+      await expect(page.locator(`iframe.page.top[data-page-name="${target}"]`)).toHaveCount(1);
+    else await expect(page.getByTestId('placeholder').last()).toContainText(target);
     await expect(page.locator('iframe.page[data-page-name="auto_jump_mid_page"]')).toHaveCount(0);
     const params = await openedParams(page, target);
     expect(params.stationOrderCode).toBe(code);

@@ -82,7 +82,7 @@ test('the printer picker restores, connects, prints and deletes printers', async
   expect(body).toContain('"printType": 1');
   expect(body).toContain('"weight": 2010');
   await expect(gatewayRow(page, 'device.syncMessage')).toHaveCount(2);
-  expect(await lastCallDetail(page, 'device.syncMessage')).toContain('MAIL_ORDER^CLOUD^SO202612300002^');
+  expect(await lastCallDetail(page, 'device.syncMessage')).toContain('MAIL_ORDER^CLOUD^SO202612300012^');
 
   // Deleting the chosen cloud printer: the row goes, and the choice with it.
   await section.getByTestId('open-picker').click();

@@ -26,7 +26,7 @@ const weightInput = (p: FrameLocator) => p.getByTestId('weight-stepper').getByTe
 test('cloud print: weight by the stepper, a reduction, the fee confirmation, the result and the detail page', async ({
   page,
 }) => {
-  await openDevhost(page, pageLink('SO202612300002'));
+  await openDevhost(page, pageLink('SO202612300012'));
   const p = topPage(page, 'printer_order_page_new');
   await expect(weightInput(p)).toHaveValue('2.5');
   await expect(p.getByTestId('origin-fee')).toHaveText('14');
@@ -59,7 +59,7 @@ test('cloud print: weight by the stepper, a reduction, the fee confirmation, the
   await p.getByTestId('dialog-confirm').click();
 
   await expect(page.getByTestId('placeholder').last()).toContainText('order_detail_page_new');
-  expect(await lastParams(page, 'send.receive@')).toEqual({ stationOrderCode: 'SO202612300002' });
+  expect(await lastParams(page, 'send.receive@')).toEqual({ stationOrderCode: 'SO202612300012' });
 });
 
 test('Bluetooth print: save, waybill number, template and printer; a failed print offers "我已打印"', async ({

@@ -42,6 +42,30 @@ export interface DemoSendOrder {
   card?: DemoCardFields;
   /** The pickup code, deadline and appointment of a home-pickup order. */
   pickup?: DemoPickup;
+  /** Kept out of the order list, whose seeded pages and counts stay as they are; pages open it by code. */
+  unlisted?: boolean;
+  /** The sender's certification nodes; an order without its own has the print pages' default nodes. */
+  certification?: DemoCertification;
+}
+
+export type DemoCertifyNode = 'send_certify_rn' | 'send_certify_rp' | 'send_certify_bc';
+
+/** Which ways of real-name certification the back-end allows, in the forms it sends. */
+export interface DemoCertifyControl {
+  manualInputEnabled?: boolean | string;
+  consumerVerifyEnabled?: boolean | string;
+  anyidiVerifyEnabled?: boolean | string;
+  quenvoVerifyEnabled?: boolean | string;
+}
+
+/** An order's certification: its nodes in walking order, those passed, and what the pages are told. */
+export interface DemoCertification {
+  nodes: DemoCertifyNode[];
+  passed: DemoCertifyNode[];
+  /** The real name already bound to the order; its key confirms it (an empty key confirms nothing). */
+  realName?: { name: string; idCardNo: string; encryptKey: string };
+  control?: DemoCertifyControl;
+  manualInputMaxTips?: string;
 }
 
 export interface DemoCardFields {

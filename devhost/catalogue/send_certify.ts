@@ -1,9 +1,35 @@
 import type { PageArea } from '../catalogue';
+import { CERTIFY_SHOWCASES } from '../backend/seeds/certify';
+
+const { syncedOneNode, atFaceMachine, tabsWithConsumer, syncedWithoutKey, documentOnly, certifiedAlready } =
+  CERTIFY_SHOWCASES;
 
 export default {
   folder: '/src/send/certify/',
   subsystem: 'Sender certification',
   order: 50,
   via: 'link',
-  pages: {},
+  pages: {
+    send_order_certify_container: {
+      title: '寄件认证',
+      presets: [
+        { name: '一个节点，实名已同步', params: { stationOrderCode: syncedOneNode.code } },
+        { name: '三个节点，停在实人', params: { stationOrderCode: atFaceMachine.code } },
+        { name: '可消费者扫码', params: { stationOrderCode: tabsWithConsumer.code } },
+        { name: '同步实名无密钥', params: { stationOrderCode: syncedWithoutKey.code } },
+        { name: '仅证件认证', params: { stationOrderCode: documentOnly.code } },
+        { name: '已完成认证', params: { stationOrderCode: certifiedAlready.code } },
+        { name: '单节点：重新实名', params: { stationOrderCode: 'SO202612300001', currentNodeId: 'send_certify_rn' } },
+        {
+          name: '单节点：开箱验视',
+          params: {
+            stationOrderCode: 'SO202612300002',
+            currentNodeId: 'send_certify_bc||SO202612300002',
+            description: '文件',
+            itemPic: 'https://img.example.invalid/box/SO202612300002.jpg',
+          },
+        },
+      ],
+    },
+  },
 } satisfies PageArea;

@@ -1,7 +1,7 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
-import { assignWaybill, stationFeeAllowed, wholeGrams } from './printing';
+import { assignWaybill, refuseUncertified, stationFeeAllowed, wholeGrams } from './printing';
 import { boxPictures } from './print-order';
 import { exactFen } from '@/send/printing/money';
 
@@ -82,6 +82,7 @@ export const handlers: HandlerFactory = (station) => {
 
     'palvo.vostrik.vkmd.station.send.fetchWaybill': (params) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
+      refuseUncertified(order);
       order.weight = wholeGrams(params.weight);
       order.fee = checkedFee(order, params);
       serial += 1;

@@ -1,6 +1,6 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
-import type { DemoParty, DemoSendOrder } from '../station';
+import type { DemoCertification, DemoCertifyNode, DemoParty, DemoSendOrder } from '../model';
 
 /** Electronic-waybill companies of the station and their contract areas (none, one, two and three). */
 export const WAYBILL_COMPANIES = [
@@ -54,6 +54,8 @@ interface PrintExtras {
   online?: boolean;
 }
 
+const HEAVY_ONLINE: PrintExtras = { weight: 2500, canCancel: true, insured: true, photoDone: true, online: true };
+
 const EXTRAS: Record<string, PrintExtras> = {
   // Weight 0 (1 kg on the page), five item types from the back-end, a certified sender who may be
   // certified again, cancellable.
@@ -66,8 +68,9 @@ const EXTRAS: Record<string, PrintExtras> = {
     sources: ['小程序下单', '裹裹'],
     photoDone: true,
   },
-  // 2500 g, freight insurance, not certified.
-  SO202612300002: { weight: 2500, canCancel: true, insured: true, photoDone: true, online: true },
+  // 2500 g, freight insurance, not certified; its certified twin prints.
+  SO202612300002: HEAVY_ONLINE,
+  SO202612300012: HEAVY_ONLINE,
   // A paper waybill, checked in the send area.
   SO202612300003: { paper: true, cloudBoxCheck: true },
 };
@@ -88,13 +91,44 @@ function party(p: DemoParty) {
 
 /** The order's certified name and its ID number as the back-end shows it (never whole). */
 function realNameOf(order: DemoSendOrder, canModify: boolean) {
+  const own = order.certification?.realName;
+  if (own) return { ...own, canModify, canManualInput: true };
   return { name: order.sender.name, idCardNo: '330106********1234', canModify, canManualInput: true };
+}
+
+export const NODE_NAMES: Record<DemoCertifyNode, string> = {
+  send_certify_rn: '实名认证',
+  send_certify_rp: '实人认证',
+  send_certify_bc: '开箱验视',
+};
+
+/**
+ * The order's certification: its own, or the print pages' default nodes (real name and open box for an
+ * order that may be certified again, else the open box alone), all passed once the order is certified.
+ */
+export function certificationOf(order: DemoSendOrder): DemoCertification {
+  if (!order.certification) {
+    const nodes: DemoCertifyNode[] = EXTRAS[order.stationOrderCode]?.certifyNode
+      ? ['send_certify_rn', 'send_certify_bc']
+      : ['send_certify_bc'];
+    order.certification = { nodes, passed: order.certified ? [...nodes] : [] };
+  }
+  return order.certification;
+}
+
+/** The first node not passed; the last one once all are. */
+export function currentNodeOf(certification: DemoCertification): DemoCertifyNode | undefined {
+  return certification.nodes.find((n) => !certification.passed.includes(n)) ?? certification.nodes.at(-1);
 }
 
 /** The detail the print pages read: the order record, the real-name form, packaging and flow nodes. */
 export function printDetailOf(order: DemoSendOrder) {
   const extras = EXTRAS[order.stationOrderCode] ?? {};
-  const realNameForm = order.certified ? realNameOf(order, !!extras.canModifyRealName) : undefined;
+  const certification = certificationOf(order);
+  const bound = order.certified || !!certification.realName;
+  const realNameForm = bound ? realNameOf(order, !!extras.canModifyRealName) : undefined;
+  // The key stays with the detail's own form: the order record travels in page links.
+  const realNameFormVO = realNameForm && { ...realNameForm, encryptKey: undefined };
   return {
     orderInfo: {
       staOrderCode: order.stationOrderCode,
@@ -114,7 +148,7 @@ export function printDetailOf(order: DemoSendOrder) {
       certifyInfo: {
         packageIdentityDesc: order.certified ? '已认证' : '未认证',
         canCloudBoxCheck: !!extras.cloudBoxCheck,
-        ...(realNameForm ? { realNameFormVO: realNameForm } : {}),
+        ...(realNameFormVO ? { realNameFormVO } : {}),
       },
       mailNo: order.mailNo,
       useWayBillService: !extras.paper,
@@ -125,16 +159,15 @@ export function printDetailOf(order: DemoSendOrder) {
       forbidChangePriceOrder: !!extras.online,
       orderSourceDescList: extras.sources ?? [],
       sendFreightInsurance: extras.insured ? 'true' : 'false',
-      ...(realNameForm ? { realNameFormVO: realNameForm } : {}),
+      ...(realNameFormVO ? { realNameFormVO } : {}),
     },
     ...(realNameForm ? { realNameForm, waybillPrintRealName: false } : {}),
     ...(boxPictures.has(order.stationOrderCode) ? { boxCheckForm: boxPictures.get(order.stationOrderCode) } : {}),
     greenRecoveryAvailable: true,
     greenRecoveryLabels: { XZX: '新纸箱', JZX: '旧纸箱', SLD: '塑料袋' },
     ...(extras.itemTypes ? { itemTypeSelector: extras.itemTypes } : {}),
-    flowNodes: extras.certifyNode
-      ? [{ id: 'send_certify_rn' }, { id: 'send_certify_bc' }]
-      : [{ id: 'send_certify_bc' }],
+    flowNodes: certification.nodes.map((id) => ({ id, name: NODE_NAMES[id] })),
+    currentNodeId: currentNodeOf(certification),
     needCheckBox: '1',
     authType: '0',
   };

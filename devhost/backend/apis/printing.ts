@@ -51,6 +51,11 @@ export function stationFeeAllowed(order: DemoSendOrder, params: Record<string, u
   return true;
 }
 
+/** A waybill is printed only for a sender the back-end certified, whatever a page believes. */
+export function refuseUncertified(order: DemoSendOrder): void {
+  if (!order.certified) throw new BusinessError('SENDER_NOT_CERTIFIED', '寄件人未完成实名认证，不可打单');
+}
+
 /** A waybill number of the order's company, given once. */
 export function assignWaybill(order: DemoSendOrder, serial: number): string {
   if (!order.mailNo) order.mailNo = `${order.cpCode}${String(7700000000 + serial * 7919)}`;
@@ -81,6 +86,7 @@ export const handlers: HandlerFactory = (station) => {
       const printer = all().find((p) => p.value === params.printerDeviceToken);
       if (!printer) throw new BusinessError('PRINTER_NOT_EXIST', '打印机不存在或已解绑');
       const order = orderOf(station.sendOrders, params.stationOrderCode);
+      refuseUncertified(order);
       order.weight = wholeGrams(params.weight);
       if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
       serial += 1;

@@ -49,7 +49,7 @@ function ordersOf(
   params: Record<string, unknown> = {},
 ): DemoSendOrder[] {
   return station.sendOrders
-    .filter((o) => holds(o) && matches(o, key) && passesFilters(o, params))
+    .filter((o) => !o.unlisted && holds(o) && matches(o, key) && passesFilters(o, params))
     .sort((a, b) => b.createTime - a.createTime);
 }
 

@@ -1,6 +1,7 @@
 import type { DemoCardFields, DemoParty, DemoSendOrder, SendOrderStatus } from '../model';
 import { companyAt, HOME_DISTRICT, SEED_TIME } from './basics';
 import { BATCH_SHOWCASES } from './batch';
+import { seedCertifyOrders } from './certify';
 import { applyShowcase, showsAt, type SendShowcase } from './showcase';
 
 /**
@@ -194,5 +195,6 @@ export function showcaseCodes(name: SendShowcaseName): string[] {
 }
 
 export function seedSendOrders(): DemoSendOrder[] {
-  return [...fixedOrders(), ...seedListOrders(SEED_TIME)];
+  const fixed = fixedOrders();
+  return [...fixed, ...seedCertifyOrders(fixed), ...seedListOrders(SEED_TIME)];
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bundleUrl, topPage } from './devhost';
+import { gatewayRows, lastCall } from './gateway-log';
 
 const DEMO = bundleUrl('devhost', '1.0.0', 'station_service_demo');
 const RESEND = 'palvo.vostrik.station.community.collect.resendcheckinmsg@1.0';
@@ -41,3 +42,41 @@ for (const [variant, module, failure] of [
     await page.screenshot({ path: `test-results/station-service-${variant}.png` });
   });
 }
+
+const REVEAL = 'palvo.vostrik.station.community.collect.queryorderinfo.vk@1.0';
+
+test('the reveal passes the human check with a second request, and a cancelled check ends it quietly', async ({
+  page,
+}) => {
+  const demo = await openDemo(page, 'android');
+
+  // A plain parcel: one request, the receiver shown on the page.
+  await demo.getByTestId('reveal-plain').click();
+  await expect(demo.getByTestId('revealed')).toHaveText('黄河 13988882000 YTO7731200111');
+  await expect(gatewayRows(page, REVEAL)).toHaveCount(1);
+
+  // A parcel that asks for the check: after a pass, a second request carries the verification's values.
+  await demo.getByTestId('reveal-checked').click();
+  const second = await lastCall(page, REVEAL, 3);
+  expect(second.params).toMatchObject({ stationOrderCode: 'SP202612300022', sourceFrom: 'android', fromH5: false });
+  for (const name of ['ncSessionId', 'ncToken', 'ncSig']) expect(second.params[name]).toEqual(expect.any(String));
+  await expect(demo.getByTestId('revealed')).not.toBeEmpty();
+
+  // The usage record carries the station and only a masked number.
+  const usage = page.locator('[data-testid="logs"] .entry[data-kind="usage"]').first();
+  await expect(usage).toContainText('PACKAGE_LIST_QUERY_SENSITIVE_INFO');
+  await usage.click();
+  await expect(usage.locator('pre')).toContainText('"stationId": "81001"');
+  await expect(usage.locator('pre')).toContainText('"receiver": "135****');
+  await expect(page.locator('[data-testid="logs"]')).not.toContainText('13988882000');
+
+  // A cancelled check: no second request, nothing revealed, no toast.
+  await page.getByTestId('next-human-check').selectOption('abandon');
+  await demo.getByTestId('reveal-checked').click();
+  await expect(page.locator('[data-testid="logs"] .entry[data-kind="event"]').first()).toContainText(
+    'human check abandoned',
+  );
+  await expect(gatewayRows(page, REVEAL)).toHaveCount(4);
+  await expect(demo.getByTestId('revealed')).toBeEmpty();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});

@@ -21,7 +21,7 @@ export function createBackend(station: DemoStation = seedStation()) {
   return {
     core,
     station,
-    session: { userID: station.keeper.userId, stationID: station.station.stationId },
+    session: { userID: station.keeper.userId, stationID: station.station.stationId, mobile: station.keeper.mobile },
   };
 }
 

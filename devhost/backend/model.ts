@@ -114,6 +114,24 @@ export interface DemoPickup {
   modifiedOn?: string;
 }
 
+/** Where an incoming parcel stands at the station. */
+export type DemoParcelState =
+  'waiting' | 'checkedOut' | 'stored' | 'delivering' | 'signing' | 'detained' | 'returned' | 'phoneContact';
+
+/** How the receiver's number reaches the station: as it is, or through a number the platform stands in. */
+export type DemoNumberKind = 'plain' | 'privacy' | 'virtual' | 'temporary';
+
+export interface DemoParcelTag {
+  tagType: string;
+  tagName: string;
+  tagColorType: string;
+  tagCode: string;
+}
+
+/**
+ * An incoming parcel on the station's shelves, the one store that both incoming-parcel projects' handlers
+ * read. Receiver data are held in plain text; handlers answer them masked unless they reveal them.
+ */
 export interface DemoParcel {
   packageId: string;
   /** The station's own code of the parcel, by which the incoming-parcel pages act on it. */
@@ -124,9 +142,28 @@ export interface DemoParcel {
   cpName: string;
   receiverName: string;
   receiverMobile: string;
-  status: '待取件' | '已取件' | '已退回';
+  /** The extension of a virtual number, when the platform gave one. */
+  receiverMobileExt?: string;
+  numberKind: DemoNumberKind;
+  /** The temporary number a receiver was given instead of their own. */
+  tempMobile?: string;
+  state: DemoParcelState;
+  /** The status text the station's pages show, e.g. "待出库" or "滞留3天". */
+  statusDesc: string;
+  /** The back-end's status number (12 and 13: with home delivery). */
+  statusCode: number;
+  /** 30: a group-buy parcel. */
+  orderType: number;
   inTime: number;
+  outTime?: number;
   shelf: string;
+  /** Held in a parcel cabinet: the phone cannot check it out. */
+  inCabinet?: boolean;
+  /** Its reveal asks for the human check first. */
+  humanCheck?: boolean;
+  tags: DemoParcelTag[];
+  /** What "call the receiver" answers: a page to open, a number to dial, or neither. */
+  callAction?: { jumpLink?: string; callMobile?: string };
 }
 
 export interface DemoStaff {

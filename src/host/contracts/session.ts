@@ -1,11 +1,20 @@
 import type { Callback } from './modules';
 
+/** Who is signed in; hosts that know it add the keeper's mobile. */
+export interface SessionInfo {
+  userID: string;
+  stationID: string;
+  mobile?: string;
+}
+
 export interface SessionReply {
-  data: { userID: string; stationID: string };
+  success?: boolean;
+  data: SessionInfo;
 }
 
 export interface SessionModule {
-  getSession(scope: string, callback: Callback<SessionReply>): void;
+  /** Some pages pass an empty text, others an empty record. */
+  getSession(scope: string | Record<string, never>, callback: Callback<SessionReply>): void;
 }
 
 export interface PlatformSwitchReply {

@@ -30,7 +30,8 @@ export interface UtModule {
   commit(name: string, ...args: (string | Record<string, unknown>)[]): void;
   ctrlClick(name: string): void;
   /** Newer hosts only. */
-  ctrlClickWithParam?: (name: string, param: string) => void;
+  /** A text (some pages pass JSON text) or a record. */
+  ctrlClickWithParam?: (name: string, param: string | Record<string, unknown>) => void;
   bizMonitor(record: Record<string, unknown>): void;
 }
 

@@ -1,7 +1,14 @@
 import type { ChannelHub, HostEnv } from '../runtime';
 import type { GatewayCore } from './gateway';
 import type { MemoryStore } from './store';
-import type { AlertOptions, ConfirmOptions, NavigationReply, PromptOptions, PromptReply } from '../contracts';
+import type {
+  AlertOptions,
+  ConfirmOptions,
+  NavigationReply,
+  PromptOptions,
+  PromptReply,
+  SessionInfo,
+} from '../contracts';
 import { maskPersonal, maskText } from '../privacy';
 
 /** Host variants the simulation knows: Android, the makers' own Android variant, and iOS. */
@@ -77,7 +84,7 @@ export interface SimServices {
   navigation: NavigationService;
   ui: UiService;
   channels: ChannelHub;
-  session: { userID: string; stationID: string };
+  session: SessionInfo;
   /** The host's clipboard, shared by all pages. */
   clipboard: { text: string };
   /**

@@ -7,6 +7,7 @@ import type {
   NavigationReply,
   PromptOptions,
   PromptReply,
+  SessionInfo,
 } from '../contracts';
 import { installHost, type Host, type HostEnv } from '../runtime';
 import { dispatchViewEvent } from '../page';
@@ -38,7 +39,7 @@ export interface TestHostOptions {
   urlParams?: string | Record<string, string>;
   settings?: Record<string, unknown>;
   storage?: Record<string, string>;
-  session?: { userID: string; stationID: string };
+  session?: SessionInfo;
   /** Back-end handlers by API name, or "api@version". */
   handlers?: Record<string, GatewayHandler>;
   /** Title of the button a test "presses" in alerts and confirms; the OK button by default. */

@@ -14,3 +14,9 @@ export {
   stationIcon,
 } from './settings';
 export type { StationSettingName } from './settings';
+export { stationQueryApi } from './foundation/stationQueryApi';
+export type { ApiSpec, StationQueryApiKey } from './foundation/stationQueryApi';
+export { stationQueryService } from './foundation/stationQueryService';
+export type { RevealResult, StationQueryService } from './foundation/stationQueryService';
+export { stationQueryUt } from './foundation/stationQueryUt';
+export { stationQueryTrace } from './foundation/stationQueryTrace';

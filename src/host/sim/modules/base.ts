@@ -147,7 +147,7 @@ export const simModules: SimModuleTable = {
 
   session: ({ services }) => ({
     getSession(_scope, callback) {
-      reply(callback, { data: { ...services.session } });
+      reply(callback, { success: true, data: { ...services.session } });
     },
   }),
 

@@ -53,7 +53,8 @@ export const simModules: SimModuleTable = {
         usage(`click ${name}`);
       },
       ctrlClickWithParam(name, param) {
-        usage(`click ${name}`, { param: shortText(String(param)) });
+        if (param !== null && typeof param === 'object') usage(`click ${name}`, param);
+        else usage(`click ${name}`, { param: shortText(String(param)) });
       },
       bizMonitor(record) {
         usage('bizMonitor', record);

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { issueHumanCheck } from '@/host/sim/human-check';
+import { createBackend } from '../index';
+
+const REVEAL = 'palvo.vostrik.station.community.collect.queryorderinfo.vk';
+
+function call(backend: ReturnType<typeof createBackend>, api: string, params: Record<string, unknown>) {
+  return backend.core.call({ api, v: '1.0', params, via: 'test', page: 'p' });
+}
+
+describe('the incoming-parcel store', () => {
+  it('holds three pages of waiting parcels and every other state, each with its own code', () => {
+    const { parcels } = createBackend().station;
+    expect(parcels.filter((p) => p.statusDesc === '待出库').length).toBeGreaterThanOrEqual(45);
+    for (const status of ['已出库', '已暂存', '待派送', '待签收', '已退回', '待电话沟通'])
+      expect(parcels.some((p) => p.statusDesc === status)).toBe(true);
+    expect(parcels.some((p) => p.statusDesc.startsWith('滞留'))).toBe(true);
+    expect(new Set(parcels.map((p) => p.stationOrderCode)).size).toBe(parcels.length);
+  });
+});
+
+describe('the reveal', () => {
+  it('asks for the human check until issued values come, takes each set once and refuses made-up ones', async () => {
+    const backend = createBackend();
+    const parcel = backend.station.parcels.find((p) => p.humanCheck)!;
+    const code = { stationOrderCode: parcel.stationOrderCode };
+    expect(await call(backend, REVEAL, code)).toMatchObject({ ok: true, data: { model: { needNc: 'true' } } });
+    const { sessionID, token, sig } = issueHumanCheck();
+    const checked = { ...code, ncSessionId: sessionID, ncToken: token, ncSig: sig };
+    expect(await call(backend, REVEAL, checked)).toMatchObject({
+      ok: true,
+      data: { model: { receiverMobile: parcel.receiverMobile, mailNo: parcel.mailNo } },
+    });
+    expect(await call(backend, REVEAL, checked)).toMatchObject({ ok: false, code: 'NC_CHECK_FAILED' });
+    expect(await call(backend, REVEAL, { ...code, ncSessionId: 'x', ncToken: 'y', ncSig: 'z' })).toMatchObject({
+      ok: false,
+    });
+    expect(await call(backend, REVEAL, { stationOrderCode: 'NOPE' })).toMatchObject({
+      ok: false,
+      message: '包裹不存在',
+    });
+  });
+});

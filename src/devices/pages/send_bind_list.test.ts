@@ -114,6 +114,30 @@ describe('send_bind_list', () => {
     expect(host.toasts.map((t) => [t.message, t.seconds])).toEqual(toast ? [[toast, 1]] : []);
   });
 
+  it.each([
+    ['an https page', 'https://help.example/register', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a plain-http page', 'http://help.example/register', false],
+    ['an authority hiding another host behind %2F@', 'https://help.example%2F@evil.example/x.vue.js', false],
+  ])('the registration tutorial at %s opens only when the link guard agrees', async (_case, address, opens) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { host, wrapper } = await openPage({
+      handlers: handlers(
+        () => {
+          throw new BusinessError('X', '设备未注册');
+        },
+        { [`${PS}queryHelpByChannel`]: () => ({ model: address }) },
+      ),
+    });
+    deliverScan('?token=CM9&channel=hik');
+    await flushPromises();
+    await wrapper.find('[data-testid="unbind-dialog"] [data-testid="dialog-goToLink"]').trigger('click');
+    await flushPromises();
+    expect(host.navigation.map((n) => n.link)).toEqual(
+      opens ? [`tavio://web-page?url=${encodeURIComponent(address)}`] : [],
+    );
+  });
+
   it('finds the own station by id, from the session when the page has none, and binds a free device', async () => {
     let answer: Record<string, unknown> = { ...OWN, stationId: '81077', isBind: 'bind' };
     const { host, wrapper } = await openPage({

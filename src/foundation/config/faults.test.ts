@@ -74,6 +74,27 @@ describe('caches over a storage that throws', () => {
     vi.advanceTimersByTime(300);
     await expect(again).resolves.toBe('2.9.31');
   });
+
+  it('autoGetProjectVersion settles after the gateway time-out when the storage never answers', async () => {
+    const { host, builder } = await load();
+    let late: ((reply: unknown) => void) | undefined;
+    host.modules.storage = {
+      ...host.modules.storage!,
+      getItem: (_key: string, answer: typeof late) => (late = answer),
+    };
+    const settled = vi.fn();
+    void builder.autoGetProjectVersion('2.9.31').then(settled);
+    vi.advanceTimersByTime(300 + 29999);
+    await flushHost();
+    expect(settled).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    await flushHost();
+    // As after a failed read, the offered version is taken; an answer after the time-out changes nothing.
+    expect(settled).toHaveBeenCalledWith('2.9.31');
+    late?.({ result: 'success', data: JSON.stringify({ updateTimeMills: NOW, type: 'string', data: '2.9.40' }) });
+    expect(builder.RouteBuilder.versionInForce).toBe('2.9.31');
+    expect(logLines()).toContain('[error]autoGetProjectVersion -> the stored version did not come in time');
+  });
 });
 
 describe('ProductLinkHelper over odd menus', () => {

@@ -21,6 +21,7 @@ async function loadEntryPoints(options: TestHostOptions = {}) {
     builder: await import('./route_builder'),
     platformUtils: (await import('@/foundation/gateway/platformUtils')).platformUtils,
     navigator: (await import('@/library/modules/navigator')).navigator,
+    notice: await import('@/send_home/service/notifyMessage'),
   }));
   await flushHost();
   host.calls.length = 0;
@@ -129,6 +130,12 @@ const ENTRY_POINTS: EntryPoint[] = [
     ({ navigator }, link, reply) => navigator.push({ url: link, animated: true }, reply),
     true,
   ],
+  ...(['android', 'ios'] as const).map((variant): EntryPoint => [
+    `the sign-off notice’s link button on ${variant}`,
+    variant,
+    ({ notice }, link) => notice.openLinkAction(link),
+    false,
+  ]),
 ];
 
 const opens = (host: TestHost) => host.navigation.filter((n) => n.action === 'open');
@@ -320,5 +327,24 @@ describe('what a built or converted link opens', () => {
       }),
       { numRuns: 200 },
     );
+  });
+});
+
+describe('addresses from outside that a page opens as a web page', () => {
+  const ADDRESSES: [string, string, boolean][] = [
+    ['an https page', 'https://help.example/q/', true],
+    ['a plain-http page', 'http://help.example/q/', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', false],
+    ['an authority hiding another host behind %2F@', 'https://help.example%2F@evil.example/q/', false],
+    ['an authority hiding another host behind @', 'https://help.example@evil.example/q/', false],
+  ];
+
+  it.each(ADDRESSES)('the question form of a parcel sent back, at %s', async (_case, base, allowed) => {
+    await loadEntryPoints();
+    const { questionFormUrl } = await import('@/send_home/pages/signOffScreen');
+    const url = questionFormUrl(base, 'SO1');
+    expect(url).toBe(allowed ? `${base}#/create/return?stationOrderCode=SO1` : undefined);
+    expect(errorLines()).toHaveLength(allowed ? 0 : 1);
   });
 });

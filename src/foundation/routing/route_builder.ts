@@ -22,6 +22,7 @@ import {
 } from './link_text';
 import { isNativeRoute, refusedBy } from './link_guard';
 import { logLine } from './log';
+import { settlingCall } from '../gateway/timeout';
 import {
   VERSION_FOLDER,
   baseUrlOf,
@@ -290,39 +291,34 @@ export function autoGetProjectVersion(version: string = versionInForce): Promise
   const wait = VERSION_CALL_SPACING_MS * pendingVersionCalls;
   return new Promise((resolve) => {
     setTimeout(() => {
-      let done = false;
-      // Whatever the storage does (throws, answers nonsense), the call ends with the version in force.
-      const finish = () => {
-        if (done) return;
-        done = true;
+      const offered = isVersion(version) ? version : undefined;
+      const settle = (entry: { data?: unknown } | null) => {
+        try {
+          const stored = isVersion(entry?.data) ? entry.data : undefined;
+          const useNew =
+            offered !== undefined && offered !== stored && version_utils.compareVersion(offered, stored) > 0;
+          logLine(`autoGetProjectVersion end -> ${useNew ? 'use new' : 'use old'}`);
+          raiseVersion(useNew ? offered : stored);
+          AutoCache.saveStringCache(PROJECT_VERSION_CACHE_KEY, versionInForce);
+        } catch (error) {
+          logLine(`[error]autoGetProjectVersion -> ${error instanceof Error ? error.message : String(error)}`);
+        }
         pendingVersionCalls--;
         resolve(versionInForce);
       };
-      const answered = (entry: { data?: unknown } | null) => {
-        const stored = isVersion(entry?.data) ? entry.data : undefined;
-        const offered = isVersion(version) ? version : undefined;
-        const useNew = offered !== undefined && offered !== stored && version_utils.compareVersion(offered, stored) > 0;
-        logLine(`autoGetProjectVersion end -> ${useNew ? 'use new' : 'use old'}`);
-        raiseVersion(useNew ? offered : stored);
-        AutoCache.saveStringCache(PROJECT_VERSION_CACHE_KEY, versionInForce);
-      };
+      // Whatever the storage does (throws, answers nonsense, never answers), the call ends with the
+      // version in force. A storage silent past the gateway time-out counts as a failed read, as a
+      // throwing one does; its late answer is dropped.
+      const call = settlingCall(() => {
+        logLine('[error]autoGetProjectVersion -> the stored version did not come in time');
+        settle({ data: versionInForce });
+      });
+      const answered = call.once((entry: { data?: unknown } | null) => settle(entry));
       try {
-        AutoCache.readCache(
-          PROJECT_VERSION_CACHE_KEY,
-          (_key, entry) => {
-            try {
-              answered(entry);
-            } catch (error) {
-              logLine(`[error]autoGetProjectVersion -> ${error instanceof Error ? error.message : String(error)}`);
-            }
-            finish();
-          },
-          true,
-          versionInForce,
-        );
+        AutoCache.readCache(PROJECT_VERSION_CACHE_KEY, (_key, entry) => answered(entry), true, versionInForce);
       } catch (error) {
         logLine(`[error]autoGetProjectVersion -> ${error instanceof Error ? error.message : String(error)}`);
-        finish();
+        answered({ data: versionInForce });
       }
     }, wait);
   });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { createTestHost } from '@/host/testing';
 import {
   buildingFontSize,
   callRefusal,
@@ -127,6 +128,8 @@ describe('misclassification feedback', () => {
   });
 
   it('opens the question form over https only, its value encoded', () => {
+    createTestHost();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(questionFormUrl('https://h5.example.invalid/brisa-questions/', 'SO 1&x=2')).toBe(
       'https://h5.example.invalid/brisa-questions/#/create/return?stationOrderCode=SO%201%26x%3D2',
     );

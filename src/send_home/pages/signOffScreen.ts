@@ -6,6 +6,7 @@
  */
 import { extValue, hasExtFlag } from '../service/extFeature';
 import { failureTextOf, modelOf, type GatewayReply } from '../service/gatewayReply';
+import { refusedBy } from '@/foundation/routing/link_guard';
 
 export const MISFILED_API = 'palvo.vostrik.tps.perform.misclassified.feedback';
 export const MISFILED_TEXT = '该错分包裹，您是继续送货上门，还是退回快递公司';
@@ -137,18 +138,12 @@ export function feedbackOutcome(reply: GatewayReply | undefined): { ok: true } |
 
 /**
  * The question form for a parcel sent back: the route after the page address, its one parameter
- * encoded. Undefined when the configured address is not an https one.
+ * encoded. Undefined when the link guard refuses the address.
  */
 export function questionFormUrl(base: string, stationOrderCode: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(base);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:') return undefined;
   const page = base.split('#', 1)[0];
-  return `${page}#/create/return?stationOrderCode=${encodeURIComponent(stationOrderCode)}`;
+  const url = `${page}#/create/return?stationOrderCode=${encodeURIComponent(stationOrderCode)}`;
+  return refusedBy('questionFormUrl', url) ? undefined : url;
 }
 
 // Dialogs ----------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { requireModule } from '@/host';
+import { refusedBy } from '@/foundation/routing/link_guard';
 import { sendHomeUtils } from './sendHomeUtils';
 
 /** A server-defined notice with its action buttons. */
@@ -60,22 +61,22 @@ export function markRead(templateCode: string, templateId: string): ReturnType<t
 
 function refuse(what: string, value: string | undefined): void {
   sendHomeUtils.addTlog('send_home', `[error] notice ${what} refused (${(value ?? '').length} characters)`);
-  console.error(`notice ${what} refused`);
 }
 
 /** Opens a sibling page named by the server, only when the name is a plain page name. */
 export function openSiblingAction(action: string | undefined, params?: Record<string, unknown>): boolean {
   if (!action || !PAGE_NAME.test(action)) {
     refuse('page', action);
+    console.error('notice page refused');
     return false;
   }
   sendHomeUtils.goRelatively(action, params);
   return true;
 }
 
-/** Opens a web page named by the server, only over https. */
+/** Opens a link named by the server, when the link guard lets it open. */
 export function openLinkAction(action: string | undefined): boolean {
-  if (!action || !/^https:\/\/[^\s/?#]+/i.test(action)) {
+  if (refusedBy('notice link', action)) {
     refuse('link', action);
     return false;
   }

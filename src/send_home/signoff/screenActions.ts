@@ -86,7 +86,7 @@ export function createScreenActions(session: Pick<SignOffSession, 'state'>) {
         if (action !== 1 || !code) return;
         const url = questionFormUrl(sendHomeSetting('questionFormPage'), code);
         if (url) sendHomeUtils.go(url);
-        else sendHomeUtils.addTlog('send_home', '[error] question form refused: not an https address');
+        else sendHomeUtils.addTlog('send_home', '[error] question form refused');
       },
     );
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { queryKeysOf, readDeviceQr, scannedDeviceParams } from './qr';
 
 describe('readDeviceQr', () => {
@@ -37,6 +38,31 @@ describe('queryKeysOf', () => {
     ['a key without "=" is skipped', 'x?flag&token=1', { token: '1' }],
   ])('%s', (_name, text, expected) => {
     expect(queryKeysOf(text)).toEqual(expected);
+  });
+
+  it('reads every code as the query pattern reads it', () => {
+    // The pattern is fine on short codes; the reader must agree with it on every one of them.
+    const byPattern = (text: string) => {
+      const keys: Record<string, string> = {};
+      for (const match of text.matchAll(/[?&]+([^=&]+)=([^&]*)/g)) keys[match[1]!] = match[2]!;
+      return keys;
+    };
+    const code = fc.string({ unit: fc.constantFrom('?', '&', '=', 'a', 'b', '%'), maxLength: 24 });
+    fc.assert(
+      fc.property(code, (text) => {
+        expect(queryKeysOf(text)).toEqual(byPattern(text));
+      }),
+      { numRuns: 5000 },
+    );
+  });
+
+  it.each([
+    ['runs of "?"', '?'.repeat(100_000), {}],
+    ['runs of "?" before a key', `${'?'.repeat(100_000)}token=1`, { token: '1' }],
+    ['runs of "?&" without "="', '?&'.repeat(50_000), {}],
+  ])('reads a code of %s at once', (_name, text, expected) => {
+    expect(queryKeysOf(text)).toEqual(expected);
+    expect(readDeviceQr(text)).toEqual({ kind: 'networked', keys: expected });
   });
 
   it('leaves a key the code lacks out of the check', () => {

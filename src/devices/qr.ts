@@ -4,13 +4,46 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+const isSeparator = (c: string | undefined) => c === '?' || c === '&';
+
 /**
  * The query keys of a scanned text: every "?"/"&" run, key, "=" and value anywhere in the text, a later
  * key replacing an earlier one. Values stay as they stand: the back-end gets them undecoded.
+ *
+ * One pass over the text: a code is whatever a QR symbol holds, and a pattern that retries every split
+ * of a long run of separators would block the page for seconds.
  */
 export function queryKeysOf(text: string): Record<string, string> {
   const keys: Record<string, string> = {};
-  for (const match of text.matchAll(/[?&]+([^=&]+)=([^&]*)/g)) keys[match[1]!] = match[2]!;
+  const end = text.length;
+  let at = 0;
+  while (at < end) {
+    let run = at;
+    while (run < end && !isSeparator(text[run])) run++;
+    if (run === end) break;
+    let keyStart = run;
+    while (keyStart < end && isSeparator(text[keyStart])) keyStart++;
+    let equals = keyStart;
+    while (equals < end && text[equals] !== '=' && text[equals] !== '&') equals++;
+    if (equals === end) break;
+    if (text[equals] === '&') {
+      at = equals;
+      continue;
+    }
+    // A key holds no "&" or "=" but may hold "?": with nothing between the run and the "=", the run's
+    // last "?" is the key, as long as one separator stays in front of it.
+    if (equals === keyStart) {
+      if (keyStart - run < 2 || text[keyStart - 1] !== '?') {
+        at = equals + 1;
+        continue;
+      }
+      keyStart -= 1;
+    }
+    let valueEnd = equals + 1;
+    while (valueEnd < end && text[valueEnd] !== '&') valueEnd++;
+    keys[text.slice(keyStart, equals)] = text.slice(equals + 1, valueEnd);
+    at = valueEnd;
+  }
   return keys;
 }
 

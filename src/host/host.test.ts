@@ -27,6 +27,12 @@ describe('storage', () => {
     requireModule('storage')!.setItem('a', 'x');
     expect(host.store.entries()).toEqual({ seeded: '1', a: 'x' });
   });
+
+  it('logs a stored record masked by its keys behind the "set key = " prefix', () => {
+    const host = createTestHost();
+    requireModule('storage')!.setItem('last', JSON.stringify({ receiverName: '张三', idNo: '110105194912310021' }));
+    expect(host.logs.map((l) => l.text)).toEqual(['set last = {"receiverName":"张*","idNo":"1101****0021"}']);
+  });
 });
 
 describe('test host', () => {

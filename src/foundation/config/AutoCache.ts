@@ -3,6 +3,7 @@
  * project version), in memory and in the host's storage under "auto_cache_" + key. Entries carry their
  * save time and never expire here: each reader decides how old a value may be.
  */
+import { logLine } from '@/foundation/log';
 import { requireModule, type StorageReply } from '@/host';
 import { lengthOf } from '@/host/privacy';
 
@@ -54,7 +55,7 @@ function failedReadText(reply: Partial<StorageReply> | null | undefined): string
 function readCacheFromStorage(key: string, callback?: AutoCacheCallback, defaultValue?: unknown): void {
   const failed = (reply: Partial<StorageReply> | null | undefined) => {
     if (callback && hasDefault(defaultValue)) callback(key, defaultEntry(defaultValue));
-    console.log(`AutoCache.readCacheFromStorage: getItem failed:${key}, e:${failedReadText(reply)}`);
+    logLine(`AutoCache.readCacheFromStorage: getItem failed:${key}, e:${failedReadText(reply)}`);
   };
   const storage = requireModule('storage');
   if (!storage?.getItem) {
@@ -124,7 +125,7 @@ function initCaches(
     () => {
       if (finished) return;
       finished = true;
-      console.log(`AutoCache.initCaches: time-out, keys=${JSON.stringify(keys)}`);
+      logLine(`AutoCache.initCaches: time-out, keys=${JSON.stringify(keys)}`);
       finish?.(false);
     },
     Math.max(timeout, MIN_TIMEOUT),
@@ -147,13 +148,11 @@ function saveCache(key: string, type: AutoCacheType, data: unknown, toMemory = t
   if (toMemory) memory.set(key, entry);
   try {
     requireModule('storage')?.setItem?.(`${STORAGE_PREFIX}${key}`, JSON.stringify(entry), (reply) =>
-      console.log(`AutoCache.saveCache: ${key} -> ${reply?.result}`),
+      logLine(`AutoCache.saveCache: ${key} -> ${reply?.result}`),
     );
   } catch (error) {
     // The memory entry serves this page; only the copy for later pages is lost.
-    console.log(
-      `AutoCache.saveCache: setItem failed:${key}, e:${error instanceof Error ? error.message : String(error)}`,
-    );
+    logLine(`AutoCache.saveCache: setItem failed:${key}, e:${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

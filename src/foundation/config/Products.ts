@@ -4,6 +4,7 @@
  * under "product_cache_" + code, each with an expiry time; missing or expired codes are fetched from
  * the gateway in one request per kind.
  */
+import { logLine } from '@/foundation/log';
 import { requireModule, type StorageReply } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -64,7 +65,7 @@ const memory = new Map<string, ProductCacheEntry>();
 const validTimes = new Map<string, number>();
 
 function log(text: string): void {
-  console.log(text);
+  logLine(text);
 }
 
 function isExpired(entry: ProductCacheEntry): boolean {

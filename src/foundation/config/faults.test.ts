@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
 import { FEATURES_API, NOW, useFixedClock } from '@/foundation/testSetup';
+import type { StorageModule } from '@/host/contracts/storage';
 
 // A storage module that throws, and menus that the back-end sends in odd shapes.
 
@@ -77,11 +78,8 @@ describe('caches over a storage that throws', () => {
 
   it('autoGetProjectVersion settles after the gateway time-out when the storage never answers', async () => {
     const { host, builder } = await load();
-    let late: ((reply: unknown) => void) | undefined;
-    host.modules.storage = {
-      ...host.modules.storage!,
-      getItem: (_key: string, answer: typeof late) => (late = answer),
-    };
+    let late: Parameters<StorageModule['getItem']>[1];
+    host.modules.storage = { ...host.modules.storage!, getItem: (_key, answer) => void (late = answer) };
     const settled = vi.fn();
     void builder.autoGetProjectVersion('2.9.31').then(settled);
     vi.advanceTimersByTime(300 + 29999);

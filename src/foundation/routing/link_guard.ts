@@ -15,7 +15,7 @@ import { sendSetting } from '@/foundation/config/settings';
 import { projectConfig } from '@/foundation/config/projectConfig';
 import { decodeOnce } from '../text';
 import { baseUrlOf } from './page_table';
-import { logLine } from './log';
+import { logLine } from '../log';
 
 const PACKAGED_ASSETS = 'file://assets/';
 // eslint-disable-next-line no-control-regex

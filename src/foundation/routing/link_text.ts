@@ -4,7 +4,7 @@
  * override a pair of the link; plain values come out exactly as written.
  */
 import { decodeOnce } from '../text';
-import { logLine } from './log';
+import { logLine } from '../log';
 
 export const PAGE_LINK_PREFIX = 'tavio://weex-page?page-name=';
 export const BUNDLE_SUFFIX = '.vue.js';

@@ -21,7 +21,7 @@ import {
   type LinkParams,
 } from './link_text';
 import { isNativeRoute, refusedBy } from './link_guard';
-import { logLine } from './log';
+import { logLine } from '../log';
 import { settlingCall } from '../gateway/timeout';
 import {
   VERSION_FOLDER,

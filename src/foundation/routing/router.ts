@@ -5,7 +5,7 @@
 import { hostEnv, pageConfig, requireModule, type NavigationReply } from '@/host';
 import { BUNDLE_SUFFIX, bundlePageName, containsAfterFirst, decodeOnce, pushForm } from './link_text';
 import { refusedBy } from './link_guard';
-import { logLine } from './log';
+import { logLine } from '../log';
 
 export type NavigationCallback = (reply: NavigationReply) => void;
 export type PageParams = Record<string, string>;

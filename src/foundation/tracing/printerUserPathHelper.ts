@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import type { TraceContext } from '@/host/contracts/tracing';
 import { monitorCodes } from './monitorCodes';
@@ -17,7 +18,7 @@ let paused = false;
 let finished = false;
 
 function log(operation: string): void {
-  console.log(`printerUserPathHelper -> ${operation}`);
+  logLine(`printerUserPathHelper -> ${operation}`);
 }
 
 function point(text: string, context: TraceContext | null): void {

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { pageConfig, requireModule } from '@/host';
 import type { TraceContext, ZelkorModule } from '@/host/contracts/tracing';
 import { projectConfig } from '../config/projectConfig';
@@ -22,7 +23,7 @@ let lastSessionRead = 0;
 let pageName: string | undefined;
 
 function log(text: string): void {
-  console.log(`Record.${text}`);
+  logLine(`Record.${text}`);
 }
 
 function json(value: unknown): string {
@@ -230,7 +231,7 @@ export function pageNameOf(url: string): string {
 function getCurrentSendPageName(): string {
   if (pageName === undefined) {
     pageName = pageNameOf(pageConfig().bundleUrl);
-    console.log(`record.getCurrentSendPageName -> ${pageName}`);
+    logLine(`record.getCurrentSendPageName -> ${pageName}`);
   }
   return pageName;
 }

@@ -1,4 +1,5 @@
 import type { SimPage, SimServices } from './services';
+import { maskText } from '../privacy';
 
 /** One page's view of the simulated host: shared services plus what is the page's own. */
 export interface SimContext {
@@ -17,7 +18,11 @@ export function reply<T>(callback: ((reply: T) => void) | undefined, value: T): 
   if (callback) queueMicrotask(() => callback(value));
 }
 
-/** Texts of at most this length are logged whole; longer ones by their length. */
+/**
+ * A value as a log line of the dev host shows it: masked on its own, so that a stored record's JSON is
+ * masked by its keys before a prefix ("set key = ") hides that it is JSON; longer than `max`, by its
+ * length.
+ */
 export function shortText(value: string, max = 120): string {
-  return value.length <= max ? value : `(${value.length} characters)`;
+  return value.length <= max ? maskText(value) : `(${value.length} characters)`;
 }

@@ -1,3 +1,4 @@
+import { logLine as writeLogLine } from '@/foundation/log';
 import type { ProductMenuItem } from '@/foundation/config/Products';
 import { version_utils } from '@/foundation/config/version_utils';
 
@@ -63,7 +64,7 @@ const RULES: readonly MailNineRule[] = [osVersionRule];
 
 // The item is logged by its code: its name, address and badge say nothing about why it was refused.
 function logLine(text: string): void {
-  console.log(`MailNineFilter.${text}`);
+  writeLogLine(`MailNineFilter.${text}`);
 }
 
 /** Whether this device can use a shortcut item; a refusal carries the text to show the keeper. */

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -79,7 +80,7 @@ export function createCouponSharePage() {
       },
       (reason: unknown) => {
         loadingView(false);
-        console.log(`send_counpon_share_page.requestDetail failed: ${String(reason)}`);
+        logLine(`send_counpon_share_page.requestDetail failed: ${String(reason)}`);
       },
     );
   }
@@ -93,7 +94,7 @@ export function createCouponSharePage() {
       // A text that does not parse leaves the built-in texts; the other parameters still count.
       const model = parseRenderData(renderData);
       if (model) state.model = model;
-      else console.log('send_counpon_share_page.created renderData does not parse');
+      else logLine('send_counpon_share_page.created renderData does not parse');
     }
     if (params?.activityCode) {
       state.activityCode = params.activityCode;
@@ -113,7 +114,7 @@ export function createCouponSharePage() {
       },
       (reason: unknown) => {
         loadingView(false);
-        console.log(`send_counpon_share_page.share failed: ${String(reason)}`);
+        logLine(`send_counpon_share_page.share failed: ${String(reason)}`);
       },
     );
   }

@@ -78,6 +78,22 @@ describe('find-order timing', () => {
     expect(host.callsTo('zelkor', 'end')).toHaveLength(1);
   });
 
+  it('names a tab type or an operation from outside by its length, in log lines and node names', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { host, helper } = await load();
+    const blob = `13812345678${'?'.repeat(200_000)}`;
+    const shown = '(200011 characters)';
+    helper.onClickTab(blob);
+    helper.onExcessiveOperation(blob, blob);
+    helper.onFindOrder(blob, { staOrderCode: 'SO9' }, true);
+    expect(lookContext(host)?.args[1]).toBe(`NODE_LOOK_FOR_ORDER_${shown}`);
+    expect(nodes(host)).toEqual(expect.arrayContaining([`at NODE_CLICK_TAB_${shown}`]));
+    expect(host.callsTo('zelkor', 'at').map((c) => String(c.args[1]))).toContain(`NODE_OPERATION_${shown}_${shown}`);
+    const lines = log.mock.calls.map(([line]) => String(line));
+    expect(lines).toContain(`find_order_record_helper -> onClickTab: tabType=${shown}`);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(1000);
+  });
+
   it('a find without an order only logs; nodes without a tab type use "*"', async () => {
     const { host, helper } = await load();
     helper.onClickTab(null);

@@ -1,3 +1,4 @@
+import { logLine, shownValue } from '@/foundation/log';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import type { ListedSendOrder } from '@/send/shared/types';
@@ -26,11 +27,13 @@ const state = {
 };
 
 function log(text: string): void {
-  console.log(`find_order_record_helper -> ${text}`);
+  logLine(`find_order_record_helper -> ${text}`);
 }
 
+// Tab types and operation names reach the log and trace node names; one from outside that is no plain
+// token is named by its length.
 const tabOf = (tabType: string | null | undefined) =>
-  tabType === null || tabType === undefined || tabType === '' ? '*' : tabType;
+  tabType === null || tabType === undefined || tabType === '' ? '*' : shownValue(tabType);
 
 function onStartFindPrintOrder(startBy: StartNode): void {
   const now = Date.now();
@@ -97,8 +100,8 @@ function onExcessiveOperation(
   if (state.startTime === null) return;
   const now = Date.now();
   if (state.lastOperationTime !== null && now - state.lastOperationTime > IDLE_LIMIT_MS) return;
-  log(`onExcessiveOperation: tabType=${tabOf(tabType)}, operationName=${operationName}`);
-  TraceRecord.atNode(CHAIN, `${F.ExcessiveOperation}${tabOf(tabType)}_${operationName}`, context);
+  log(`onExcessiveOperation: tabType=${tabOf(tabType)}, operationName=${shownValue(operationName)}`);
+  TraceRecord.atNode(CHAIN, `${F.ExcessiveOperation}${tabOf(tabType)}_${shownValue(operationName)}`, context);
   state.operationTimes += 1;
   state.lastOperationTime = now;
 }
@@ -132,7 +135,7 @@ function onFindOrder(
   const now = Date.now();
   state.operationTimes += 1;
   const tabQueryType =
-    tabType !== null && tabType !== undefined && tabType !== '' ? tabType : enableHomeSend ? '6_*' : '1_*';
+    tabType !== null && tabType !== undefined && tabType !== '' ? shownValue(tabType) : enableHomeSend ? '6_*' : '1_*';
   const context = {
     stationOrderCode: order.staOrderCode,
     costTime: now - state.startTime,

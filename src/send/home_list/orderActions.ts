@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { klona } from 'klona';
 import { requireModule } from '@/host';
@@ -338,8 +339,8 @@ export function useOrderActions(page: OrderListPage, listRender: OrderListRender
         staOrderCode: order.staOrderCode,
         contactResult: true,
       })
-        .then(() => console.log('submitContactCustomer: success.'))
-        .catch((error: unknown) => console.log(`[error]submitContactCustomer: failed. error=${failureText(error)}`));
+        .then(() => logLine('submitContactCustomer: success.'))
+        .catch((error: unknown) => logLine(`[error]submitContactCustomer: failed. error=${failureText(error)}`));
     }
   }
 

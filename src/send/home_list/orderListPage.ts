@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -286,7 +287,7 @@ export function createOrderListPage(hooks: OrderListHooks = defaultHooks()) {
           try {
             hooks.render.applyCached();
           } catch (error) {
-            console.log(`wireless_send_order_list.applyCached error: ${String(error)}`);
+            logLine(`wireless_send_order_list.applyCached error: ${String(error)}`);
           }
           hooks.render.request();
           getOrderList(false);
@@ -301,7 +302,7 @@ export function createOrderListPage(hooks: OrderListHooks = defaultHooks()) {
         CACHE_WAIT_MS,
       );
     } catch (error) {
-      console.log(`initCacheError:${String(error)}`);
+      logLine(`initCacheError:${String(error)}`);
     }
   }
 

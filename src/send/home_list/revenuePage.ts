@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -103,7 +104,7 @@ export function createRevenuePage() {
       },
       (reason: unknown) => {
         loadingView(false);
-        console.log(`[error]revenue_income: ${String(reason)}`);
+        logLine(`[error]revenue_income: ${String(reason)}`);
       },
     );
   }
@@ -124,7 +125,7 @@ export function createRevenuePage() {
       },
       (reason: unknown) => {
         loadingView(false);
-        console.log(`[error]revenue_render: ${String(reason)}`);
+        logLine(`[error]revenue_render: ${String(reason)}`);
       },
     );
   }
@@ -149,7 +150,7 @@ export function createRevenuePage() {
         rebuildCards();
         for (const service of state.services) track(serviceStatusName(service));
       },
-      (reason: unknown) => console.log(`[error]revenue_advice:${String(reason)}`),
+      (reason: unknown) => logLine(`[error]revenue_advice:${String(reason)}`),
     );
   }
 

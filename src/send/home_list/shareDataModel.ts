@@ -1,3 +1,4 @@
+import { logLine, shownValue } from '@/foundation/log';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { sendSetting } from '@/foundation/config/settings';
@@ -44,11 +45,11 @@ function toShareData(model: Record<string, unknown>, imageUrl: string): ShareDat
 function logged<T>(name: string, channel: string, promise: Promise<T>): Promise<T> {
   return promise.then(
     (data) => {
-      console.log(`shareDataModel.${name} channel=${channel} ok`);
+      logLine(`shareDataModel.${name} channel=${shownValue(channel)} ok`);
       return data;
     },
     (reason: unknown) => {
-      console.log(`shareDataModel.${name} channel=${channel} failed: ${String(reason)}`);
+      logLine(`shareDataModel.${name} channel=${shownValue(channel)} failed: ${String(reason)}`);
       throw reason;
     },
   );

@@ -1,3 +1,4 @@
+import { logLine, valueText } from '@/foundation/log';
 import { requireModule } from '@/host';
 
 // The host's share menu, looked up once: the wrapper serves the page that loaded it.
@@ -27,17 +28,17 @@ function init(flag: boolean): void {
 function showSharedMenu(type: string, content: unknown): boolean {
   try {
     if (!shareModule || typeof shareModule.showSharedMenu !== 'function') {
-      console.log("shareUtils.showSharedMenu error: 'share' module or 'share.showSharedMenu' method doesn't exits");
+      logLine("shareUtils.showSharedMenu error: 'share' module or 'share.showSharedMenu' method doesn't exits");
       return false;
     }
     const form = passRecords || typeof content !== 'object' || content === null ? content : JSON.stringify(content);
-    console.log(`shareUtils.showSharedMenu type=${type} content=${contentLengths(form)}`);
+    logLine(`shareUtils.showSharedMenu type=${type} content=${contentLengths(form)}`);
     shareModule.showSharedMenu({ type, content: form }, (error) => {
-      console.log('shareUtils.showSharedMenu error:', error);
+      logLine(`shareUtils.showSharedMenu error: ${valueText(error)}`);
     });
     return true;
   } catch (error) {
-    console.log('shareUtils.showSharedMenu exception:', error instanceof Error ? error.message : error);
+    logLine(`shareUtils.showSharedMenu exception: ${valueText(error)}`);
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 
 /**
@@ -14,7 +15,7 @@ export function createTakePhotoBridge() {
       const url = reply?.success ? reply.data?.photoURL : undefined;
       if (typeof url !== 'string' || !url) return;
       state.photoURL = url;
-      console.log(`photoURL:${url}`);
+      logLine(`photoURL:${url}`);
     });
   }
 

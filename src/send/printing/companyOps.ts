@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -66,7 +67,7 @@ export function getCommonCompanyList(state: PrintOrderState, hooks: CompanyHooks
       hooks.answered('commonCompany');
       if (answer?.model) state.commonCompanyList = withDesc(answer.model);
     },
-    (message: unknown) => console.log(`getCommonCompanyList failed: ${String(message)}`),
+    (message: unknown) => logLine(`getCommonCompanyList failed: ${String(message)}`),
   );
 }
 

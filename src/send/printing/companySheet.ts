@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -35,10 +36,10 @@ export function parseLastSelection(text: unknown): CompanySelection | undefined 
     const value = JSON.parse(text) as unknown;
     if (value && typeof value === 'object' && 'companyModel' in value) return value as CompanySelection;
   } catch (error) {
-    console.log(`lastCompanySelection unreadable: ${String(error)}`);
+    logLine(`lastCompanySelection unreadable: ${String(error)}`);
     return undefined;
   }
-  console.log('lastCompanySelection unreadable: not a selection');
+  logLine('lastCompanySelection unreadable: not a selection');
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -553,7 +554,7 @@ function refreshBoxPicture(state: PrintOrderState, hooks: PrintFlowHooks): void 
       }
       hooks.node('刷新页面');
     },
-    (message: unknown) => console.log(`orderDetail refresh failed: ${String(message)}`),
+    (message: unknown) => logLine(`orderDetail refresh failed: ${String(message)}`),
   );
 }
 

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive, watch } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -49,9 +50,9 @@ export function parseOrderJson(text: unknown): SendOrder | undefined {
   try {
     const value = JSON.parse(text) as unknown;
     if (value && typeof value === 'object' && !Array.isArray(value)) return value as SendOrder;
-    console.log('orderJson is not an order record');
+    logLine('orderJson is not an order record');
   } catch (error) {
-    console.log(`orderJson unreadable: ${String(error)}`);
+    logLine(`orderJson unreadable: ${String(error)}`);
   }
   return undefined;
 }
@@ -94,7 +95,7 @@ export function createPrintOrderPage(view: PrintOrderView) {
         if ('quenvoVerifyEnabled' in model) state.enableQuenvoAuth = isTrueFlag(model.quenvoVerifyEnabled);
         state.showCertify = model.showCertify;
       },
-      (message: unknown) => console.log(`orderListRender failed: ${String(message)}`),
+      (message: unknown) => logLine(`orderListRender failed: ${String(message)}`),
     );
   }
 

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { waybillCodeOfPrintData } from '@/host/print-data';
@@ -186,7 +187,7 @@ export function createPrinterPicker(events: PickerEvents) {
           checkBluDeviceChange(list);
           resolve(list);
         } catch (error) {
-          console.log(`[error]refreshBluePrinterList: ${String(error)}`);
+          logLine(`[error]refreshBluePrinterList: ${String(error)}`);
           reject(error instanceof Error ? error : new Error(String(error)));
         }
       });
@@ -194,7 +195,7 @@ export function createPrinterPicker(events: PickerEvents) {
   }
 
   const quietly = (promise: Promise<unknown> | undefined) => {
-    promise?.catch((error: unknown) => console.log(`printer picker: ${String(error)}`));
+    promise?.catch((error: unknown) => logLine(`printer picker: ${String(error)}`));
   };
 
   function autoRefresh(): void {
@@ -235,7 +236,7 @@ export function createPrinterPicker(events: PickerEvents) {
       try {
         list = sortBluePrinter(parseBondedList(reply) ?? []);
       } catch (error) {
-        console.log(`蓝牙打印机获取异常 ${String(error)}`);
+        logLine(`蓝牙打印机获取异常 ${String(error)}`);
         return;
       }
       state.locallist = list;
@@ -258,7 +259,7 @@ export function createPrinterPicker(events: PickerEvents) {
     if (state.api_sourceFrom === 'ios') {
       const bluetooth = requireModule('STBluetoothModule');
       if (bluetooth && 'usePrintNew' in bluetooth && bluetooth.usePrintNew) {
-        bluetooth.init?.((answer) => console.log(`STBluetoothModule.init: ${JSON.stringify(answer ?? null)}`));
+        bluetooth.init?.((answer) => logLine(`STBluetoothModule.init: ${JSON.stringify(answer ?? null)}`));
       } else {
         state.supportBluePrinter = false;
         state.print_type_list = [...PRINT_TYPE_TABS.slice(0, 2)];
@@ -272,7 +273,7 @@ export function createPrinterPicker(events: PickerEvents) {
       });
     }
     requestCloudPrinterList()?.then(initPrinterSelection, (message: unknown) =>
-      console.log(`requestCloudPrinterList rejected:${String(message)}`),
+      logLine(`requestCloudPrinterList rejected:${String(message)}`),
     );
   }
 
@@ -322,8 +323,8 @@ export function createPrinterPicker(events: PickerEvents) {
       deviceType: 'phone',
       message,
     }).then(
-      (answer) => console.log(`print report: ${JSON.stringify(answer?.model ?? null)}`),
-      (failure: unknown) => console.log(`print report failed: ${String(failure)}`),
+      (answer) => logLine(`print report: ${JSON.stringify(answer?.model ?? null)}`),
+      (failure: unknown) => logLine(`print report failed: ${String(failure)}`),
     );
   }
 
@@ -406,7 +407,7 @@ export function createPrinterPicker(events: PickerEvents) {
           events.selectedPrinterDeleted(selection);
         }
       },
-      (message: unknown) => console.log(`删除失败:${String(message)}`),
+      (message: unknown) => logLine(`删除失败:${String(message)}`),
     );
   }
 

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { refusedBy } from '@/foundation/routing/link_guard';
 import { sendHomeUtils } from './sendHomeUtils';
@@ -54,7 +55,7 @@ export function markRead(templateCode: string, templateId: string): ReturnType<t
   return setTimeout(() => {
     sendHomeUtils.request(
       { api: READ_API, v: '1.0', valueType: 'original', param: { templateCode, templateId } },
-      (reply) => console.log('notify message read', templateId, reply?.data?.data?.model !== undefined),
+      (reply) => logLine(`notify message read ${templateId} ${reply?.data?.data?.model !== undefined}`),
     );
   }, MARK_READ_DELAY_MS);
 }
@@ -76,7 +77,7 @@ export function openSiblingAction(action: string | undefined, params?: Record<st
 
 /** Opens a link named by the server, when the link guard lets it open. */
 export function openLinkAction(action: string | undefined): boolean {
-  if (refusedBy('notice link', action)) {
+  if (refusedBy('notice link', action) || !action) {
     refuse('link', action);
     return false;
   }

@@ -138,6 +138,22 @@ describe('send_bind_list', () => {
     );
   });
 
+  it.each([
+    ['null entries', [null, OWN, 'x', [OWN]]],
+    ['a text for the list', 'devices'],
+  ])('a device list with %s keeps its group and draws only the records', async (_case, model) => {
+    const { wrapper } = await openPage({
+      handlers: handlers(() => ({}), {
+        [`${PS}queryDevice`]: () => ({ model }),
+        [`${PS}queryDeviceInfo`]: () => ({ model: [OWN] }),
+      }),
+    });
+    expect(wrapper.findAll('[data-testid="cloud-device"]').map((t) => t.text())).toEqual(
+      Array.isArray(model) ? ['入口'] : [],
+    );
+    expect(wrapper.findAll('[data-testid="station-device"]')).toHaveLength(1);
+  });
+
   it('finds the own station by id, from the session when the page has none, and binds a free device', async () => {
     let answer: Record<string, unknown> = { ...OWN, stationId: '81077', isBind: 'bind' };
     const { host, wrapper } = await openPage({

@@ -37,3 +37,11 @@ export function textOf(value: unknown): string | undefined {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/**
+ * The records of a list the back-end sent: null, texts, numbers and nested lists are skipped, and what
+ * is no list gives none, so that a page only ever reads the members of a record.
+ */
+export function recordsIn<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}

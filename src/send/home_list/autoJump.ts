@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/gateway/gatewayText';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -42,8 +43,8 @@ function certify(order: SendOrder): void {
   PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {})
     .then((data) => {
       loading()?.dismiss();
-      const model = data?.model as OrderListRender | undefined;
-      if (!model) return failed('接口数据异常_2', '接口数据异常_2');
+      const model = data?.model;
+      if (!isRecord(model)) return failed('接口数据异常_2', '接口数据异常_2');
       const anYiDi = switchOf(model, 'anyidiVerifyEnabled');
       const quenvo = switchOf(model, 'quenvoVerifyEnabled');
       if (String(model.sendVerifyType) === '2') {
@@ -78,8 +79,9 @@ export function routeOrder(stationOrderCode: string | null | undefined): void {
   loading()?.show();
   PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, { staOrderCode: stationOrderCode })
     .then((data) => {
-      const order = (data?.model as SendOrderDetail | undefined)?.orderInfo;
-      if (!order || !('statusDesc' in order)) {
+      const model = data?.model;
+      const order = isRecord(model) ? (model as SendOrderDetail).orderInfo : undefined;
+      if (!isRecord(order) || !('statusDesc' in order)) {
         loading()?.dismiss();
         return failed('接口数据异常_1', '接口数据异常_1');
       }

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { reactive } from 'vue';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -75,7 +76,7 @@ export function createCancelOrderSheet(
           events.cancelDialog();
           return;
         }
-        state.reasons = Array.isArray(model) ? model : [];
+        state.reasons = recordsIn<CancelReason>(model);
       },
       () => loading()?.dismiss(),
     );

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { reactive } from 'vue';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -72,7 +73,7 @@ export function isDisabledSlot(slot: AppointTimeSlot): boolean {
 
 /** n slots in ceil(n / 2) rows of two; the last row holds one slot when n is odd. */
 export function initSubTimeList(timeList: readonly AppointTimeSlot[] | undefined): AppointTimeSlot[][] {
-  const list = timeList ?? [];
+  const list = recordsIn<AppointTimeSlot>(timeList);
   const rows: AppointTimeSlot[][] = [];
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
   return rows;
@@ -80,7 +81,7 @@ export function initSubTimeList(timeList: readonly AppointTimeSlot[] | undefined
 
 /** The first slot in list order that can be chosen. */
 export function firstSelectableSlot(timeList: readonly AppointTimeSlot[] | undefined): AppointTimeSlot | undefined {
-  return (timeList ?? []).find((slot) => isSelectableSlot(slot) && !slot.placeholder);
+  return recordsIn<AppointTimeSlot>(timeList).find((slot) => isSelectableSlot(slot) && !slot.placeholder);
 }
 
 export function sameReason(a: AppointTimeReason, b: AppointTimeReason): boolean {
@@ -180,10 +181,8 @@ export function createModifyTimeSheet(
           showToast('获取修改原因失败');
           return;
         }
-        state.appointTimeReasonDTOList = Array.isArray(model.appointTimeReasonDTOList)
-          ? model.appointTimeReasonDTOList
-          : [];
-        state.appointTimes = Array.isArray(model.appointTimes) ? model.appointTimes : [];
+        state.appointTimeReasonDTOList = recordsIn<AppointTimeReason>(model.appointTimeReasonDTOList);
+        state.appointTimes = recordsIn<AppointTimeGroup>(model.appointTimes);
         if (state.appointTimes.length) selectTimeGroup(state.appointTimes[0]);
         else {
           state.subTimeList = [];

@@ -144,6 +144,24 @@ describe('list request', () => {
     expect(overlay(plain.host)).toEqual(['show', 'dismiss']);
   });
 
+  it.each([
+    ['null entries', [null, TABS[0], undefined], [null, { staOrderCode: 'A' }, null], ['1'], ['A']],
+    ['texts and lists for records', ['x', [TABS[1]], TABS[1]], ['y', [1], { staOrderCode: 'B' }], ['2'], ['B']],
+    ['texts for the lists', 'tabs', 'orders', [], []],
+  ])(
+    'an answer with %s keeps only the records of its tabs and orders',
+    async (_case, statusTabs, orders, tabs, shown) => {
+      const { page } = await setUp(
+        {},
+        { [ORDER_LIST]: () => ({ model: { statusTabs, orderList: { orderList: orders } } }) },
+      );
+      page.getOrderList();
+      await flushHost(10);
+      expect(page.state.statusTabs.map((t) => String(t.value))).toEqual(tabs);
+      expect(codes(page)).toEqual(shown);
+    },
+  );
+
   it('sends the keyword within the tab with the filters cleared on search, and resets the order flags', async () => {
     const { host, page } = await setUp();
     page.getOrderList();

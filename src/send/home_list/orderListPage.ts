@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
@@ -79,7 +80,7 @@ export function selectTab(
 
 /** The security messages that name a task, and whether one of them is unread. */
 export function securityTasksOf(messages: unknown): { any: boolean; unread: boolean } {
-  const list = Array.isArray(messages) ? (messages as { title?: unknown; isRead?: unknown }[]) : [];
+  const list = recordsIn<{ title?: unknown; isRead?: unknown }>(messages);
   const matching = list.filter((m) => SECURITY_TASK_TITLES.some((t) => String(m?.title ?? '').includes(t)));
   return { any: matching.length > 0, unread: matching.some((m) => String(m.isRead) === '0') };
 }
@@ -172,9 +173,9 @@ export function createOrderListPage(hooks: OrderListHooks = defaultHooks()) {
         state.currentTimeMills = null;
         const model = data?.model as ListAnswer | undefined;
         if (model) {
-          state.statusTabs = Array.isArray(model.statusTabs) ? model.statusTabs : [];
+          state.statusTabs = recordsIn<OrderStatusTab>(model.statusTabs);
           refreshIndexByQueryType();
-          const orders = Array.isArray(model.orderList?.orderList) ? model.orderList.orderList : [];
+          const orders = recordsIn<ListedSendOrder>(model.orderList?.orderList);
           hooks.cards.onOrdersArrived(orders, loadMore);
           const list = loadMore ? [...(state.orderList ?? []), ...orders] : [...orders];
           for (const order of list) {

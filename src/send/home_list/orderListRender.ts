@@ -1,10 +1,11 @@
+import { isRecord, recordsIn } from '@/foundation/gateway/gatewayText';
 import { reactive } from 'vue';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { AutoCache, type AutoCacheEntry } from '@/foundation/config/AutoCache';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { isTrueFlag } from '@/send/shared/flags';
-import type { FilterChoice, OrderListRender, PopupVO } from '@/send/shared/types';
+import type { FilterChoice, OrderListRender, OrderStatusTab, PopupVO } from '@/send/shared/types';
 import type { OrderListPage } from './orderListPage';
 import { failureText } from './sendRequest';
 import { showToast } from './toast';
@@ -56,8 +57,9 @@ export function useOrderListRender(page: OrderListPage) {
     render.sendGroups = sets.send;
     render.homeGroups = sets.home;
     refreshFilterGroups();
-    if (Array.isArray(model.statusTabs) && model.statusTabs.length && !page.state.statusTabs.length) {
-      page.state.statusTabs = model.statusTabs;
+    const tabs = recordsIn<OrderStatusTab>(model.statusTabs);
+    if (tabs.length && !page.state.statusTabs.length) {
+      page.state.statusTabs = tabs;
       page.refreshIndexByQueryType();
     }
     page.hooks.batch.recompute();
@@ -67,7 +69,7 @@ export function useOrderListRender(page: OrderListPage) {
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {})
       .then((data) => {
         const model = data?.model as OrderListRender | undefined;
-        if (model && typeof model === 'object') {
+        if (isRecord(model)) {
           AutoCache.saveJsonCache(RENDER_KEY, model);
           AutoCache.readCacheGroup([RENDER_KEY], onCacheResultRender);
           render.needBindCertifyMachine = model.needBindCertifyMachine;

@@ -71,6 +71,8 @@ describe('render model', () => {
     ['without a save time', { type: 'json', data: {} }, true],
     ['another type', { updateTimeMills: now, type: 'string', data: 'x' }, false],
     ['without data', { updateTimeMills: now, type: 'json', data: null }, false],
+    ['holding a text', { updateTimeMills: now, type: 'json', data: 'x' }, false],
+    ['holding a list', { updateTimeMills: now, type: 'json', data: [{}] }, false],
   ] as const)('a stored entry %s is applied: %s', (_name, entry, usable) => {
     expect(isUsableRenderEntry('orderListRender', entry as never, now)).toBe(usable);
   });

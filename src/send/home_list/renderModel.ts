@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/gateway/gatewayText';
 import type { AutoCacheEntry } from '@/foundation/config/AutoCache';
 import { isTrueFlag } from '@/send/shared/flags';
 import type { FilterChoice, OrderListRender } from '@/send/shared/types';
@@ -36,7 +37,8 @@ export const MORE_CHOICE: FilterChoice = Object.freeze({ desc: '更多', value: 
 
 /** A stored entry is applied when it is a json render model not older than its valid time. */
 export function isUsableRenderEntry(key: string, entry: AutoCacheEntry | null | undefined, now = Date.now()): boolean {
-  if (key !== 'orderListRender' || !entry || entry.data === undefined || entry.data === null) return false;
+  // A cached render model that is no record (a text, a list) is not read: its switches are asked with `in`.
+  if (key !== 'orderListRender' || !entry || !isRecord(entry.data)) return false;
   if (entry.type !== 'json') return false;
   const saved = entry.updateTimeMills;
   if (saved === undefined || saved === null) return true;

@@ -1,3 +1,4 @@
+import { isRecord, recordsIn } from '@/foundation/gateway/gatewayText';
 import { reactive, watch } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -124,7 +125,7 @@ export function createBatchSendMailPage() {
     if (model.needUploadPic !== undefined) state.showPhotoExaminationConfirmDialog = isOnFlag(model.needUploadPic);
     if (model.needShowPayDialog !== undefined) state.needShowPayDialog = isOnFlag(model.needShowPayDialog);
     if (model.stopModifyPrice !== undefined) state.stopModifyPrice = isOnFlag(model.stopModifyPrice);
-    const first = Array.isArray(model.orderInfoList) ? model.orderInfoList[0] : undefined;
+    const first = recordsIn<SendOrder>(model.orderInfoList)[0];
     if (!first) return;
     state.orderInfo = first;
     const sender = first.senderInfo;
@@ -141,7 +142,7 @@ export function createBatchSendMailPage() {
       }
     }
     const info = first.packageInfo;
-    if (info) {
+    if (isRecord(info)) {
       const company: WaybillCompany = {
         companyName: text(info.companyName),
         companyId: text(info.companyId),

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -78,7 +79,7 @@ export function contractAreaApplies(state: Pick<PrintOrderState, 'isFaceSheet' |
 
 /** A list of exactly two preselects its first entry; an empty one clears the choice. */
 export function applyExpressList(state: PrintOrderState, list: unknown): void {
-  const areas = Array.isArray(list) ? (list as ContractArea[]) : [];
+  const areas = recordsIn<ContractArea>(list);
   state.expressList = areas;
   if (areas.length === 2 && areas[0]) {
     state.expressName = text(areas[0].desc);

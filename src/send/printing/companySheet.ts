@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
@@ -86,7 +87,7 @@ export function createCompanySheet(options: {
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getExpressList, { companyId: id }).then(
       (answer) => {
         loading(false);
-        const list = Array.isArray(answer?.model) ? (answer.model as ContractArea[]) : [];
+        const list = recordsIn<ContractArea>(answer?.model);
         expressMap.set(key, list.length ? list : EMPTY);
         done(list.length ? list : undefined);
       },

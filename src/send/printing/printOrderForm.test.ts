@@ -232,5 +232,7 @@ describe('screen texts', () => {
     expect(orderSourceTags({ orderSourceDescList: [], orderSourceDesc: '裹裹' })).toEqual(['裹裹']);
     expect(orderSourceTags({ orderSourceDescList: ['a'], orderSourceDesc: 'b' })).toEqual(['a']);
     expect(orderSourceTags({})).toEqual([]);
+    expect(orderSourceTags({ orderSourceDescList: [null, 'a', { b: 1 }, 7] })).toEqual(['a', '7']);
+    expect(orderSourceTags({ orderSourceDescList: [null], orderSourceDesc: 'b' })).toEqual(['b']);
   });
 });

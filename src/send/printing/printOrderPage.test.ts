@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
-import type { GatewayHandler } from '@/host/sim';
+import { BusinessError, type GatewayHandler } from '@/host/sim';
 
 useFixedClock();
 
@@ -170,6 +170,28 @@ describe('printer_order_page_new lifecycle', () => {
     expect(done).toHaveLength(1);
     expect(page.state.initMap.allFinished).toBe(true);
   });
+
+  it.each([
+    ['a text for its model', () => ({ model: 'x' })],
+    ['a list for its model', () => ({ model: [{ showCertify: true }] })],
+    [
+      'a failure naming a phone and an ID number',
+      () => {
+        throw new BusinessError('X', '手机号13812345678与身份证11010519491231002X不匹配');
+      },
+    ],
+  ] as [string, GatewayHandler][])(
+    'a render answer with %s changes nothing and is logged masked',
+    async (_case, render) => {
+      const { page } = await setup({ [RENDER]: render });
+      page.created({ stationOrderCode: 'SO1' });
+      page.onappear();
+      await flushHost(20);
+      expect(page.state.showCertify).toBe(false);
+      const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+      expect(lines.join('\n')).not.toMatch(/13812345678|11010519491231002X/);
+    },
+  );
 
   it('warns of a remark over 20 characters and clears the mark when shortened', async () => {
     const { page, host } = await setup();

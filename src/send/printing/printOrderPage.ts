@@ -1,3 +1,4 @@
+import { isRecord } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { reactive, watch } from 'vue';
 import { hostEnv, requireModule } from '@/host';
@@ -89,8 +90,8 @@ export function createPrintOrderPage(view: PrintOrderView) {
     return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {}).then(
       (answer) => {
         answered('orderListRender');
-        const model = answer?.model as Record<string, unknown> | undefined;
-        if (!model) return;
+        const model = answer?.model;
+        if (!isRecord(model)) return;
         if ('anyidiVerifyEnabled' in model) state.enableAnYiDiAuth = isTrueFlag(model.anyidiVerifyEnabled);
         if ('quenvoVerifyEnabled' in model) state.enableQuenvoAuth = isTrueFlag(model.quenvoVerifyEnabled);
         state.showCertify = model.showCertify;

@@ -1,3 +1,4 @@
+import { isRecord, recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
@@ -155,13 +156,13 @@ export function createPrinterPicker(events: PickerEvents) {
     if (lastListRequestAt !== undefined && now - lastListRequestAt < CLOUD_LIST_SPACING_MS) return undefined;
     lastListRequestAt = now;
     return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getCloudPrinterList, {}).then((data) => {
-      const model = data?.model as
-        { defaultPrinter?: PrinterEntry; cloudPrinters?: PrinterEntry[]; edgePrinters?: PrinterEntry[] } | undefined;
-      if (!model) return undefined;
-      if ('cloudPrinters' in model && Array.isArray(model.cloudPrinters)) state.cloudlist = model.cloudPrinters;
-      if ('edgePrinters' in model && Array.isArray(model.edgePrinters))
-        state.edgePrinters = edgeEntries(model.edgePrinters);
-      return model.defaultPrinter?.desc ? model.defaultPrinter : undefined;
+      const model = data?.model;
+      if (!isRecord(model)) return undefined;
+      if (Array.isArray(model.cloudPrinters)) state.cloudlist = recordsIn<PrinterEntry>(model.cloudPrinters);
+      if (Array.isArray(model.edgePrinters))
+        state.edgePrinters = edgeEntries(recordsIn<PrinterEntry>(model.edgePrinters));
+      const printer = model.defaultPrinter as PrinterEntry | undefined;
+      return isRecord(printer) && printer.desc ? printer : undefined;
     });
   }
 

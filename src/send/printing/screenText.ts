@@ -1,3 +1,4 @@
+import { isTextEntry } from '@/foundation/widgets/props';
 import type { PrintType } from './printers';
 
 const between = (text: string, start: string, end: string): string => {
@@ -33,6 +34,8 @@ export function printerDisplayName(name: string, type: PrintType | string | null
 export function orderSourceTags(order: { orderSourceDescList?: unknown; orderSourceDesc?: unknown } | null): string[] {
   if (!order) return [];
   const list = order.orderSourceDescList;
-  if (Array.isArray(list) && list.length) return list.map(String);
+  // Entries that are no text or number (null, records) are skipped rather than drawn as "null".
+  const tags = Array.isArray(list) ? list.filter(isTextEntry).map(String) : [];
+  if (tags.length) return tags;
   return order.orderSourceDesc ? [String(order.orderSourceDesc)] : [];
 }

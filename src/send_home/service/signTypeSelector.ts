@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { modelOf } from './gatewayReply';
 import { sendHomeUtils } from './sendHomeUtils';
 import { SELECTOR_OTHER, sendHomeConstants, AUTO_OPEN_CODES, type CustomLabelGroup, type SignType } from './signTypes';
@@ -17,10 +18,9 @@ export function defaultSelectorList(): SignType[] {
 
 /** The custom types of the login station's groups, in answer order. */
 export function stationLabels(model: unknown): SignType[] {
-  if (!Array.isArray(model)) return [];
-  return (model as CustomLabelGroup[])
-    .filter((group) => group?.loginStation === true || group?.loginStation === 'true')
-    .flatMap((group) => (Array.isArray(group.customLabels) ? group.customLabels : []));
+  return recordsIn<CustomLabelGroup>(model)
+    .filter((group) => group.loginStation === true || group.loginStation === 'true')
+    .flatMap((group) => recordsIn<SignType>(group.customLabels));
 }
 
 /** Built-in types, then the station's custom types, then "5" "其他". */

@@ -62,13 +62,13 @@ export function markRead(templateCode: string, templateId: string): ReturnType<t
 
 function refuse(what: string, value: string | undefined): void {
   sendHomeUtils.addTlog('send_home', `[error] notice ${what} refused (${(value ?? '').length} characters)`);
+  console.error(`notice ${what} refused`);
 }
 
 /** Opens a sibling page named by the server, only when the name is a plain page name. */
 export function openSiblingAction(action: string | undefined, params?: Record<string, unknown>): boolean {
   if (!action || !PAGE_NAME.test(action)) {
     refuse('page', action);
-    console.error('notice page refused');
     return false;
   }
   sendHomeUtils.goRelatively(action, params);

@@ -29,7 +29,7 @@ test('cloud print: weight by the stepper, a reduction, the fee confirmation, the
   await openDevhost(page, pageLink('SO202612300012'));
   const p = topPage(page, 'printer_order_page_new');
   await expect(weightInput(p)).toHaveValue('2.5');
-  await expect(p.getByTestId('origin-fee')).toHaveText('14');
+  await expect(p.getByTestId('origin-fee')).toHaveText('14.00');
 
   // A typed 2.01 kg goes out as 2010 g wherever grams are sent; the fee follows.
   await weightInput(p).fill('2.01');
@@ -67,7 +67,7 @@ test('Bluetooth print: save, waybill number, template and printer; a failed prin
 }) => {
   await openDevhost(page, pageLink('SO202612300001'));
   const p = topPage(page, 'printer_order_page_new');
-  await expect(p.getByTestId('origin-fee')).toHaveText('10');
+  await expect(p.getByTestId('origin-fee')).toHaveText('10.00');
   await p.getByTestId('printer-row').click();
   await p.getByTestId('printer-tab').nth(2).click();
   await p.getByTestId('blue-printer').first().click();

@@ -19,6 +19,7 @@ import {
   tabsAfterTap,
   todayCount,
   totalsAfter,
+  amountShown,
   BUILT_IN_TIME_TABS,
   BUILT_IN_TOTALS,
 } from './revenue';
@@ -114,6 +115,16 @@ describe('revenue pieces', () => {
     const before = { ...BUILT_IN_TOTALS, totalAmount: '9.00', totalOrderCount: '7' };
     const after = totalsAfter(before, model);
     expect([after.totalAmount, after.totalOrderCount]).toEqual([amount, count]);
+  });
+
+  it.each([
+    ['-', '-'],
+    ['1268.5', '1268.50'],
+    ['0.30000000000000004', '0.30'],
+    ['NaN', ''],
+    ['', ''],
+  ])('shows an income of "%s" as "%s"', (value, shown) => {
+    expect(amountShown(value)).toBe(shown);
   });
 
   it.each([

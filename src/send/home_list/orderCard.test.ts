@@ -50,3 +50,31 @@ describe('card rules', () => {
     expect(callLabel(undefined)).toBe('');
   });
 });
+
+describe('the card on screen', () => {
+  it.each([
+    ['a float artefact', 0.30000000000000004, '运费： 0.30元'],
+    ['a text amount', '12', '运费： 12.00元'],
+    ['NaN', Number.NaN, undefined],
+    ['a word', '免费', undefined],
+    ['nothing', null, undefined],
+  ])('shows a fee of %s as two decimals, or not at all', async (_case, fee, line) => {
+    createTestHost();
+    const { mount } = await import('@vue/test-utils');
+    const OrderCard = (await import('./components/OrderCard.vue')).default;
+    const wrapper = mount(OrderCard, {
+      props: {
+        order: order({
+          packageInfo: { fee } as SendOrder['packageInfo'],
+          orderSourceDescList: [null, '裹裹'] as never,
+        }),
+        queryType: '1',
+        showCertify: false,
+        supportHomeOrderModify: false,
+      },
+    });
+    const shown = wrapper.find('[data-testid="fee"]');
+    expect(shown.exists() ? shown.text() : undefined).toBe(line);
+    expect(wrapper.findAll('[data-testid="source-tag"]').map((t) => t.text())).toEqual(['裹裹']);
+  });
+});

@@ -1,3 +1,4 @@
+import { orderSourceTags } from '@/send/shared/sourceTags';
 import { cityUtils } from '@/foundation/gateway/cityUtils';
 import { isFalseFlag, isOnFlag, isTrueFlag } from '@/send/shared/flags';
 import type { CertifyInfo, ListedSendOrder, SendOrder } from '@/send/shared/types';
@@ -43,10 +44,7 @@ export function isFaceSheet(order: SendOrder): boolean {
 }
 
 /** The source labels: the list, else one label of `orderSourceDesc`, else none. */
-export function getOrderSourceTags(order: SendOrder): string[] {
-  if (Array.isArray(order.orderSourceDescList) && order.orderSourceDescList.length) return order.orderSourceDescList;
-  return order.orderSourceDesc ? [order.orderSourceDesc] : [];
-}
+export const getOrderSourceTags: (order: SendOrder) => string[] = orderSourceTags;
 
 export function getOrderReceiverCity(order: SendOrder): string {
   const receiver = order.receiverInfo;

@@ -1,3 +1,4 @@
+import { yuanText } from '@/send/shared/money';
 import { dynamicCardBuilder as b, type DynamicCardModel } from './dynamicCardBuilder';
 import { CHANNEL } from './shareDataModel';
 import { shareTaskCard } from './shareTask';
@@ -47,6 +48,11 @@ export const BUILT_IN_TOTALS: Readonly<Totals> = Object.freeze({
 /** A value replaces a figure only when it is present and not empty, zero or false ("0" does). */
 const replaces = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/** An income figure as shown: the "-" of a figure not yet answered, else yuan with two decimals ("" for no number). */
+export function amountShown(value: string): string {
+  return value === '-' ? value : yuanText(value);
+}
 
 export function totalsAfter(totals: Totals, model: Record<string, unknown>): Totals {
   const next = { ...totals };

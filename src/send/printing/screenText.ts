@@ -1,4 +1,3 @@
-import { isTextEntry } from '@/foundation/widgets/props';
 import type { PrintType } from './printers';
 
 const between = (text: string, start: string, end: string): string => {
@@ -30,12 +29,4 @@ export function printerDisplayName(name: string, type: PrintType | string | null
   return label ? `${shown} ${label}` : shown;
 }
 
-/** The order-source tags: the list, else the one description, else none. */
-export function orderSourceTags(order: { orderSourceDescList?: unknown; orderSourceDesc?: unknown } | null): string[] {
-  if (!order) return [];
-  const list = order.orderSourceDescList;
-  // Entries that are no text or number (null, records) are skipped rather than drawn as "null".
-  const tags = Array.isArray(list) ? list.filter(isTextEntry).map(String) : [];
-  if (tags.length) return tags;
-  return order.orderSourceDesc ? [String(order.orderSourceDesc)] : [];
-}
+export { orderSourceTags } from '@/send/shared/sourceTags';

@@ -29,3 +29,5 @@ export type {
   UnboxHandOff,
   HandOffWriteOptions,
 } from './handOff';
+export { fenOf, fenText, yuanText } from './money';
+export { orderSourceTags } from './sourceTags';

@@ -53,13 +53,17 @@ describe('printDataBuilder', () => {
     expect(printDataBuilder.getBluePrinterTemplateUrl(old, type1)).toBe(`${HOST}${path}`);
   });
 
-  it('falls back to the build host when the configured one is not https', async () => {
-    createTestHost({ settings: { 'send.printTemplateHost': 'http://templates.test' } });
-    const { printDataBuilder } = await loadFresh(() => import('./printDataBuilder'));
-    expect(printDataBuilder.getBluePrinterTemplateUrl(false, false)).toMatch(
-      /^https:\/\/templates\.example\.invalid\//,
-    );
-  });
+  it.each(['http://templates.test', 'https://templates.test%2F@evil.example', 'javascript:alert(1)'])(
+    'falls back to the build host when the link guard refuses the configured %s',
+    async (configured) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      createTestHost({ settings: { 'send.printTemplateHost': configured } });
+      const { printDataBuilder } = await loadFresh(() => import('./printDataBuilder'));
+      expect(printDataBuilder.getBluePrinterTemplateUrl(false, false)).toMatch(
+        /^https:\/\/templates\.example\.invalid\//,
+      );
+    },
+  );
 
   it('lays out the cloud record in the order of its parts, with the optional keys only when given', async () => {
     const { printDataBuilder: b } = await load();

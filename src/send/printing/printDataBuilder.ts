@@ -1,3 +1,4 @@
+import { refusedBy } from '@/foundation/routing/link_guard';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise, type GatewayData } from '@/foundation/gateway/PalvoPromise';
 import { sendSetting, sendSettingDefaults } from '@/foundation/config/settings';
@@ -47,10 +48,12 @@ export interface WaybillPrintData {
   routingInfo: unknown;
 }
 
-/** The template service's address: the configured host when it is served over https, else the build's own. */
+/** The template service's address: the configured host when the link guard lets it open, else the build's own. */
 function templateHost(): string {
   const configured = sendSetting('printTemplateHost');
-  return /^https:\/\/[^/]/.test(configured) ? configured.replace(/\/+$/, '') : sendSettingDefaults.printTemplateHost;
+  return refusedBy('printTemplateHost', configured)
+    ? sendSettingDefaults.printTemplateHost
+    : configured.replace(/\/+$/, '');
 }
 
 function getBluePrinterTemplateUrl(oldCarton: boolean, templateType1: boolean): string {

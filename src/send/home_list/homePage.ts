@@ -1,3 +1,4 @@
+import { logLine, shownValue } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv } from '@/host';
 import { Api } from '@/foundation/gateway/api';
@@ -95,7 +96,7 @@ export function createHomePage(revenue: () => RevenueTab | null | undefined) {
     const version = projectVersionOf(address);
     if (!version) return;
     autoGetProjectVersion(version).then(
-      (inForce) => console.log(`wireless_send_mail_index.projectVersion ${version} → ${inForce}`),
+      (inForce) => logLine(`wireless_send_mail_index.projectVersion ${shownValue(version)} → ${inForce}`),
       () => undefined,
     );
   }

@@ -1,3 +1,4 @@
+import { logLine } from '@/foundation/log';
 import { refusedBy } from '@/foundation/routing/link_guard';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise, type GatewayData } from '@/foundation/gateway/PalvoPromise';
@@ -70,7 +71,7 @@ function getBluePrinterTemplateUrl(oldCarton: boolean, templateType1: boolean): 
 function requestAssembleBluePrinterTemplateData(templateUrl: string, content: WaybillPrintData): Promise<GatewayData> {
   const printData = JSON.stringify(content);
   // The content holds both parties' names, phones and addresses: the log gets what identifies the job.
-  console.log(`printData: waybill ${content.waybillCode}, ${printData.length} characters`);
+  logLine(`printData: waybill ${content.waybillCode}, ${printData.length} characters`);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_device_printTemplate, { templateUrl, printData });
 }
 

@@ -117,6 +117,12 @@ describe('commonDialog', () => {
     ]);
   });
 
+  it('draws only the buttons that are records', async () => {
+    const subTemplates = [null, 'x', [], { actionType: 'default', content: '我知道了' }] as never;
+    const wrapper = mount(commonDialog, { props: { notifyMessageList: message('m', subTemplates), show: true } });
+    expect(buttons(wrapper).map((b) => b.text())).toEqual(['我知道了']);
+  });
+
   it('an unknown action type only reports; the overlay follows `show`', async () => {
     const wrapper = mount(commonDialog, { props: { notifyMessageList: message('m', signLabel) } });
     expect(wrapper.find('.notice-mask').exists()).toBe(false);

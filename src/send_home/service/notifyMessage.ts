@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { refusedBy } from '@/foundation/routing/link_guard';
@@ -38,7 +39,7 @@ export interface ShownMessage {
 /** The first message of a list: its text, template id, buttons, and its "link" sub-templates apart. */
 export function shownMessage(list: readonly NotifyMessage[] | null | undefined): ShownMessage {
   const template = list?.[0]?.messageTemplate;
-  const buttons = Array.isArray(template?.subTemplates) ? template.subTemplates : [];
+  const buttons = recordsIn<NotifySubTemplate>(template?.subTemplates);
   return {
     content: template?.content ?? '',
     templateId: template?.id ?? '',

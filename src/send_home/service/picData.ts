@@ -1,3 +1,4 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 import type { OcrItems, SendHomePackage } from '../signoff/household';
 
 /** One picture handed to the photo centre; members in this order, absent ones left out. */
@@ -49,8 +50,8 @@ export function readPicData(text: unknown): PicData {
   try {
     const data = JSON.parse(typeof text === 'string' ? text : '') as Partial<PicData> | null;
     return {
-      scanPicture: Array.isArray(data?.scanPicture) ? data.scanPicture : [],
-      scenePicture: Array.isArray(data?.scenePicture) ? data.scenePicture : [],
+      scanPicture: recordsIn<PicDataPicture>(data?.scanPicture),
+      scenePicture: recordsIn<PicDataPicture>(data?.scenePicture),
     };
   } catch {
     return { scanPicture: [], scenePicture: [] };

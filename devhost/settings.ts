@@ -51,6 +51,20 @@ export const demoSettings: Record<string, unknown> = {
   'station.iconHost': '/samples/station/',
   // The division data of the entry pages: the shell serves it from the dev host's own files.
   'send.areaDataUrl': 'https://area-data.devhost.example/simple/addr_3_001',
+  // Label pictures and the station page host of both parcel projects, and the demo station's hotline.
+  'station.labelLogoPicture': 'https://assets.devhost.example/labels/logo.png',
+  'station.labelFramePicture': 'https://assets.devhost.example/labels/frame-40x56.png',
+  'station.labelAdPicture': 'https://assets.devhost.example/labels/ad-60x40.png',
+  'station.printBoxAdPicture': 'https://assets.devhost.example/labels/printer_ad_default.png',
+  'station.marketHost': 'https://market.devhost.example',
+  'station.labelHotline': '0571-88880001',
+  'saas.labelLogoPicture': 'https://assets.devhost.example/labels/logo.png',
+  'saas.labelFramePicture': 'https://assets.devhost.example/labels/frame-40x56.png',
+  'saas.labelAdPicture': 'https://assets.devhost.example/labels/ad-60x40.png',
+  'saas.printBoxAdPicture': 'https://assets.devhost.example/labels/printer_ad_default.png',
+  'saas.marketHost': 'https://market.devhost.example',
+  'saas.labelHotline': '0571-88880001',
+  'station.hostLabelAdPicture': 'https://assets.devhost.example/labels/host-ad-60x40.png',
   // The template service that renders the Bluetooth waybills of the demo back-end.
   'send.printTemplateHost': 'https://templates.devhost.example',
   // The home-delivery pending-upload web page: this host's bundles count as the online content host.

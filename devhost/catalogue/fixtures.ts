@@ -62,6 +62,10 @@ export default {
       title: 'Saas 网关演示',
       note: 'The parcel query pages’ three request functions, the acting staff member and the API-family switch.',
     },
+    label_demo: {
+      title: '标签模板演示',
+      note: 'Each built-in label filled for a demo parcel in both parcel projects, and what an XML parser reads of it.',
+    },
     toast_demo: { title: '提示演示', note: 'Toasts at every gravity and offset, spoken toasts and a queue of them.' },
     error_demo: { title: '错误演示', note: 'Errors thrown by a page: in a handler, a timer and a rejected promise.' },
   },

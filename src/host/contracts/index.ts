@@ -19,3 +19,4 @@ export type * from './preview';
 export type * from './face';
 export type * from './staff';
 export type * from './stream';
+export type * from './basemap';

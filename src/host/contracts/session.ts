@@ -28,6 +28,12 @@ export interface PlatformSwitchReply {
 export interface PhoneInfoModule {
   detectVkVersion?: (callback?: Callback<unknown>) => void;
   getPlatformSwitch?: (callback: Callback<PlatformSwitchReply>) => void;
+  /** Facts of the device: a handheld terminal with a scanner (`isBaqiang`), a special screen. */
+  getPhoneInfo?: (options: unknown, callback?: Callback<PhoneInfoReply>) => void;
+}
+
+export interface PhoneInfoReply {
+  data?: { isBaqiang?: unknown; isSpecilaScreen?: unknown };
 }
 
 declare module './modules' {

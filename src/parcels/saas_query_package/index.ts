@@ -9,3 +9,25 @@ export { saasUt } from './service/saasUt';
 export { saasUtEvents } from './service/saasUtEvents';
 export { saasOperatingStaffService } from './service/saasOperatingStaffService';
 export type { ActingStaff, StaffDetail, StaffEntry } from './service/saasOperatingStaffService';
+export { saasSetting, saasSettingDefaults } from './settings';
+export type { SaasSettingName } from './settings';
+export {
+  label40x30,
+  label40x56,
+  label60x40,
+  builtInLabelOf,
+  getDefaultTemplate,
+  stationQrAddress,
+  stationPageAddress,
+} from './printing/labelTemplates';
+export type { LabelTemplate, BuiltInLabel } from './printing/labelTemplates';
+export {
+  isEmpty,
+  getShelfFromShelfCode,
+  getMailFromShelfCode,
+  transformTemplate,
+  transformAdTemplate,
+  labelPrintData,
+  printDate,
+} from './printing/labelSubstitution';
+export type { LabelPrintData, LabelPrintDataFields } from './printing/labelSubstitution';

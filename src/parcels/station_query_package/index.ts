@@ -20,3 +20,34 @@ export { stationQueryService } from './foundation/stationQueryService';
 export type { RevealResult, StationQueryService } from './foundation/stationQueryService';
 export { stationQueryUt } from './foundation/stationQueryUt';
 export { stationQueryTrace } from './foundation/stationQueryTrace';
+export {
+  label40x30,
+  label40x56,
+  label60x40,
+  builtInLabelOf,
+  getDefaultLocalTemplate,
+  stationQrAddress,
+  stationPageAddress,
+  defaultAdPictures,
+} from './printing/labelTemplates';
+export type { LabelTemplate, BuiltInLabel } from './printing/labelTemplates';
+export {
+  getShelfFromShelfCode,
+  getMailFromShelfCode,
+  printDate,
+  replaceTemplate,
+  replaceTemplateIncludeEmpty,
+  transformSpecial,
+  transformContent,
+  transformTemplate,
+  transformData,
+  labelPrintData,
+} from './printing/labelSubstitution';
+export type { LabelData, LabelStation, LabelPrintData, LabelPrintDataFields } from './printing/labelSubstitution';
+export {
+  stationPrintConstants,
+  stationPrintSideUtils,
+  stationPrintUt,
+  stationPrintTrace,
+} from './printing/stationPrintSupport';
+export type { StationInfo } from './printing/stationPrintSupport';

@@ -28,6 +28,17 @@ const defaults = {
   goodsImageHost: 'https://img.example.invalid/goods/',
   // Folder of the icons and pictures of the pages on the content network; ends in "/".
   iconHost: 'https://bundles.example.invalid/station_query_package/icons/',
+  // Label pictures: the logo, the frame of the 40x56 label, the built-in advertisement of the 60x40
+  // label, the print box's default advertisement and the host's own 60x40 advertisement.
+  labelLogoPicture: 'https://img.example.invalid/labels/logo.png',
+  labelFramePicture: 'https://img.example.invalid/labels/frame-40x56.png',
+  labelAdPicture: 'https://img.example.invalid/labels/ad-60x40.png',
+  printBoxAdPicture: 'https://img.example.invalid/labels/printer_ad_default.png',
+  hostLabelAdPicture: 'https://img.example.invalid/labels/host-ad-60x40.png',
+  // The shopping platform's market host of the station page that label QR codes open (no trailing slash).
+  marketHost: 'https://market.example.invalid',
+  // The station hotline that the small labels print.
+  labelHotline: '',
 } satisfies Record<string, string>;
 
 export type StationSettingName = keyof typeof defaults;

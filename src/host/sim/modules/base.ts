@@ -7,6 +7,8 @@ import { hostFlags } from '../host-flags';
 
 /** Host store key of the simulated platform switch (absent: the switch is off and answers null). */
 export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
+/** Host flag: the phone is a handheld terminal with a built-in scanner. */
+export const HANDHELD_FLAG = 'devhost.handheld';
 /** The `lacking` name of an older app without the platform switch (pages opened from then on). */
 export const PLATFORM_SWITCH_METHOD = 'phoneInfo.getPlatformSwitch';
 
@@ -152,6 +154,15 @@ export const simModules: SimModuleTable = {
   }),
 
   phoneInfo: ({ page, services }) => ({
+    // A handheld terminal with a built-in scanner, when the dev host says the phone is one.
+    getPhoneInfo(
+      _options: unknown,
+      callback?: (reply: { data: { isBaqiang: boolean; isSpecilaScreen: boolean } }) => void,
+    ) {
+      reply(callback, {
+        data: { isBaqiang: hostFlags(services).values.get(HANDHELD_FLAG) === true, isSpecilaScreen: false },
+      });
+    },
     ...(page.variant === 'android-vk'
       ? {
           detectVkVersion(callback?: (reply: unknown) => void) {

@@ -21,6 +21,7 @@ import {
   vibrate,
 } from '@/foundation/gateway/platformShared';
 import { refusedBy } from '@/foundation/routing/link_guard';
+import { urlWithParams } from '@/foundation/text';
 import { saasUtils } from './saasUtils';
 import { bundleUrlOf, siblingUrl, urlParam } from './pageUrl';
 
@@ -65,20 +66,12 @@ const family = createRpcxFamily({
 
 const nothing = () => undefined;
 
-/** The record's members as a query text, names and values encoded. */
-function queryText(params: Record<string, unknown>): string {
-  return Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
-
 /** Android pages read their start parameters from the URL, so they go into its query there. */
 function go(url: string, params: Record<string, unknown> = {}): void {
   let target = url;
   if (isAndroid()) {
     if (url.includes('.js') && !url.includes('navType=weex') && !('navType' in params)) params.navType = 'weex';
-    const query = queryText(params);
-    target = !url.includes('?') ? `${url}?${query}` : url.endsWith('?') ? `${url}${query}` : `${url}&${query}`;
+    target = urlWithParams(url, params);
   }
   if (refusedBy('saasRpcUtils.go', target)) return;
   const navigation = requireModule('VKHybridPageNavigation');

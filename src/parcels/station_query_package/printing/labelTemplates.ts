@@ -1,41 +1,19 @@
-import { escapeLabelValue, labelAddress } from '@/foundation/labels/labelText';
+import {
+  LABEL_RECT,
+  labelBarcode as barcode,
+  labelCdata as cdata,
+  labelImage as image,
+  labelLayout as layout,
+  labelLine,
+  labelPage as page,
+  labelText as text,
+} from '@/foundation/labels/labelFormat';
 import { stationSetting } from '../settings';
 
 /** An XML label template: a `page` of layouts in millimetres, filled by token substitution. */
 export type LabelTemplate = string;
 
 export type BuiltInLabel = '40x30' | '40x56' | '60x40';
-
-const FONT = 'SimHei';
-
-function text(size: number, content: string, bold = false): string {
-  const weight = bold ? 'fontWeight:bold;' : '';
-  return `<text style="fontFamily:${FONT};${weight}fontSize:${size};"><![CDATA[${content}]]></text>`;
-}
-
-function image(src: string): string {
-  return `<image src="${escapeLabelValue(labelAddress(src), 'attribute')}"/>`;
-}
-
-function barcode(type: 'code128' | 'qrcode', content: string): string {
-  const style = type === 'code128' ? ' style="hideText:true;rotation:0"' : '';
-  return `<barcode type="${type}"${style}><![CDATA[${content}]]></barcode>`;
-}
-
-function layout(left: string, top: string, width: string, height: string, z: number, content = ''): string {
-  return `  <layout left="${left}" top="${top}" width="${width}" height="${height}" style="zIndex:${z};">${content}</layout>`;
-}
-
-function page(width: string, height: string, elements: string[]): LabelTemplate {
-  return [
-    '<?xml version="1.0" encoding="utf-8"?>',
-    `<page width="${width}" height="${height}">`,
-    ...elements,
-    '</page>',
-  ].join('\n');
-}
-
-const cdata = (value: string) => escapeLabelValue(value, 'cdata');
 
 /**
  * The address of the station page that the 60x40 label's QR code opens; the exact text is a token
@@ -76,7 +54,7 @@ export function label40x56(stationId = ''): LabelTemplate {
     layout('9.0', '20.0', '31.92', '8.25', 6, barcode('code128', 'code128content')),
     layout('8.0', '18.0', '38.0', '5.27', 11, text(48, 'SF-shelfcode', true)),
     layout('7.14', '37.52', '16.5', '16.5', 12, barcode('qrcode', cdata(stationPageAddress(stationId)))),
-    layout('4.5', '32.0', '38.0', '21.0', 13, '<rect style="borderWidth:2;"/>'),
+    layout('4.5', '32.0', '38.0', '21.0', 13, LABEL_RECT),
   ]);
 }
 
@@ -92,7 +70,7 @@ export function label60x40(): LabelTemplate {
     layout('0.0', '25.0', '16.0', '16.0', 9, barcode('qrcode', cdata(stationQrAddress()))),
     layout('44.0', '1.83', '12.29', '4.35', 10, image(stationSetting('labelLogoPicture'))),
     layout('10.0', '1.0', '25.0', '5.0', 11, text(16, 'printMobile', true)),
-    '  <line startX="1.0" startY="24.0" endX="56.0" endY="24.0" style="lineType:solid;lineColor:#000;lineWidth:3;"/>',
+    labelLine('1.0', '24.0', '56.0', '24.0'),
   ]);
 }
 

@@ -38,6 +38,13 @@ test('toasts stand where the host puts them by gravity, with their offsets in pa
   near(screen.y + screen.height - (box.y + box.height), 148 * unit);
   await expect(toast).toHaveCount(0);
 
+  // No gravity at all: centred, clear of the bars and sheets at the page's top and bottom.
+  await demo.getByTestId('toast-default').click();
+  await expect(toast).toHaveText('默认提示');
+  ({ screen, toast: box } = await boxes(page));
+  near(box.y + box.height / 2 - screen.y, screen.height / 2);
+  await expect(toast).toHaveCount(0);
+
   await demo.getByTestId('toast-offset').click();
   await expect(toast).toHaveText('偏移提示');
   ({ screen, toast: box, unit } = await boxes(page));

@@ -109,6 +109,10 @@ test('ticking one sender on the print tab, the batch print page and a cloud prin
   await expect(lastToast(page)).toContainText('请先选择寄件人支付状态');
   const pay = batch.getByTestId('dialog-panel').filter({ hasText: '请选择寄件人支付状态' });
   await expect(pay).toContainText('135.00');
+  // The toast stands clear of the sheet's choices.
+  const toastBox = (await page.getByTestId('toast').boundingBox())!;
+  const unpaid = (await pay.getByTestId('pay-status-choice').last().boundingBox())!;
+  expect(toastBox.y + toastBox.height <= unpaid.y || toastBox.y >= unpaid.y + unpaid.height).toBe(true);
   await pay.getByTestId('pay-status-choice').first().click();
   await pay.getByTestId('pay-status-confirm').click();
   const result = batch.getByTestId('dialog-panel').filter({ hasText: '是否打印成功' });

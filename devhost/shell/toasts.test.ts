@@ -20,14 +20,16 @@ describe('toast placement', () => {
       { gravity: 80 | 5, yOffset: '60' },
       { vertical: 'bottom', horizontal: 'right', xOffset: 0, yOffset: 60 },
     ],
+    // An axis without a side is centred: no gravity, 0, or one side of the other axis only.
     [
       { gravity: 0, xOffset: 0, yOffset: 0 },
-      { vertical: 'bottom', horizontal: 'center', xOffset: 0, yOffset: 128 },
+      { vertical: 'center', horizontal: 'center', xOffset: 0, yOffset: 0 },
     ],
-    [{}, { vertical: 'bottom', horizontal: 'center', xOffset: 0, yOffset: 128 }],
+    [{}, { vertical: 'center', horizontal: 'center', xOffset: 0, yOffset: 0 }],
+    [{ gravity: 3 }, { vertical: 'center', horizontal: 'left', xOffset: 0, yOffset: 0 }],
     [
       { gravity: 'x', yOffset: null },
-      { vertical: 'bottom', horizontal: 'center', xOffset: 0, yOffset: 128 },
+      { vertical: 'center', horizontal: 'center', xOffset: 0, yOffset: 0 },
     ],
   ])('%j → %j', (options, placement) => {
     expect(toastPlacement(options)).toEqual(placement);

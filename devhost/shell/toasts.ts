@@ -35,8 +35,6 @@ export interface ShownToast {
 
 const VERTICAL = 0x70;
 const HORIZONTAL = 0x07;
-/** Without a gravity the host shows a toast low on the screen, above the bottom bars. */
-const DEFAULT_BOTTOM_OFFSET = 128;
 const DEFAULT_SECONDS = 2;
 /** A spoken and a shown toast of the same text this close together are one toast. */
 const SAME_MOMENT_MS = 200;
@@ -46,19 +44,22 @@ function numberOr(value: unknown, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/**
+ * The host's toast module places a toast by the gravity rule: an axis whose bits name a side stands at
+ * that side, an axis without one is centred. So a toast without a gravity (or with 0) stands in the
+ * middle of the screen, clear of the bars and sheets at the page's top and bottom.
+ */
 export function toastPlacement(options: Record<string, unknown>): ToastPlacement {
   const gravity = Math.trunc(numberOr(options.gravity, 0));
   const v = gravity & VERTICAL;
   const h = gravity & HORIZONTAL;
-  const vertical = v === 0x30 ? 'top' : v === 0x10 ? 'center' : 'bottom';
+  const vertical = v === 0x30 ? 'top' : v === 0x50 ? 'bottom' : 'center';
   const horizontal = h === 3 ? 'left' : h === 5 ? 'right' : 'center';
-  const yOffset = numberOr(options.yOffset, 0);
   return {
     vertical,
     horizontal,
     xOffset: numberOr(options.xOffset, 0),
-    // A toast without a vertical gravity stands where the host puts it by default.
-    yOffset: v === 0 && !yOffset ? DEFAULT_BOTTOM_OFFSET : yOffset,
+    yOffset: numberOr(options.yOffset, 0),
   };
 }
 

@@ -58,3 +58,91 @@ test('a certified order goes straight to the print page', async ({ page }) => {
   expect((await openedParams(page, PRINT_PAGE)).stationOrderCode).toBe('SO202612310006');
   await expect(page.locator('iframe.page[data-page-name="send_order_certify_container"]')).toHaveCount(0);
 });
+
+test('the document tab: a photo is recognised, the form certified, the masked real name left for the next node', async ({
+  page,
+}) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310003'));
+  const certify = topPage(page, 'send_order_certify_container');
+  await expect(certify.getByTestId('real-name-tabs')).toContainText('消费者扫码认证');
+  const tab = certify.getByTestId('certify-by-id');
+  await expect(tab.getByTestId('remind-tips')).toHaveText('今日手动输入次数剩余3次');
+  await tab.getByTestId('id-photo').click();
+  await expect(tab.getByTestId('id-num')).toHaveValue('330106199003071236');
+  await expect(tab.getByTestId('id-name')).toHaveValue('韩梅梅');
+  await page.screenshot({ path: 'test-results/send-certify-id-card.png' });
+  await tab.getByTestId('id-submit').click();
+  await expect(toasts(page).filter({ hasText: '认证成功' })).toHaveCount(1);
+  // The hand-off carries the number masked, and the page moves on to the open-box node.
+  const stored = page.locator('[data-testid="logs"] .entry[data-kind="storage"]').filter({ hasText: 'realName' });
+  await expect(stored.first()).toBeVisible();
+  await expect(stored.filter({ hasText: '3301****1236' })).not.toHaveCount(0);
+  await expect(stored.filter({ hasText: '330106199003071236' })).toHaveCount(0);
+  await expect(certify.getByTestId('unbox-step')).toHaveCount(1);
+  expect((await lastCall(page, 'order.verify.report.ocr', 1)).params).toMatchObject({ resultMessage: 'success' });
+});
+
+test('three refused typed tries bring the over-limit dialog, whose "扫描证件" opens the camera', async ({ page }) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310005'));
+  const certify = topPage(page, 'send_order_certify_container');
+  const tab = certify.getByTestId('certify-by-id');
+  for (let i = 0; i < 3; i++) {
+    await tab.getByTestId('id-name').fill('王五');
+    await tab.getByTestId('id-num').fill('110105198805124561');
+    await tab.getByTestId('id-submit').click();
+    await expect(gatewayRows(page, 'submitRealNameForm')).toHaveCount(i + 1);
+    // A refused number is cleared; after the third the order takes no typing at all.
+    if (i < 2) await expect(tab.getByTestId('id-num')).toHaveValue('');
+  }
+  const dialog = certify.getByTestId('dialog-panel').filter({ hasText: '手动输入次数已达上限' });
+  await expect(dialog).toBeVisible();
+  await expect(tab.getByTestId('remind-tips')).toHaveText('今日手动输入次数已用完，请拍照识别证件');
+  await expect(dialog.getByTestId('dialog-cancel')).toHaveText('重新输入');
+  await dialog.getByTestId('dialog-confirm').click();
+  await expect(
+    page.locator('[data-testid="logs"] .entry[data-kind="event"]').filter({ hasText: 'camera' }),
+  ).toHaveCount(1);
+  // Typing is over for this order: the fields are read-only now.
+  await expect(tab.getByTestId('id-num-text')).toHaveText('扫描身份证后显示');
+});
+
+test('an Android app below 5.1.3.3 asks for an upgrade; "复制升级链接" copies the configured address', async ({
+  page,
+}) => {
+  const query = new URLSearchParams({
+    variant: 'android',
+    appVersion: '5.1.3',
+    open: certifyLink('stationOrderCode=SO202612310005'),
+  });
+  await page.goto(`/?${query.toString()}`);
+  const certify = topPage(page, 'send_order_certify_container');
+  await certify.getByTestId('certify-by-id').getByTestId('id-photo').click();
+  const unsupported = certify.getByTestId('dialog-panel').filter({ hasText: '该功能需要升级App后使用' });
+  await expect(unsupported).toContainText('您的版本较低(5.1.3)');
+  await unsupported.getByTestId('dialog-action').filter({ hasText: '其他升级方式' }).click();
+  const more = certify.getByTestId('dialog-panel').filter({ hasText: '其他App升级方式' });
+  await expect(more).toContainText('首页->我的->版本升级');
+  await more.getByTestId('dialog-action').filter({ hasText: '复制升级链接' }).click();
+  await expect(toasts(page).filter({ hasText: '复制成功' })).toHaveCount(1);
+  // The log tells the copied text by its length: the configured address's.
+  const address = 'https://downloads.devhost.example/station/app';
+  await expect(page.getByTestId('logs')).toContainText(`clipboard ← (${address.length} characters)`);
+  await expect(
+    page.locator('[data-testid="logs"] .entry[data-kind="event"]').filter({ hasText: 'camera' }),
+  ).toHaveCount(0);
+});
+
+test('single-node mode: no detail is asked, and the page closes once the real name is certified', async ({ page }) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310005&currentNodeId=send_certify_rn'));
+  const certify = topPage(page, 'send_order_certify_container');
+  const tab = certify.getByTestId('certify-by-id');
+  await tab.getByTestId('id-photo').click();
+  await expect(tab.getByTestId('id-name')).toHaveValue('韩梅梅');
+  await tab.getByTestId('id-submit').click();
+  await expect(page.locator('iframe.page[data-page-name="send_order_certify_container"]')).toHaveCount(0);
+  await expect(gatewayRows(page, 'orderDetail')).toHaveCount(0);
+  // The real name stays in storage for the page that opened this one.
+  await expect(
+    page.locator('[data-testid="logs"] .entry[data-kind="storage"]').filter({ hasText: 'remove realName' }),
+  ).toHaveCount(0);
+});

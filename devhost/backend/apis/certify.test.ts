@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BusinessError } from '@/host/sim';
 import { seedStation } from '../station';
 import { CERTIFY_SHOWCASES } from '../seeds/certify';
-import { handlers } from './certify';
+import { handlers, validIdNumber } from './certify';
 import { printDetailOf } from './print-order';
 
 const VERIFY = 'palvo.vostrik.vkmd.station.send.order.verify.info';
@@ -51,5 +51,58 @@ describe('the demo certification back-end', () => {
     });
     expect(order(syncedOneNode.code).certified).toBe(true);
     expect(call(VERIFY, { stationOrderCode: syncedOneNode.code }).model.certifySuccess).toBe(true);
+  });
+});
+
+describe('the demo real-name form', () => {
+  const SUBMIT = 'palvo.vostrik.vkmd.station.send.submitRealNameForm@2.0';
+  const form = (code: string, num: string, name = '李雷', cardType = '0') => ({
+    stationOrderCode: code,
+    sendIdentityCardCode: num,
+    sendIdentityCardName: name,
+    encryptedKey: '',
+    sourceFrom: 'ios',
+    cardType,
+    manualInputEnabled: true,
+  });
+
+  it.each([
+    ['110105198805124561', true],
+    ['110105198805124562', false],
+    ['11010519880532456X', false],
+    ['110105880512456', true],
+    ['110105881312456', false],
+    ['11010519880512456', false],
+  ])('%s is a valid number: %s', (num, valid) => expect(validIdNumber(num)).toBe(valid));
+
+  it('certifies a registered identity: the real-name node alone, or the whole one-node order', () => {
+    const { call, order } = backend();
+    const twoNodes = CERTIFY_SHOWCASES.tabsWithConsumer.code;
+    const answer = call(SUBMIT, form(twoNodes, '110105198805124561')).model;
+    expect(answer).toMatchObject({
+      certifyModel: { certifySuccess: false, certifyRealNameSuccess: true },
+      realNameFormVO: { name: '李雷', idCardNo: '1101****4561' },
+    });
+    expect(order(twoNodes).certification!.passed).toEqual(['send_certify_rn']);
+    const oneNode = CERTIFY_SHOWCASES.documentOnly.code;
+    expect(call(SUBMIT, form(oneNode, '330106199003071236', '韩梅梅')).model).toMatchObject({
+      certifyModel: { certifySuccess: true },
+    });
+    expect(call(SUBMIT, form(oneNode, 'E1', 'X', '1')).model).toMatchObject({ certifyModel: { certifySuccess: true } });
+  });
+
+  it('refuses unknown typed identities; the third refusal brings the popup and ends typing', () => {
+    const { call } = backend();
+    const code = CERTIFY_SHOWCASES.tabsWithConsumer.code;
+    const first = call(SUBMIT, form(code, '110105198805124562')).model;
+    expect(first).toMatchObject({ certifyModel: { cleanInput: 'true', manualInputMaxTips: '今日手动输入剩余2次' } });
+    expect(first).not.toHaveProperty('popVO');
+    call(SUBMIT, form(code, '110105198805124561', '韩梅梅'));
+    const third = call(SUBMIT, form(code, '110105198805124561', '王五')).model as {
+      popVO: { actions: { actionType: string }[] };
+      certifyModel: { certifyControl: { manualInputEnabled: unknown } };
+    };
+    expect(third.popVO.actions.map((a) => a.actionType)).toEqual(['INPUT_AGAIN', 'SCAN_IDNO']);
+    expect(third.certifyModel.certifyControl.manualInputEnabled).toBe(false);
   });
 });

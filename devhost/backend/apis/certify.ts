@@ -1,7 +1,38 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoCertification, DemoCertifyControl, DemoSendOrder, DemoStation } from '../model';
+import { RECOGNITION_SAMPLES } from '@/host/sim/photo-lab';
+import { maskIdNumber } from '@/host/privacy';
 import { certificationOf } from './print-order';
+
+const CHECK_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const CHECK_CHARACTERS = '10X98765432';
+
+function validDate(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** An 18-character number passes the national check character and a real birth date; 15 digits a real date. */
+export function validIdNumber(num: string): boolean {
+  if (/^\d{17}[\dXx]$/.test(num)) {
+    const sum = CHECK_WEIGHTS.reduce((total, weight, i) => total + weight * Number(num[i]), 0);
+    if (CHECK_CHARACTERS[sum % 11] !== num[17]!.toUpperCase()) return false;
+    return validDate(Number(num.slice(6, 10)), Number(num.slice(10, 12)), Number(num.slice(12, 14)));
+  }
+  if (/^\d{15}$/.test(num))
+    return validDate(1900 + Number(num.slice(6, 8)), Number(num.slice(8, 10)), Number(num.slice(10, 12)));
+  return false;
+}
+
+/** The people the demo's national register knows: the recognised sample and one typed by hand. */
+const REGISTER = new Map<string, string>([
+  [RECOGNITION_SAMPLES.idCard.num, RECOGNITION_SAMPLES.idCard.name],
+  ['110105198805124561', '李雷'],
+]);
+
+/** Refused typed tries an order may have; the last one brings the popup. */
+export const MANUAL_TRIES = 3;
 
 /** What the station allows an order without switches of its own. */
 export const DEFAULT_CONTROL: DemoCertifyControl = {
@@ -24,30 +55,110 @@ export function passNode(order: DemoSendOrder, node: DemoCertification['nodes'][
   order.certified = certification.nodes.every((n) => certification.passed.includes(n));
 }
 
-/** The certification control of an order, and the confirmation of a real name under its key. */
-export const handlers: HandlerFactory = (station) => ({
-  'palvo.vostrik.vkmd.station.send.order.verify.info': (params) => {
-    const order = orderOf(station, params.stationOrderCode);
+/** The certification control of an order, the real-name form, and the confirmation of a real name. */
+export const handlers: HandlerFactory = (station) => {
+  const refusedTries = new Map<string, number>();
+  const ocrReports: Record<string, unknown>[] = [];
+  let issued = 0;
+
+  function refusal(order: DemoSendOrder, cleanInput: boolean) {
     const certification = certificationOf(order);
+    const tries = (refusedTries.get(order.stationOrderCode) ?? 0) + 1;
+    refusedTries.set(order.stationOrderCode, tries);
+    const left = Math.max(0, MANUAL_TRIES - tries);
+    const spent = left === 0;
+    // Typing stops for this order once its tries are spent.
+    if (spent) certification.control = { ...(certification.control ?? DEFAULT_CONTROL), manualInputEnabled: false };
     return {
       model: {
-        certifySuccess: order.certified,
-        certifyControl: { ...(certification.control ?? DEFAULT_CONTROL) },
-        ...(certification.manualInputMaxTips ? { manualInputMaxTips: certification.manualInputMaxTips } : {}),
+        certifyModel: {
+          certifySuccess: false,
+          certifyRealNameSuccess: false,
+          cleanInput: cleanInput ? 'true' : 'false',
+          manualInputMaxTips: spent ? '今日手动输入次数已用完，请拍照识别证件' : `今日手动输入剩余${left}次`,
+          certifyControl: { ...(certification.control ?? DEFAULT_CONTROL) },
+        },
+        ...(spent
+          ? {
+              popVO: {
+                title: '手动输入次数已达上限',
+                content: '多次输入的身份信息核验未通过，请核对后重新输入或扫描证件',
+                actions: [
+                  { name: '重新输入', actionType: 'INPUT_AGAIN' },
+                  { name: '扫描证件', actionType: 'SCAN_IDNO', styleType: 'primary' },
+                ],
+              },
+            }
+          : {}),
       },
     };
-  },
+  }
 
-  'palvo.vostrik.vkmd.station.send.certifyOrder': (params) => {
-    const order = orderOf(station, params.stationOrderCode);
-    if (params.sourceFrom !== 'phone' && params.sourceFrom !== 'ios')
-      throw new BusinessError('PARAM_ILLEGAL', '来源不合法');
-    // Only a key the back-end issued for this order confirms it; the page's say-so is not enough.
-    const own = certificationOf(order).realName;
-    const key = typeof params.encryptedKey === 'string' ? params.encryptedKey : '';
-    if (!own || !own.encryptKey || key !== own.encryptKey)
-      throw new BusinessError('IDENTITY_KEY_INVALID', '身份信息校验失败，请重新认证');
-    passNode(order, 'send_certify_rn');
-    return { model: { name: own.name, idCardNo: own.idCardNo, identityCode: own.encryptKey } };
-  },
-});
+  return {
+    'palvo.vostrik.vkmd.station.send.order.verify.info': (params) => {
+      const order = orderOf(station, params.stationOrderCode);
+      const certification = certificationOf(order);
+      return {
+        model: {
+          certifySuccess: order.certified,
+          certifyControl: { ...(certification.control ?? DEFAULT_CONTROL) },
+          ...(certification.manualInputMaxTips ? { manualInputMaxTips: certification.manualInputMaxTips } : {}),
+        },
+      };
+    },
+
+    'palvo.vostrik.vkmd.station.send.certifyOrder': (params) => {
+      const order = orderOf(station, params.stationOrderCode);
+      if (params.sourceFrom !== 'phone' && params.sourceFrom !== 'ios')
+        throw new BusinessError('PARAM_ILLEGAL', '来源不合法');
+      // Only a key the back-end issued for this order confirms it; the page's say-so is not enough.
+      const own = certificationOf(order).realName;
+      const key = typeof params.encryptedKey === 'string' ? params.encryptedKey : '';
+      if (!own || !own.encryptKey || key !== own.encryptKey)
+        throw new BusinessError('IDENTITY_KEY_INVALID', '身份信息校验失败，请重新认证');
+      passNode(order, 'send_certify_rn');
+      return { model: { name: own.name, idCardNo: own.idCardNo, identityCode: own.encryptKey } };
+    },
+
+    'palvo.vostrik.vkmd.station.send.submitRealNameForm@2.0': (params) => {
+      const order = orderOf(station, params.stationOrderCode);
+      if (params.sourceFrom !== 'phone' && params.sourceFrom !== 'ios')
+        throw new BusinessError('PARAM_ILLEGAL', '来源不合法');
+      const name = String(params.sendIdentityCardName ?? '').trim();
+      const num = String(params.sendIdentityCardCode ?? '').trim();
+      const cardType = String(params.cardType ?? '');
+      if (cardType !== '0' && cardType !== '1') throw new BusinessError('PARAM_ILLEGAL', '证件类型不合法');
+      if (!name || !num) throw new BusinessError('PARAM_ILLEGAL', '证件姓名和号码不能为空');
+      const certification = certificationOf(order);
+      if (cardType === '0') {
+        if (!validIdNumber(num)) return refusal(order, true);
+        // What the page says of manual input is not trusted: the order's own switches decide, and a
+        // typed identity is one the register does not confirm.
+        const known = REGISTER.get(num.toUpperCase()) === name;
+        const manualAllowed = String((certification.control ?? DEFAULT_CONTROL).manualInputEnabled) === 'true';
+        if (!known) return refusal(order, manualAllowed);
+      }
+      issued += 1;
+      const identityCode = `IC-${order.stationOrderCode}-${issued}`;
+      const idCardNo = cardType === '0' ? maskIdNumber(num) : num;
+      certification.realName = { name, idCardNo, encryptKey: identityCode };
+      passNode(order, 'send_certify_rn');
+      return {
+        model: {
+          certifyModel: {
+            certifySuccess: order.certified,
+            certifyRealNameSuccess: true,
+            cleanInput: false,
+          },
+          realNameFormVO: { name, idCardNo, identityCode },
+        },
+      };
+    },
+
+    'palvo.vostrik.vkmd.station.send.order.verify.report.ocr': (params) => {
+      orderOf(station, params.stationOrderCode);
+      ocrReports.push({ ...params });
+      return { model: true };
+    },
+  };
+};

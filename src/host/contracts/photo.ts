@@ -27,6 +27,23 @@ export interface TakePhotoReply {
 export interface PhotoModule {
   /** Opens the camera; answers when the keeper took a photo or gave up. */
   takePhoto(callback: Callback<TakePhotoReply>): void;
+  /** Deletes a photo the camera took; newer apps only. */
+  deletePhoto?(photoURL: string, callback?: Callback<{ success?: boolean }>): void;
+}
+
+/** A document recognition: `data.msg` is the JSON text of what was read; `message` says why it failed. */
+export interface DocumentRecognitionReply {
+  success?: boolean;
+  data?: { msg?: string };
+  message?: string;
+  /** The passport's name in Latin letters, beside the message. */
+  name?: string;
+}
+
+/** Document recognition on a photo: the mainland ID card ({name, num}) and the passport ({name_cn, passport_no}). */
+export interface OcrModule {
+  recognizeImage?(photoURL: string, callback: Callback<DocumentRecognitionReply>): void;
+  recognizePassImage?(photoURL: string, callback: Callback<DocumentRecognitionReply>): void;
 }
 
 /** An upload reply: the remote address is in `url` or in `msg`; neither means the upload failed. */
@@ -45,5 +62,6 @@ declare module './modules' {
     picture: PictureModule;
     photo: PhotoModule;
     ossUploader: OssUploaderModule;
+    ocr: OcrModule;
   }
 }

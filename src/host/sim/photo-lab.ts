@@ -19,6 +19,17 @@ export interface CameraScript {
   delayMs?: number;
 }
 
+/** What the next document recognitions read. */
+export type RecognitionScript = 'idCard' | 'passport' | 'passportLatinOnly' | 'failure';
+
+/** The demo documents: a valid mainland ID number, a passport with and without its Chinese name. */
+export const RECOGNITION_SAMPLES = {
+  idCard: { name: '韩梅梅', num: '330106199003071236' },
+  passport: { name_cn: '白理安', passport_no: 'E12345678', name: 'BRIAN WHITE' },
+  passportLatinOnly: { name_cn: '', passport_no: 'P7654321', name: 'ANNA SMITH' },
+  failureMessage: '未识别到证件，请重新拍摄',
+} as const;
+
 export interface UploadRecord {
   id: number;
   path: string;
@@ -40,6 +51,8 @@ export class PhotoLab extends Lab {
   /** Milliseconds before an unscripted camera answers. */
   cameraDelayMs = 0;
   readonly uploads: UploadRecord[] = [];
+  /** How the following recognitions answer, until changed. */
+  recognition: RecognitionScript = 'idCard';
   private readonly uploadScripts: UploadScript[] = [];
   private readonly cameraScripts: CameraScript[] = [];
   private shots = 0;
@@ -66,6 +79,11 @@ export class PhotoLab extends Lab {
 
   get queuedUploads(): readonly UploadScript[] {
     return this.uploadScripts;
+  }
+
+  setRecognition(script: RecognitionScript): void {
+    this.recognition = script;
+    this.changed();
   }
 
   resetScripts(): void {

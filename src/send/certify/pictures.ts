@@ -2,6 +2,20 @@ import { svgPicture } from '@/foundation/widgets/svg';
 
 /** Pictures of the certification page's own components, at their drawn sizes. */
 export const CERTIFY_PICTURES = {
+  /** 750 x 480 photo area before a document is photographed. */
+  idPlaceholder: svgPicture(
+    750,
+    480,
+    '<rect width="750" height="480" fill="#f2f5ff"/><rect x="215" y="110" width="320" height="210" rx="18" fill="none" stroke="#3c5be0" stroke-width="6" stroke-dasharray="18 12"/><circle cx="300" cy="195" r="34" fill="#c7d2ff"/><rect x="360" y="170" width="120" height="14" rx="7" fill="#c7d2ff"/><rect x="360" y="205" width="90" height="14" rx="7" fill="#c7d2ff"/><text x="375" y="390" font-size="30" text-anchor="middle" fill="#3c5be0">点击拍摄证件</text>',
+  ),
+  /** 24 x 24 arrow of the type row. */
+  arrow: svgPicture(24, 24, '<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2.4"/>'),
+  /** 32 x 32 clear mark of the inputs. */
+  clear: svgPicture(
+    32,
+    32,
+    '<circle cx="16" cy="16" r="14" fill="#cccccc"/><path d="M11 11l10 10M21 11L11 21" stroke="#fff" stroke-width="2.6"/>',
+  ),
   /** 100 x 73 ID card of the synced real-name panel. */
   idCard: svgPicture(
     100,

@@ -41,6 +41,16 @@ export function upgradeMessage(
   return `请升级App到${version}以上`;
 }
 
+export const COPY_UPGRADE_LINK = '复制升级链接';
+
+/** The text of the further upgrade ways: one app version has no upgrade menu to point to. */
+export function moreUpgradeWaysContent(appVersion: string | undefined): string {
+  const copy = `点击"${COPY_UPGRADE_LINK}"后去浏览器粘贴打开`;
+  return appVersion === VERSION_WITHOUT_UPGRADE_MENU
+    ? `若立即下载遇到问题,您可以尝试：${copy}`
+    : `若立即下载遇到问题,您可以尝试：首页->我的->版本升级\n或者：${copy}`;
+}
+
 /** Both dialog models, filled from the settings each time the dialog is shown. */
 export function upgradeModels(
   platform: UpgradePlatform,
@@ -53,11 +63,8 @@ export function upgradeModels(
   const content = `${upgradeMessage(wanted, settings.customContent, settings.updateAbility)}\n（Current:${current}）`;
   const moreWays = emptyModel();
   if (platform === 'phone') {
-    moreWays.actions = settings.forced ? ['查看上一页', '复制升级链接', last] : ['我知道了', '复制升级链接'];
-    moreWays.content =
-      current === VERSION_WITHOUT_UPGRADE_MENU
-        ? '若立即下载遇到问题,您可以尝试：点击"复制升级链接"后去浏览器粘贴打开'
-        : '若立即下载遇到问题,您可以尝试：首页->我的->版本升级\n或者：点击"复制升级链接"后去浏览器粘贴打开';
+    moreWays.actions = settings.forced ? ['查看上一页', COPY_UPGRADE_LINK, last] : ['我知道了', COPY_UPGRADE_LINK];
+    moreWays.content = moreUpgradeWaysContent(current);
   }
   return {
     support: {

@@ -1,13 +1,22 @@
 import { klona } from 'klona';
-import type { Callback, PhotoPathListReply, PictureModule } from '../../contracts';
+import type { Callback, PhotoPathListReply, PictureModule, DocumentRecognitionReply } from '../../contracts';
 import { hostFlags } from '../host-flags';
-import { photoLab } from '../photo-lab';
+import { photoLab, RECOGNITION_SAMPLES, type RecognitionScript } from '../photo-lab';
 import type { SimModuleTable } from '../table';
 
 function answer<T>(callback: Callback<T> | undefined, value: T, delayMs: number): void {
   if (!callback) return;
   if (delayMs > 0) setTimeout(() => callback(value), delayMs);
   else queueMicrotask(() => callback(value));
+}
+
+/** A recognition as the host answers it: the document read fits the kind asked for, or a failure. */
+function recognitionReply(kind: 'idCard' | 'passport', script: RecognitionScript): DocumentRecognitionReply {
+  if (script === 'failure') return { success: false, message: RECOGNITION_SAMPLES.failureMessage };
+  if (kind === 'idCard') return { success: true, data: { msg: JSON.stringify(RECOGNITION_SAMPLES.idCard) } };
+  const sample = script === 'passportLatinOnly' ? RECOGNITION_SAMPLES.passportLatinOnly : RECOGNITION_SAMPLES.passport;
+  const { name, ...read } = sample;
+  return { success: true, data: { msg: JSON.stringify(read) }, name };
 }
 
 /** The send album, the camera and the file storage, over the host's photo lab. */
@@ -29,6 +38,11 @@ export const simModules: SimModuleTable = {
   },
 
   photo: ({ services, page }) => ({
+    deletePhoto(photoURL, callback) {
+      photoLab(services).remove(String(photoURL));
+      services.log({ kind: 'event', page: page.id, text: `photo deleted ${String(photoURL)}` });
+      answer(callback, { success: true }, 0);
+    },
     takePhoto(callback) {
       const shot = photoLab(services).shoot();
       services.log({ kind: 'event', page: page.id, text: shot.path ? `camera → ${shot.path}` : 'camera cancelled' });
@@ -39,6 +53,28 @@ export const simModules: SimModuleTable = {
       );
     },
   }),
+
+  ocr: ({ services, page }) => {
+    const lacking = hostFlags(services).lacking;
+    const read = (kind: 'idCard' | 'passport', photoURL: string, callback?: Callback<DocumentRecognitionReply>) => {
+      const script = photoLab(services).recognition;
+      const reply = recognitionReply(kind, script);
+      services.log({
+        kind: 'event',
+        page: page.id,
+        text: `ocr ${kind} ${String(photoURL)} → ${reply.success ? 'read' : 'failed'}`,
+      });
+      answer(callback, reply, 300);
+    };
+    return {
+      ...(lacking.has('ocr.recognizeImage')
+        ? {}
+        : { recognizeImage: (url: string, cb: Callback<DocumentRecognitionReply>) => read('idCard', url, cb) }),
+      ...(lacking.has('ocr.recognizePassImage')
+        ? {}
+        : { recognizePassImage: (url: string, cb: Callback<DocumentRecognitionReply>) => read('passport', url, cb) }),
+    };
+  },
 
   ossUploader: ({ services, page }) => ({
     ossUploader(path, callback) {

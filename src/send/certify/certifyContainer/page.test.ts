@@ -315,5 +315,8 @@ describe('send_order_certify_container: completions', () => {
     page.onRealNameFailure({ manualInputMaxTips: '', certifyControl: { quenvoVerifyEnabled: 'true' } });
     expect(page.state.remindTips).toBe('');
     expect(page.state.tabs.map((t) => t.key)).toEqual(['idCard', 'realNameQRCodeScan']);
+    expect(page.dialogs.remindState.show).toBe(false);
+    page.onRealNameFailure({ popVO: { title: '上限', content: '请扫描证件' } });
+    expect(page.dialogs.remindState).toMatchObject({ show: true, message: '请扫描证件', confirmText: '我知道了' });
   });
 });

@@ -11,12 +11,12 @@ import { Router, type PageParams } from '@/foundation/routing/router';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { useConfirmDialogs } from '@/send/certify/confirmDialogs';
 import { isOnFlag } from '@/send/shared/flags';
 import { namesOwnOrder, readHandOff, readRealNameHandOff, removeHandOff, writeHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
-import type { CertifyControl, CertifyVerifyInfo, SendOrderDetail } from '@/send/shared/types';
+import type { CertifyControl, CertifyVerifyInfo, PopupVO, SendOrderDetail } from '@/send/shared/types';
+import { createCertifyDialogs, type IdTabHandle } from './dialogs';
 import { DEFAULT_WAYS, isCertifiedAlready, tabsOf, waysOf, type RealNameWays } from './control';
 import { initialState } from './state';
 import { pauseStepTime, resumeStepTime } from './timeNodes';
@@ -56,7 +56,7 @@ export interface CertifiedPayload {
 export interface RealNameFailure {
   manualInputMaxTips?: string;
   certifyControl?: CertifyControl | null;
-  popVO?: unknown;
+  popVO?: PopupVO | null;
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -66,11 +66,19 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
  * when it reports, then replaces itself with the print page; or, in single-node mode, performs the one
  * node the opener named, leaves its result in storage and closes.
  */
-export function createCertifyPage(steps: { face: () => FaceStepHandle | null | undefined }) {
+export function createCertifyPage(steps: {
+  face: () => FaceStepHandle | null | undefined;
+  idTab?: () => IdTabHandle | null | undefined;
+}) {
   const state = reactive(initialState());
   const env = hostEnv();
   const isAndroid = env.platform === 'Android' || env.platform === 'android';
-  const dialogs = useConfirmDialogs();
+  const idTabShown = () =>
+    state.currentNodeId === NODE.realName && !state.marvane_authed && state.selectedTab === 'idCard';
+  const certifyDialogs = createCertifyDialogs({
+    isAndroid,
+    idTab: () => (idTabShown() ? steps.idTab?.() : null),
+  });
   /** The page has been closed or replaced: nothing may close or replace it a second time. */
   let left = false;
   let disposed = false;
@@ -307,6 +315,7 @@ export function createCertifyPage(steps: { face: () => FaceStepHandle | null | u
     if (!failure) return;
     if (typeof failure.manualInputMaxTips === 'string') state.remindTips = failure.manualInputMaxTips;
     if (isRecord(failure.certifyControl)) applyWays(waysOf(failure.certifyControl, false));
+    if (isRecord(failure.popVO) && failure.popVO.content) certifyDialogs.showCertifyOverLimitDialog(failure.popVO);
   }
 
   function onTakePhotoForOCR(): void {
@@ -365,7 +374,8 @@ export function createCertifyPage(steps: { face: () => FaceStepHandle | null | u
 
   return {
     state,
-    dialogs,
+    dialogs: certifyDialogs.dialogs,
+    certifyDialogs,
     isAndroid,
     shoudInteruptBack,
     showIndicator,

@@ -2,6 +2,9 @@
  * Fees as the keeper types them: read digit by digit, never through a binary float, so that what is
  * compared, shown and sent is the amount typed.
  */
+import { fenText } from '@/send/shared/money';
+
+export { fenText };
 
 /** The lowest fee the station may charge, in fen. */
 export const MIN_FEE_FEN = 300;
@@ -35,13 +38,6 @@ export function finerThanFen(value: unknown): boolean {
 export function exactFen(value: unknown): number | undefined {
   const parts = partsOf(value);
   return parts === undefined || parts.fraction.length > 2 ? undefined : cutFen(parts);
-}
-
-/** Whole fen as yuan with two decimals. */
-export function fenText(fen: number): string {
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(fen);
-  return `${sign}${String(Math.floor(abs / 100))}.${String(abs % 100).padStart(2, '0')}`;
 }
 
 /**

@@ -51,3 +51,4 @@ export {
   stationPrintTrace,
 } from './printing/stationPrintSupport';
 export type { StationInfo } from './printing/stationPrintSupport';
+export * from './components/kit';

@@ -1,0 +1,23 @@
+import { stationQueryUtils } from '../../../foundation/stationQueryUtils';
+
+export interface SheetItem {
+  key: string;
+  title: string;
+  select?: boolean;
+}
+
+export interface SheetButton {
+  key: string;
+  text: string;
+  type?: string;
+}
+
+/** The space under the sheet's block, in points: clear of a tall iPhone's home bar outside a tab bar. */
+export function sheetBottomMargin(adapterTabBar: boolean): number {
+  return !adapterTabBar && stationQueryUtils.env.isIPhoneX ? 32 : 12;
+}
+
+/** "primary" buttons are the first level, every other type the third. */
+export function sheetButtonLevel(type: unknown): 'first' | 'third' {
+  return type === 'primary' ? 'first' : 'third';
+}

@@ -72,6 +72,12 @@ describe('the older page over the shared session', () => {
     expect(state.currentData?.buildingUnitInfo).toBe('B-X1');
   });
 
+  it('a downloaded cache keeps only its records', async () => {
+    const state = await open({ offlineScanSign: '1' });
+    host.emitGlobal('downloadPackageCallBack', { success: true, data: [null, 'A', 7, stored('A', '1栋')] });
+    expect(state.offlinePackageList.map((p) => p.mailNo)).toEqual(['A']);
+  });
+
   it('a signed stored parcel is told and stays; no host lookup is made offline', async () => {
     await offline();
     await scan('S');

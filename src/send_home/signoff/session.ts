@@ -38,6 +38,7 @@ import {
 import { lookUpOffline } from './offlineLookup';
 import { hostNow } from '../service/hostClock';
 import { askHost, createHouseholdSave, type SaveOutcome } from './householdSave';
+import { recordsIn } from '@/foundation/gateway/gatewayText';
 
 export { SAVE_TIMEOUT_MS } from './householdSave';
 
@@ -546,9 +547,9 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     sendHomeUtils.request(
       { api: NOTIFY_API, v: '1.0', valueType: 'original', param: { templateCode: SIGN_LABEL_TEMPLATE_CODE } },
       (reply) => {
-        const list = modelOf<NotifyMessage[]>(reply);
+        const list = recordsIn<NotifyMessage>(modelOf(reply));
         // Notices that come later than a second after the choice are dropped.
-        if (stopped || Date.now() - asked > 1000 || !Array.isArray(list) || !list.length) return;
+        if (stopped || Date.now() - asked > 1000 || !list.length) return;
         state.notifyList = list;
         state.showCommonDialog = true;
       },
@@ -873,7 +874,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     sendHomeUtils.getPackageOfflineCache().then(
       (reply) => {
         if (stopped || !isTrue(reply?.success)) return;
-        state.offlinePackageList = Array.isArray(reply.data) ? reply.data : [];
+        state.offlinePackageList = recordsIn(reply.data);
         state.offlineDateUpdateTime = updateTimeOf(reply.endDate);
       },
       () => undefined,
@@ -894,7 +895,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     } else {
       toast('缓存数据更新失败');
     }
-    state.offlinePackageList = Array.isArray(event.data) ? event.data : [];
+    state.offlinePackageList = recordsIn(event.data);
     state.isDownloadVisible = false;
   }
 

@@ -1,0 +1,133 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { bundleUrl, openDevhost, openedParams, topPage } from './devhost';
+
+const ENTRY = bundleUrl('check_library', '2.9.30', 'send_order_entry');
+const entryLink = (params: Record<string, string> = {}) =>
+  `tavio://weex-page?page-name='send_order_entry'${Object.entries(params)
+    .map(([k, v]) => `&${k}=${encodeURIComponent(v)}`)
+    .join('')}&url=${encodeURIComponent(ENTRY)}`;
+
+const logRows = (page: Page, kind: string) => page.locator(`[data-testid="logs"] .entry[data-kind="${kind}"]`);
+const stored = (page: Page, key: string) =>
+  page.evaluate(
+    (k) => (JSON.parse(window.localStorage.getItem('devhost.storage') ?? '{}') as Record<string, string>)[k],
+    key,
+  );
+
+/** Opens a link from the control panel, keeping what the panel set (a reload would not). */
+async function openLink(page: Page, link: string) {
+  await page.getByTestId('link').fill(link);
+  await page.getByTestId('open-link').click();
+}
+
+async function chooseArea(entry: FrameLocator, who: string, names: string[]) {
+  await entry.getByTestId(`${who}-area`).click();
+  const picker = entry.getByTestId('area-picker');
+  const lists = ['area-provinces', 'area-cities', 'area-districts'];
+  for (const [i, name] of names.entries()) await picker.getByTestId(lists[i]!).getByText(name, { exact: true }).click();
+  await picker.getByTestId('area-confirm').click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('an order entered with both pickers is created and handed to the routing page', async ({ page }) => {
+  await openDevhost(page, entryLink());
+  const entry = topPage(page, 'send_order_entry');
+  await expect(entry.getByText('录入订单')).toBeVisible();
+  await expect(logRows(page, 'storage').filter({ hasText: 'vkAddressFullDataUsageTime' })).toHaveCount(1);
+  // The formatters are installed 400 ms after the page was created, before any keeper types.
+  await page.waitForTimeout(500);
+
+  // The checks come first, in order, and raise the marks of both parties.
+  await entry.getByTestId('entry-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('请输入寄件人姓名');
+  await expect(entry.getByTestId('receiver-name-warn')).toBeVisible();
+
+  await entry.getByTestId('sender-name').pressSequentially(' 王 芳 ');
+  // The name formatter deletes punctuation as it is typed; the mobile's deletes what is no digit.
+  await entry.getByTestId('sender-mobile').pressSequentially('138-0571-1234');
+  await expect(entry.getByTestId('sender-mobile')).toHaveValue('13805711234');
+  await expect(entry.getByTestId('sender-name')).toHaveValue('王 芳');
+  await chooseArea(entry, 'sender', ['浙江省', '杭州市', '西湖区']);
+  await expect(entry.getByTestId('sender-area-text')).toHaveText('浙江省  杭州市  西湖区');
+  await entry.getByTestId('sender-detail').fill('  文三路90号 ');
+
+  await entry.getByTestId('receiver-name').fill('李雷');
+  await entry.getByTestId('receiver-mobile').fill('13912345678');
+  await chooseArea(entry, 'receiver', ['北京', '市辖区', '朝阳区']);
+  await entry.getByTestId('receiver-detail').fill('建国路1号');
+  await entry.getByTestId('entry-submit').click();
+
+  await expect(logRows(page, 'toast').first()).toContainText('已录入');
+  const call = logRows(page, 'gateway').filter({ hasText: 'manualCreate' }).first();
+  await call.click();
+  const { params } = JSON.parse(await call.locator('pre').innerText()) as { params: Record<string, string> };
+  // The log keeps personal data masked: names by their first character, texts by their length.
+  expect(params).toMatchObject({
+    senderName: '王**',
+    senderAreaCode: '330106',
+    // Trimmed: "文三路90号".
+    senderAddressDetail: '(6 characters)',
+    receiverName: '李*',
+    receiverAreaCode: '110105',
+  });
+  // The routing page gets the new order and sends it on to certification, as a new order is uncertified.
+  const jump = await openedParams(page, 'auto_jump_mid_page');
+  expect(jump.stationOrderCode).toMatch(/^SO20261231\d{4}$/);
+  const certify = await openedParams(page, 'send_order_certify_container');
+  expect(certify.stationOrderCode).toBe(jump.stationOrderCode);
+});
+
+test('sender mode with a locked address stores name and mobile only, once stored', async ({ page }) => {
+  await openDevhost(
+    page,
+    entryLink({
+      pageType: '1',
+      name: '张伟',
+      mobile: '13805711000',
+      code: '330106',
+      detail: '文三路1号',
+      addressADC: '浙江省  杭州市  西湖区',
+      faceSheet: '12',
+    }),
+  );
+  const entry = topPage(page, 'send_order_entry');
+  await expect(entry.getByTestId('receiver-card')).toHaveCount(0);
+  await expect(entry.getByTestId('entry-submit')).toHaveText('保存');
+  await entry.getByTestId('sender-address-locked').click();
+  await expect(page.getByTestId('toast')).toHaveText('寄件地址无法编辑');
+  await expect(entry.getByTestId('area-picker')).toHaveCount(0);
+
+  await entry.getByTestId('sender-name').fill('张伟强');
+  await entry.getByTestId('entry-submit').click();
+  await expect(logRows(page, 'toast').first()).toContainText('保存寄件人成功');
+  expect(await stored(page, 'sender')).toBe('张伟强|||13805711000');
+  await expect(page.locator('iframe.page.top[data-page-name="send_order_entry"]')).toHaveCount(0);
+});
+
+test('a broken download keeps the good cache, which then serves when the download fails', async ({ page }) => {
+  await openDevhost(page, entryLink());
+  await expect(logRows(page, 'storage').filter({ hasText: 'vkAddressFullDataSet' })).toHaveCount(1);
+  const good = await stored(page, 'vkAddressFullDataSet');
+  expect(JSON.parse(good!).addressData.length).toBeGreaterThan(50_000);
+  await page.getByTestId('host-back').click();
+
+  await page.getByTestId('area-data-copy').selectOption('broken');
+  await openLink(page, entryLink());
+  let entry = topPage(page, 'send_order_entry');
+  await expect(logRows(page, 'trace').filter({ hasText: 'NODE_CONVERT_ADDRESS_DATA FAILED' })).toHaveCount(1);
+  expect(await stored(page, 'vkAddressFullDataSet')).toBe(good);
+  await entry.getByTestId('sender-area').click();
+  // The picker's own load fails as well: provinces only, "确定" does nothing.
+  await expect(entry.getByTestId('area-cities').locator('.row')).toHaveCount(0);
+  await entry.getByTestId('area-confirm').click();
+  await expect(entry.getByTestId('area-provinces')).toBeVisible();
+  await entry.getByTestId('area-cancel').click();
+  await page.getByTestId('host-back').click();
+
+  await page.getByTestId('area-data-answer').selectOption('500');
+  await openLink(page, entryLink());
+  entry = topPage(page, 'send_order_entry');
+  await chooseArea(entry, 'receiver', ['浙江省', '宁波市', '海曙区']);
+  await expect(entry.getByTestId('receiver-area-text')).toHaveText('浙江省  宁波市  海曙区');
+  await expect(logRows(page, 'trace').filter({ hasText: 'NET_ERROR_USE_CACHE' }).first()).toBeVisible();
+});

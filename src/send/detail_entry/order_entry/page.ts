@@ -11,7 +11,7 @@ import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { maskPersonal } from '@/host/privacy';
-import { joinHandOff } from '@/send/shared/handOff';
+import { joinHandOff, writeHandOff } from '@/send/shared/handOff';
 import { pageTimers } from '@/send/shared/pageTimers';
 import { getAddressJs } from '../area/areaDataLoader';
 import type { AreaChoice } from '../components/SelectArea.vue';
@@ -41,7 +41,6 @@ export const NAME_TRIM_MS = 200;
 export const HAND_OVER_MS = 500;
 const SERVICE = 'SERVICE_SEND_MAIL';
 const SLICE = monitorCodes.MAIL_MONITOR_SLICE_ORDER_CREATE;
-const FAILED_STORE_TEXT = '存储取消信息失败';
 
 /** The start parameters, decoded once. */
 export interface EntryParams {
@@ -73,17 +72,6 @@ function messageOf(error: unknown): string {
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : '';
-}
-
-/** A storage write that settles with whether the host stored the value. */
-function stored(key: string, value: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    try {
-      requireModule('storage')!.setItem(key, value, (reply) => resolve(reply?.result === 'success'));
-    } catch {
-      resolve(false);
-    }
-  });
 }
 
 export function createOrderEntryPage(params: EntryParams, view: EntryView) {
@@ -206,22 +194,22 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
    * Writes the edited party for the page that opened this one and closes only once it is stored: a
    * failed write keeps the page, with the edit, and says so.
    */
-  async function saveParty(who: PartyName): Promise<void> {
+  function saveParty(who: PartyName): void {
     const party = state[who];
     const fields =
       who === 'sender' && state.faceSheet
         ? [party.name, party.mobile]
         : [party.name, party.mobile, party.detail, party.areaText, party.areaCode];
     state.saving = true;
-    const ok = await stored(who, joinHandOff(fields));
-    state.saving = false;
-    if (!ok) {
-      if (who === 'sender') toastHelper.showFailureStyle(FAILED_STORE_TEXT);
-      else toastHelper.showToast(FAILED_STORE_TEXT);
-      return;
-    }
-    toastHelper.showSuccessStyle(who === 'sender' ? '保存寄件人成功' : '保存收件人成功');
-    Router.pop();
+    writeHandOff(who, joinHandOff(fields), {
+      showFailure: (text) => (who === 'sender' ? toastHelper.showFailureStyle(text) : toastHelper.showToast(text)),
+      settled: (stored) => {
+        state.saving = false;
+        if (!stored) return;
+        toastHelper.showSuccessStyle(who === 'sender' ? '保存寄件人成功' : '保存收件人成功');
+        Router.pop();
+      },
+    });
   }
 
   /** The cost-time context of a created order; the recognition fields stay as they are without recognition. */
@@ -276,8 +264,8 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     utHelper.ctrlClick('send_order_entry_submit_click');
     const step = submitStep(state.mode, state.sender, state.receiver);
     if (step.kind === 'failed') showToastAndCheckParams(step.text);
-    else if (step.kind === 'saveSender') void saveParty('sender');
-    else if (step.kind === 'saveReceiver') void saveParty('receiver');
+    else if (step.kind === 'saveSender') saveParty('sender');
+    else if (step.kind === 'saveReceiver') saveParty('receiver');
     else createOrder();
   }
 

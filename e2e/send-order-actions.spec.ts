@@ -118,7 +118,7 @@ test('send-out with the offline-payment tick, copy and logistics', async ({ page
   await list.locator('[data-code="SO202612291103"]').getByTestId('action-printAgain').click();
   await expect(toast(page).last()).toHaveText('该订单使用纸质面单，无法打印');
   await noCompany.click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('order_detail_page_new');
+  await expect(topPage(page, 'order_detail_page_new').getByTestId('status')).toHaveText('已寄出');
 });
 
 for (const [code, target, variant] of [
@@ -128,8 +128,8 @@ for (const [code, target, variant] of [
 ] as const) {
   test(`the routing page replaces itself for ${code} by ${target}`, async ({ page }) => {
     await openDevhost(page, jumpLink(code), variant);
-    // The certification page is a page of this dev host; the others are still placeholders.
-    if (target === 'send_order_certify_container')
+    // The certification and detail pages are pages of this dev host; the print page is still a placeholder.
+    if (target !== 'printer_order_page_v3')
       await expect(page.locator(`iframe.page.top[data-page-name="${target}"]`)).toHaveCount(1);
     else await expect(page.getByTestId('placeholder').last()).toContainText(target);
     await expect(page.locator('iframe.page[data-page-name="auto_jump_mid_page"]')).toHaveCount(0);

@@ -98,7 +98,8 @@ test('the print page edits its parties through the entry page, takes a risky pho
   // "···" → 取消订单 → the cancel page; its result for this order closes the print page.
   await p.getByTestId('more-button').click();
   await p.getByText('取消订单').click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('order_cancel_page');
-  await page.getByTestId('hand-off-form').getByTestId('hand-off-save').click();
+  const cancel = topPage(page, 'order_cancel_page');
+  await cancel.getByTestId('cancel-reason').nth(1).click();
+  await cancel.getByTestId('cancel-submit').click();
   await expect(page.locator('iframe.page[data-page-name="printer_order_page_new"]')).toHaveCount(0);
 });

@@ -58,7 +58,7 @@ test('cloud print: weight by the stepper, a reduction, the fee confirmation, the
   await page.screenshot({ path: 'test-results/send-printing-result.png' });
   await p.getByTestId('dialog-confirm').click();
 
-  await expect(page.getByTestId('placeholder').last()).toContainText('order_detail_page_new');
+  await expect(topPage(page, 'order_detail_page_new').getByTestId('status')).toHaveText('待寄出');
   expect(await lastParams(page, 'send.receive@')).toEqual({ stationOrderCode: 'SO202612300012' });
 });
 
@@ -104,7 +104,7 @@ test('paper waybill: the number is typed, saved and received, then the detail pa
   await expect(p.getByTestId('fee-input')).toHaveValue('10');
   await p.getByTestId('print-button').click();
   await p.getByTestId('fee-confirm-ok').click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('order_detail_page_new');
+  await expect(topPage(page, 'order_detail_page_new').getByTestId('status')).toHaveText('待寄出');
   const body = await lastParams(page, 'saveAndReceive');
   expect(body).toMatchObject({ mailNo: 'SF12345', weight: 1000, stationFee: '10.00' });
   expect(body.boxCheckStartTimeMillis).toEqual(expect.any(Number));

@@ -46,6 +46,29 @@ export interface DemoSendOrder {
   unlisted?: boolean;
   /** The sender's certification nodes; an order without its own has the print pages' default nodes. */
   certification?: DemoCertification;
+  /** When the order was printed, sent out and cancelled (ms); seeded orders count from `createTime`. */
+  printedTime?: number;
+  sentTime?: number;
+  cancelTime?: number;
+  /** What the detail page shows beyond the print pages' record. */
+  detail?: DemoDetailFields;
+}
+
+/** The operation log the back-end keeps for an order: none (empty), one of the seeded forms, or a failure. */
+export type DemoOperationLog = 'fiveWithCurrent' | 'threeCurrent' | 'allOlder' | 'fails';
+
+export interface DemoDetailFields {
+  /** A paper waybill. */
+  paper?: boolean;
+  /** The payment QR text the sender scans. */
+  payQrCode?: string;
+  needShowPayDialog?: boolean | string | number;
+  canCancel?: boolean | string | number;
+  /** The cancel reason, or none. */
+  cancelReason?: string;
+  supportReplay?: boolean | string;
+  contractArea?: { id: string; name: string; cost: string };
+  log?: DemoOperationLog;
 }
 
 export type DemoCertifyNode = 'send_certify_rn' | 'send_certify_rp' | 'send_certify_bc';

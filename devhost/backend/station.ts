@@ -12,6 +12,8 @@ import { seedSendOrders } from './seeds/send-orders';
 
 export type {
   DemoCardFields,
+  DemoDetailFields,
+  DemoOperationLog,
   DemoCompany,
   DemoParcel,
   DemoParty,

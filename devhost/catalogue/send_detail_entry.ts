@@ -35,5 +35,34 @@ export default {
         { name: 'pageType 3（保存并录入）', params: { pageType: '3' } },
       ],
     },
+    order_detail_page_new: {
+      title: '订单详情',
+      presets: [
+        { name: '已下单 电子面单', params: { stationOrderCode: 'SO202612320001' } },
+        { name: '已下单 纸质面单（座机）', params: { stationOrderCode: 'SO202612320002' } },
+        { name: '待打单', params: { stationOrderCode: 'SO202612320003' } },
+        { name: '待寄出 有收款码', params: { stationOrderCode: 'SO202612320004' } },
+        { name: '待寄出 有承包区', params: { stationOrderCode: 'SO202612320005' } },
+        { name: '已寄出 电子面单', params: { stationOrderCode: 'SO202612320006' } },
+        { name: '已寄出 纸质面单', params: { stationOrderCode: 'SO202612320007' } },
+        { name: '已取消 有原因', params: { stationOrderCode: 'SO202612320008' } },
+        { name: '已取消 无原因', params: { stationOrderCode: 'SO202612320009' } },
+        {
+          name: '列表带来的订单记录',
+          params: {
+            stationOrderCode: 'SO202612320005',
+            needCheckPrint: 'true',
+            orderJson: { staOrderCode: 'SO202612320005', statusDesc: '待寄出', senderInfo: { name: '许*安' } },
+          },
+        },
+      ],
+    },
+    order_cancel_page: {
+      title: '取消订单',
+      presets: [
+        { name: '未线上支付', params: { stationOrderCode: 'SO202612320005' } },
+        { name: '已线上支付', params: { stationOrderCode: 'SO202612320005', paid: 'true' } },
+      ],
+    },
   },
 } satisfies PageArea;

@@ -115,6 +115,7 @@ export const handlers: HandlerFactory = (station) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
       if (!order.mailNo) throw new BusinessError('NO_MAIL_NO', '订单未取号，无法揽收');
       order.status = '待寄出';
+      order.printedTime = Date.now();
       return { model: true };
     },
 

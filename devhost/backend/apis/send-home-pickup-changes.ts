@@ -90,6 +90,8 @@ export function appointTimes(now: number) {
 
 // The order whose contact query came last: the cancel sheet that follows asks its reasons for it.
 const lastContactQuery = new WeakMap<DemoStation, string>();
+/** The reason map the last reason list answered with, which the cancellation checks against. */
+const lastReasonMap = new WeakMap<DemoStation, string>();
 
 export const handlers: HandlerFactory = (station) => ({
   [`${P}home.canModifyAppointmentTime`]: (params) => {
@@ -149,26 +151,37 @@ export const handlers: HandlerFactory = (station) => ({
     return { model: { needContact: order.pickup!.cancelNeedContact } };
   },
 
+  // The cancel page's list, for any order.
+  [`${P}getCancelReasonList@1.0`]: () => {
+    lastReasonMap.set(station, 'cancelReasonMap');
+    return { model: CANCEL_REASON_MAPS.cancelReasonMap!.map((r) => ({ ...r })) };
+  },
+
   [`${P}getCancelReasonList@2.0`]: (params) => {
     const map = CANCEL_REASON_MAPS[String(params.reasonEnum ?? '')];
     if (!map) throw new BusinessError('PARAM_ERROR', '取消原因类型无效');
+    lastReasonMap.set(station, String(params.reasonEnum));
     const code = lastContactQuery.get(station);
     const order = station.sendOrders.find((o) => o.stationOrderCode === code);
     return { model: order?.pickup?.noCancelReasons ? [] : map.map((r) => ({ ...r })) };
   },
 
-  // The reason must be one of the map kept for the order's kind; the answer carries no model.
+  // The reason must be one of the list the sheet asked for last (before any, the map of the order's kind);
+  // the answer carries no model.
   [`${P}cancel`]: (params) => {
     const order = station.sendOrders.find((o) => o.stationOrderCode === String(params.stationOrderCode ?? ''));
     if (!order) throw new BusinessError('ORDER_NOT_FOUND', '订单不存在');
     if (order.status === '已取消' || order.status === '已寄出')
       throw new BusinessError('ORDER_STATUS_ERROR', `订单${order.status}，不可取消`);
-    const map = CANCEL_REASON_MAPS[order.homePickup ? 'homeDeliveryCancelReasonMap' : 'cancelReasonMap']!;
+    const asked = lastReasonMap.get(station) ?? (order.homePickup ? 'homeDeliveryCancelReasonMap' : 'cancelReasonMap');
+    const map = CANCEL_REASON_MAPS[asked]!;
     const reason = map.find((r) => r.value === String(params.reasonCode ?? ''));
     if (!reason || reason.desc !== params.reason)
       throw new BusinessError('CANCEL_REASON_INVALID', '取消原因不在可选范围内');
     order.status = '已取消';
+    order.cancelTime = Date.now();
     order.card = { ...order.card, cancelType: '驿站取消', cancelReason: reason.desc };
+    if (order.detail) order.detail.cancelReason = reason.desc;
     return {};
   },
 });

@@ -17,6 +17,7 @@ export const handlers: HandlerFactory = (station) => {
       const order = orderOf(station, params.stationOrderCode);
       if (order.status !== '待寄出') throw new BusinessError('ORDER_STATUS_ERROR', `订单${order.status}，不可寄出`);
       order.status = '已寄出';
+      order.sentTime = Date.now();
       order.paid = order.paid || params.hasPayOffline === true;
       return { model: true };
     },

@@ -2,6 +2,7 @@ import type { DemoCardFields, DemoParty, DemoSendOrder, SendOrderStatus } from '
 import { companyAt, HOME_DISTRICT, SEED_TIME } from './basics';
 import { BATCH_SHOWCASES } from './batch';
 import { seedCertifyOrders } from './certify';
+import { seedDetailOrders } from './detail';
 import { applyShowcase, showsAt, type SendShowcase } from './showcase';
 
 /**
@@ -196,5 +197,5 @@ export function showcaseCodes(name: SendShowcaseName): string[] {
 
 export function seedSendOrders(): DemoSendOrder[] {
   const fixed = fixedOrders();
-  return [...fixed, ...seedCertifyOrders(fixed), ...seedListOrders(SEED_TIME)];
+  return [...fixed, ...seedCertifyOrders(fixed), ...seedDetailOrders(), ...seedListOrders(SEED_TIME)];
 }

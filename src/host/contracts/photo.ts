@@ -17,6 +17,8 @@ export interface PictureModule {
   getPhotoPathList(callback: Callback<PhotoPathListReply>): void;
   /** Takes the photo out of the send album; no reply. */
   removePictureByPath(path: string): void;
+  /** Asks the host to tell the page of pictures it receives; the reply carries nothing the pages read. */
+  registerReceiver?(callback: Callback<unknown>): void;
 }
 
 export interface TakePhotoReply {

@@ -21,3 +21,21 @@ export {
 export type { PartyFields, PartyName, PartyMarks } from './order_entry/rules';
 export { createScrollRule, CARD_OFFSETS } from './order_entry/scrollRule';
 export type { EntryCard, ScrollRule } from './order_entry/scrollRule';
+export {
+  initCommonOperations,
+  initExtraOperations,
+  buttonWidth,
+  maskMobile,
+  getOrderReceiverCity,
+  statusTime,
+} from './orderDetail/operations';
+export { orderSourceTags as getOrderSourceTags } from '@/send/shared/sourceTags';
+export { initOperationLogList, initDefaultOperationLogList } from './orderDetail/log';
+export { renderOrder, applyDetailModel } from './orderDetail/render';
+export { createOrderDetailPage } from './orderDetail/page';
+export type { OrderDetailPage } from './orderDetail/page';
+export type { DetailState, Operation, OperationAction, SendOperationLog } from './orderDetail/state';
+export { createCancelPage } from './cancelPage';
+export type { CancelReason } from './cancelPage';
+export { default as sender_info_layout } from './components/sender_info_layout.vue';
+export { default as goods_info_edit_layout } from './components/goods_info_edit_layout.vue';

@@ -29,10 +29,16 @@ export const simModules: SimModuleTable = {
       removePictureByPath(path: string) {
         photoLab(services).remove(String(path));
       },
+      registerReceiver(callback: Callback<unknown>) {
+        answer(callback, { success: true }, 0);
+      },
     };
     // An older app has the module without its album list.
     if (hostFlags(services).lacking.has('picture.getPhotoPathList')) {
-      return { removePictureByPath: picture.removePictureByPath } as unknown as PictureModule;
+      return {
+        removePictureByPath: picture.removePictureByPath,
+        registerReceiver: picture.registerReceiver,
+      } as unknown as PictureModule;
     }
     return picture;
   },

@@ -1,0 +1,12 @@
+import { svgPicture } from '@/foundation/widgets/svg';
+
+const EYE =
+  '<path d="M3 18c4-7 9-10 15-10s11 3 15 10c-4 7-9 10-15 10S7 25 3 18z" fill="none" stroke="#8a93a0" stroke-width="2.6"/>';
+
+/** Pictures of the detail page, at their drawn sizes. */
+export const DETAIL_PICTURES = {
+  /** 36 x 36 eye: the mobile shows whole. */
+  eyeOpen: svgPicture(36, 36, `${EYE}<circle cx="18" cy="18" r="5" fill="#8a93a0"/>`),
+  /** 36 x 36 crossed eye: the mobile shows masked. */
+  eyeClosed: svgPicture(36, 36, `${EYE}<path d="M7 30L29 6" stroke="#8a93a0" stroke-width="2.6"/>`),
+} as const;

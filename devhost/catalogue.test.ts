@@ -17,7 +17,16 @@ const areas: PageArea[] = [
     subsystem: 'Cabinets',
     order: 110,
     via: 'link',
-    pages: { guide: { title: '引导', presets: [{ name: 'Failed', params: { ok: false } }] } },
+    pages: {
+      guide: {
+        title: '引导',
+        device: { variant: 'ios' },
+        presets: [
+          { name: 'Failed', params: { ok: false } },
+          { name: 'Old Android', params: {}, device: { variant: 'android', appVersion: '5.0.4.3' } },
+        ],
+      },
+    },
   },
   {
     folder: '/src/parcels/saas_query_package/',
@@ -66,6 +75,23 @@ describe('start screen catalogue', () => {
       ['As pairs', 'link'],
     ]);
     expect(startEntryOf(page('/src/other/pages/x.vue'), areas)).toMatchObject({ via: 'link', described: false });
+  });
+
+  it('opens a page on the default device unless its entry or its preset names another', () => {
+    expect(startEntryOf(page('/src/devices/pages/bind.vue'), areas).device).toEqual({
+      variant: 'android',
+      appVersion: '5.4.2.8',
+    });
+    const guide = startEntryOf(page('/src/devices/cabinet/pages/guide.vue'), areas);
+    expect(guide.device).toEqual({ variant: 'ios', appVersion: '5.4.2.8' });
+    expect(guide.presets.map((p) => p.device)).toEqual([
+      { variant: 'ios', appVersion: '5.4.2.8' },
+      { variant: 'android', appVersion: '5.0.4.3' },
+    ]);
+    const group = { project: 'cabinet', subsystem: 'Cabinets' };
+    expect(entryMatches(guide, group, 'ios')).toBe(true);
+    expect(entryMatches(guide, group, '5.0.4.3')).toBe(true);
+    expect(entryMatches(guide, group, "makers'")).toBe(false);
   });
 
   it.each([

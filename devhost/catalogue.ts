@@ -1,4 +1,5 @@
 import { PAGES, type PageEntry } from './registry';
+import { DEFAULT_DEVICE, deviceName, type StartDevice } from './device';
 
 /**
  * What the start screen and the control panel know of each page beyond its file: its title in the
@@ -20,12 +21,20 @@ export const START_PARAMS_VIA: Record<StartParamsVia, string> = {
 /** A start parameter's value as a preset gives it: texts as they are, anything else as its JSON text. */
 export type PresetValue = string | number | boolean | null | readonly unknown[] | { readonly [name: string]: unknown };
 
+/**
+ * The device a page or preset opens on, where it is not Android 5.4.2.8: a page that does nothing there
+ * names one where it works, and a preset about a device names that device.
+ */
+export type DeviceChoice = Partial<StartDevice>;
+
 export interface PagePreset {
   /** What the preset shows, in a few words ("已打印的订单"). */
   name: string;
   params: Readonly<Record<string, PresetValue>>;
   /** Only where this preset differs from its page. */
   via?: StartParamsVia;
+  /** Only where this preset differs from its page. */
+  device?: DeviceChoice;
 }
 
 export interface PageDescription {
@@ -35,6 +44,8 @@ export interface PageDescription {
   note?: string;
   /** Only where the page differs from its area. */
   via?: StartParamsVia;
+  /** Only where the page needs another device than the default; the note says why. */
+  device?: DeviceChoice;
   presets?: readonly PagePreset[];
 }
 
@@ -56,6 +67,7 @@ export interface StartPreset {
   name: string;
   params: Readonly<Record<string, PresetValue>>;
   via: StartParamsVia;
+  device: StartDevice;
 }
 
 export interface StartEntry {
@@ -63,6 +75,8 @@ export interface StartEntry {
   title: string;
   note?: string;
   via: StartParamsVia;
+  /** The device the page opens on from its entry. */
+  device: StartDevice;
   presets: readonly StartPreset[];
   /** False when no catalogue file describes the page. */
   described: boolean;
@@ -90,16 +104,27 @@ export function areaOf(page: Pick<PageEntry, 'source'>, areas: readonly PageArea
   return best;
 }
 
+function deviceOf(base: StartDevice, choice: DeviceChoice = {}): StartDevice {
+  return { variant: choice.variant ?? base.variant, appVersion: choice.appVersion ?? base.appVersion };
+}
+
 export function startEntryOf(page: PageEntry, areas: readonly PageArea[] = AREAS): StartEntry {
   const area = areaOf(page, areas);
   const description = area?.pages[page.pageName];
   const via = description?.via ?? area?.via ?? 'link';
+  const device = deviceOf(DEFAULT_DEVICE, description?.device);
   return {
     page,
     title: description?.title ?? page.pageName,
     note: description?.note,
     via,
-    presets: (description?.presets ?? []).map((p) => ({ name: p.name, params: p.params, via: p.via ?? via })),
+    device,
+    presets: (description?.presets ?? []).map((p) => ({
+      name: p.name,
+      params: p.params,
+      via: p.via ?? via,
+      device: deviceOf(device, p.device),
+    })),
     described: !!description,
   };
 }
@@ -134,7 +159,10 @@ export function startGroups(
     .map(({ order: _order, ...group }) => group);
 }
 
-/** Whether every word of a filter text is found in the entry's title, page name, group, note or presets. */
+/**
+ * Whether every word of a filter text is found in the entry's title, page name, group, note, device or
+ * presets.
+ */
 export function entryMatches(entry: StartEntry, group: Pick<StartGroup, 'project' | 'subsystem'>, filter: string) {
   const words = filter.toLowerCase().split(/\s+/).filter(Boolean);
   if (!words.length) return true;
@@ -144,7 +172,8 @@ export function entryMatches(entry: StartEntry, group: Pick<StartGroup, 'project
     entry.note ?? '',
     group.project,
     group.subsystem,
-    ...entry.presets.map((p) => p.name),
+    deviceName(entry.device),
+    ...entry.presets.flatMap((p) => [p.name, deviceName(p.device)]),
   ]
     .join(' ')
     .toLowerCase();

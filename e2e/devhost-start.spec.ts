@@ -44,6 +44,32 @@ test('the control panel hands a preset over as its page reads it, and closed pag
   await expect(topPage(page, 'devhost_home').getByTestId('open-fixture_a')).toBeVisible();
 });
 
+test('each entry names the device it opens on, and the start screen opens its page there', async ({ page }) => {
+  await openDevhost(page);
+  const home = topPage(page, 'devhost_home');
+  await expect(home.getByTestId('device-fixture_a')).toHaveText('opens on Android 5.4.2.8');
+  // The order list does nothing on plain Android, so its entry opens it on the makers' variant.
+  await expect(home.getByTestId('device-wireless_send_order_list')).toHaveText(
+    "opens on Android (makers' variant) 5.4.2.8",
+  );
+  await home.getByTestId('preset-wireless_send_order_list-1').click();
+  const list = topPage(page, 'wireless_send_order_list');
+  await expect(list.getByTestId('order-card').first()).toBeVisible();
+  await expect(page.getByTestId('variant')).toHaveValue('android-vk');
+  await expect(page.getByTestId('device-origin')).toContainText(
+    "Set by the start screen for the page it opened: Android (makers' variant) 5.4.2.8 (not kept)",
+  );
+  const toasts = page.locator('[data-testid="logs"] .entry[data-kind="toast"]');
+  await expect(toasts.filter({ hasText: '升级App' })).toHaveCount(0);
+
+  // The control panel says where the start screen would open a page, and can take that device.
+  await page.getByTestId('page-select').selectOption({ label: 'devhost / fixture_a' });
+  await expect(page.getByTestId('start-device')).toContainText('The start screen opens this on Android 5.4.2.8.');
+  await page.getByTestId('use-start-device').click();
+  await expect(page.getByTestId('variant')).toHaveValue('android');
+  await expect(page.getByTestId('start-device')).toHaveCount(0);
+});
+
 test('a kept store that is no record leaves the dev host starting with an empty store', async ({ page }) => {
   await page.addInitScript(() => {
     if (!sessionStorage.getItem('kept-once')) {

@@ -40,7 +40,7 @@ export default {
     },
     send_home_route: {
       title: '拍照签收（版本路由）',
-      note: 'Picks the new page from Android 6.2.0.9 / iOS 6.1.1 on (set the app version in the control panel), else the older page; its parameters reach the embedded page.',
+      note: 'On Android 5.4.2.8 it shows the older page; from Android 6.2.0.9 / iOS 6.1.1 on (set the app version in the control panel) it picks the new one. Its parameters reach the embedded page.',
       presets: [
         { name: '无参数', params: {} },
         { name: '预存模式', params: { offlineScanSign: '1', selectedStationId: '81001' } },

@@ -20,6 +20,8 @@ export default {
     },
     wireless_send_order_list: {
       title: '寄件订单',
+      note: 'Opens on the makers\' Android variant: on plain Android the list request is refused with "不支持的请求，请升级App版本后重试" and the list stays "没有相关订单" (open it from the control panel with Android to see that).',
+      device: { variant: 'android-vk' },
       presets: [
         { name: '待打单（批量打印）', params: { queryType: '1' } },
         { name: '待寄出', params: { queryType: '2' } },
@@ -37,6 +39,7 @@ export default {
     },
     send_revenue_page: {
       title: '我的寄件收入（独立页，不显示）',
+      note: 'Shows nothing by design: the revenue tab as a page of its own, which no holder selects, so it shows and asks nothing. The tab itself shows in 寄件 (preset 打开我的收入).',
       presets: [{ name: '独立打开', params: {} }],
     },
     wireless_learning_page: { title: '寄件产品使用引导', presets: [{ name: '打开', params: {} }] },
@@ -67,7 +70,11 @@ export default {
       ],
     },
     mid_jump_send_revenue_page: { title: '进入寄件收入', presets: [{ name: '打开', params: {} }] },
-    send_take_photo: { title: '拍照', presets: [{ name: '打开', params: {} }] },
+    send_take_photo: {
+      title: '拍照',
+      note: 'Shows nothing by design: it takes one photo for a page outside the sending pages and closes itself as soon as it is shown; the log has the camera call and the close.',
+      presets: [{ name: '打开', params: {} }],
+    },
     mid_share_wx_mini_send_app_page: {
       title: '微信分享',
       presets: [

@@ -10,7 +10,6 @@ import {
   platformOf,
   retText,
   streamLab,
-  type HostVariant,
   type LogEntry,
   type SimPage,
   type SimServices,
@@ -23,6 +22,9 @@ import { PageStack, type ViewChange } from './stack';
 import { ToastQueue, type ShownToast } from './toasts';
 import type { PageError } from '../runner/errors';
 import { storedRecord, storedTexts } from './kept';
+import { DEFAULT_DEVICE, DEVICE_PRESETS, deviceName, type DeviceSettings, type StartDevice } from '../device';
+
+export { DEFAULT_DEVICE, DEVICE_PRESETS, type DeviceSettings };
 
 /** What a page iframe's runner hands back once its page is mounted. */
 export interface RunnerHandle {
@@ -74,34 +76,13 @@ export interface ShownDialog {
   resolve: (button: string, text: string) => void;
 }
 
-export interface DeviceSettings {
-  variant: HostVariant;
-  appVersion: string;
-  deviceModel: string;
-  deviceWidth: number;
-  deviceHeight: number;
-  osVersion: string;
-}
-
 const STORAGE_KEY = 'devhost.storage';
 export const START_SCREEN = bundleUrlOf({ project: 'devhost', version: '1.0.0', pageName: 'devhost_home' });
 const SETTINGS_KEY = 'devhost.device';
 const MAX_LOGS = 600;
 const MAX_ERRORS = 20;
 
-export const DEVICE_PRESETS: Record<HostVariant, Omit<DeviceSettings, 'variant' | 'appVersion'>> = {
-  android: { deviceModel: 'Pixel 7', deviceWidth: 1080, deviceHeight: 2340, osVersion: '13' },
-  'android-vk': { deviceModel: 'VK-PDA-X3', deviceWidth: 720, deviceHeight: 1440, osVersion: '9' },
-  ios: { deviceModel: 'iPhone10,3', deviceWidth: 1125, deviceHeight: 2436, osVersion: '16.2' },
-};
-
-export const DEFAULT_DEVICE: Readonly<DeviceSettings> = {
-  variant: 'android',
-  appVersion: '5.4.2.8',
-  ...DEVICE_PRESETS.android,
-};
-
-export type DeviceOrigin = 'default' | 'saved' | 'address';
+export type DeviceOrigin = 'default' | 'saved' | 'address' | 'start';
 
 function loadRecord(key: string): Record<string, unknown> {
   try {
@@ -131,7 +112,10 @@ export function createShell() {
     logs: [] as ShellLog[],
     errors: [] as ShownError[],
     storage: store.entries(),
-    /** Where the device settings come from; `deviceAddress` names what the visit's address set. */
+    /**
+     * Where the device settings come from; `deviceAddress` names what the visit's address set, or the
+     * device the start screen opened its last page on.
+     */
     deviceOrigin: (Object.keys(saved).length ? 'saved' : 'default') as DeviceOrigin,
     deviceAddress: '',
   });
@@ -327,6 +311,26 @@ export function createShell() {
   const runsFromBundle = (screen: Screen) =>
     runner.builtBundles && screen.kind === 'page' && hasOwnBundle(screen.entry);
 
+  /**
+   * Changes the platform (with its device) or the app version. Changes made in the control panel are
+   * kept for later visits; those a visit's address or the start screen asks for hold for this visit only.
+   */
+  function setDevice(
+    change: Partial<Pick<DeviceSettings, 'variant' | 'appVersion'>>,
+    from: 'panel' | 'address' | 'start' = 'panel',
+  ) {
+    if (change.variant) Object.assign(device, { variant: change.variant }, DEVICE_PRESETS[change.variant]);
+    if (change.appVersion !== undefined) device.appVersion = change.appVersion;
+    if (from === 'panel') return saveDevice();
+    state.deviceOrigin = from;
+    state.deviceAddress =
+      from === 'start'
+        ? deviceName(device)
+        : Object.entries(change)
+            .map(([name, value]) => `${name}=${value}`)
+            .join('&');
+  }
+
   /** The bridge a page iframe's runner reaches through its parent window. */
   const bridge = {
     attach(id: string) {
@@ -354,6 +358,14 @@ export function createShell() {
     },
     log,
     error: pageError,
+    /**
+     * The start screen opens each page on the device its entry names, for this visit only: the pages
+     * opened from then on run on it, as after a change in the control panel.
+     */
+    useDevice(wanted: StartDevice) {
+      if (wanted.variant === device.variant && wanted.appVersion === device.appVersion) return;
+      setDevice(wanted, 'start');
+    },
   };
 
   /** Keeps the device settings as they stand now, as a change in the control panel does. */
@@ -397,20 +409,7 @@ export function createShell() {
       log({ kind: 'event', page: top?.id, text: `scan ${code} → ${read} scanner(s)` });
       return read;
     },
-    /**
-     * Changes the platform (with its device) or the app version. Changes made in the control panel are
-     * kept for later visits; those a visit's address asks for hold for this visit only.
-     */
-    setDevice(change: Partial<Pick<DeviceSettings, 'variant' | 'appVersion'>>, from: 'panel' | 'address' = 'panel') {
-      if (change.variant) Object.assign(device, { variant: change.variant }, DEVICE_PRESETS[change.variant]);
-      if (change.appVersion !== undefined) device.appVersion = change.appVersion;
-      if (from === 'address') {
-        state.deviceOrigin = 'address';
-        state.deviceAddress = Object.entries(change)
-          .map(([name, value]) => `${name}=${value}`)
-          .join('&');
-      } else saveDevice();
-    },
+    setDevice,
     saveDevice,
     resetDevice() {
       Object.assign(device, DEFAULT_DEVICE);

@@ -146,3 +146,79 @@ test('single-node mode: no detail is asked, and the page closes once the real na
     page.locator('[data-testid="logs"] .entry[data-kind="storage"]').filter({ hasText: 'remove realName' }),
   ).toHaveCount(0);
 });
+
+test('the face machine and the open-box steps walk the order to the print page', async ({ page }) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310002'));
+  const certify = topPage(page, 'send_order_certify_container');
+  const face = certify.getByTestId('face-step');
+  const title = face.getByTestId('face-title');
+  await expect(title).toHaveText('人脸识别机认证');
+  await expect(face.getByTestId('face-name')).toHaveText('李雷');
+  await expect(face.getByTestId('face-id')).toHaveText('3301****2345');
+  await expect(face.getByTestId('machine-name')).toHaveText('前台实人机');
+  await face.getByTestId('machine-name').click();
+  await certify.getByTestId('machine-row').nth(0).click();
+  await face.getByTestId('face-left').click();
+  await expect(toasts(page).filter({ hasText: '发起认证成功' })).toHaveCount(1);
+  await expect(title).toHaveText('认证中');
+
+  // A stage of a task that is long gone changes nothing.
+  await page.getByTestId('face-event-stale').click();
+  await expect(title).toHaveText('认证中');
+  await page.getByTestId('face-event-FACE_RECOGNITION_LEGAL_AFFAIRS_START').click();
+  await expect(title).toHaveText('请认证人授权');
+  await page.getByTestId('face-event-FACE_RECOGNITION_LEGAL_AFFAIRS_AGREE').click();
+  await expect(title).toHaveText('授权成功');
+  await expect(title).toHaveText('认证中', { timeout: 4000 });
+  await page.getByTestId('face-event-FACE_RECOGNITION_SUCCESS').click();
+  await expect(title).toHaveText('认证成功');
+  await page.screenshot({ path: 'test-results/send-certify-face.png' });
+  await face.getByTestId('face-left').click();
+
+  // The open-box step: a type, a photo the back-end doubts, confirmed.
+  const unbox = certify.getByTestId('unbox-page');
+  await expect(gatewayRows(page, 'getItemTypeList')).toHaveCount(1);
+  await unbox.getByTestId('unbox-type-row').click();
+  await certify.getByTestId('type-cell').filter({ hasText: '数码产品' }).click();
+  await certify.getByTestId('type-select-confirm').click();
+  await expect(unbox.getByTestId('unbox-type')).toHaveText('数码产品');
+  await page.getByTestId('camera-risky').click();
+  await unbox.getByTestId('unbox-camera').click();
+  await expect(unbox.getByTestId('unbox-photo')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="logs"] .entry[data-kind="event"]').filter({ hasText: /upload #\d+ →/ }),
+  ).toHaveCount(1);
+  await unbox.getByTestId('unbox-next').click();
+  const risk = certify.getByTestId('dialog-panel').filter({ hasText: '风险提示' });
+  await expect(risk.getByTestId('dialog-confirm')).toHaveText('确认上传');
+  await risk.getByTestId('dialog-confirm').click();
+  expect((await lastCall(page, 'submitBoxCheckForm', 2)).params).toMatchObject({
+    selectedOperation: 'BOXCHECK_CONFIRM',
+    description: '数码产品',
+  });
+  await expect(page.locator('iframe.page[data-page-name="send_order_certify_container"]')).toHaveCount(0);
+  expect((await openedParams(page, PRINT_PAGE)).stationOrderCode).toBe('SO202612310002');
+});
+
+test('"无法认证": a reason on the skip page passes the face node of the certification page', async ({ page }) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310002'), 'ios');
+  const certify = topPage(page, 'send_order_certify_container');
+  await certify.getByTestId('face-skip').click();
+  const skip = topPage(page, 'skip_face_recognition');
+  await expect(skip.getByTestId('skip-reason')).toHaveCount(3);
+  await skip.getByTestId('skip-submit').click();
+  await expect(skip.getByTestId('dialog-panel')).toHaveCount(0);
+  await skip.getByTestId('skip-reason').nth(1).click();
+  await skip.getByTestId('skip-remark').fill('机器黑屏');
+  await skip.getByTestId('skip-submit').click();
+  await skip.getByTestId('dialog-confirm').click();
+  await expect(page.locator('iframe.page[data-page-name="skip_face_recognition"]')).toHaveCount(0);
+  expect((await lastCall(page, 'poststation.send.skipRealPerson', 1)).params).toMatchObject({
+    stationOrderCode: 'SO202612310002',
+    reasonCode: 'MACHINE_BROKEN',
+  });
+  await expect(certify.getByTestId('unbox-page')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="logs"] .entry[data-kind="storage"]').filter({ hasText: 'remove skipFace' }),
+  ).toHaveCount(1);
+});

@@ -31,5 +31,9 @@ export default {
         },
       ],
     },
+    skip_face_recognition: {
+      title: '无法认证',
+      presets: [{ name: '停在实人的订单', params: { stationOrderCode: atFaceMachine.code } }],
+    },
   },
 } satisfies PageArea;

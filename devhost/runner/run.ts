@@ -1,5 +1,5 @@
 import { createApp, type Component } from 'vue';
-import { dispatchViewEvent } from '@/host/page';
+import { fireViewEvent } from '@/host/page';
 import { relayAppearance } from '@/host/appearance';
 import { deliverScan } from '@/host/elements/scanner';
 import { afterNextFrame } from '@/host/frames';
@@ -50,7 +50,7 @@ export async function runPage(load: PageLoader): Promise<void> {
   const root = () => document.querySelector('#app')?.firstElementChild ?? document.body;
   bridge.ready(id, {
     fire: (event) => {
-      dispatchViewEvent(root(), event);
+      fireViewEvent(root(), event);
       if (event === 'viewappear') relayAppearance(document);
     },
     emitGlobal: (name, data) => globalListeners.get(name)?.(data),

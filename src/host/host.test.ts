@@ -118,3 +118,17 @@ describe('page navigation', () => {
     expect(answers).toEqual([{ isAvailable: true }, { isAvailable: true }]);
   });
 });
+
+describe('view events', () => {
+  it('reach the page root and every marked component root inside it, once each', () => {
+    const host = createTestHost();
+    const root = document.createElement('div');
+    root.innerHTML = '<div><section data-view-root></section><p></p></div>';
+    const seen: string[] = [];
+    root.addEventListener('viewappear', () => seen.push('page'));
+    root.querySelector('section')!.addEventListener('viewappear', () => seen.push('component'));
+    root.querySelector('p')!.addEventListener('viewappear', () => seen.push('unmarked'));
+    host.fireView(root, 'viewappear');
+    expect(seen).toEqual(['page', 'component']);
+  });
+});

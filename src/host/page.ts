@@ -9,6 +9,15 @@ export function dispatchViewEvent(root: Element, name: string, detail?: unknown)
   root.dispatchEvent(new CustomEvent(name, { detail }));
 }
 
+/** Marks a component's root that listens to the page's view events on itself, as native roots do. */
+export const VIEW_TARGET = 'data-view-root';
+
+/** A view event of the page: on its root, then on every marked component root inside it. */
+export function fireViewEvent(root: Element, name: string): void {
+  dispatchViewEvent(root, name);
+  for (const element of Array.from(root.querySelectorAll(`[${VIEW_TARGET}]`))) dispatchViewEvent(element, name);
+}
+
 export interface BroadcastChannelLike {
   onmessage: ((message: { data: unknown }) => void) | null;
   postMessage(data: unknown): void;

@@ -3,6 +3,7 @@ import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
 import { assignWaybill, refuseUncertified, stationFeeAllowed, wholeGrams } from './printing';
 import { boxPictures } from './print-order';
+import { passNode } from './certify';
 import { exactFen } from '@/send/printing/money';
 
 /** The station's price template: a first kilogram, then each started kilogram. */
@@ -41,6 +42,15 @@ const RECEIVER_FIELDS = {
   receiverAddressDetail: 'address',
   receiverAreaCode: 'areaCode',
 } as const;
+
+const RETAKE = { name: '重新拍摄', actionType: 'NOTHING' };
+/** A photo the back-end doubts: retake it, or confirm it and submit again. */
+const RISK_POPUP = {
+  title: '开箱照片存在风险',
+  content: '照片中未识别到开箱的包裹，确认照片无误？',
+  canSkip: true,
+  actions: [RETAKE, { name: '确认上传', actionType: 'REDO', redoValue: 'BOXCHECK_CONFIRM', styleType: 'primary' }],
+};
 
 /** Pricing, saving, waybill numbers, receiving and the open-box check of the print pages. */
 export const handlers: HandlerFactory = (station) => {
@@ -122,20 +132,25 @@ export const handlers: HandlerFactory = (station) => {
     'palvo.vostrik.vkmd.station.send.submitBoxCheckForm': (params) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
       const picture = String(params.itemPic ?? '');
-      if (!picture) throw new BusinessError('PARAM_ILLEGAL', '照片不能为空');
+      const confirmed = params.selectedOperation === 'BOXCHECK_CONFIRM';
       if (picture.includes('unopened'))
         return {
           model: {
-            popupVO: { title: '包裹未开箱', content: '系统检测到包裹未开箱，请开箱后重新拍摄', canSkip: false },
+            popupVO: {
+              title: '包裹未开箱',
+              content: '系统检测到包裹未开箱，请开箱后重新拍摄',
+              canSkip: false,
+              actions: [RETAKE],
+            },
           },
         };
-      if (picture.includes('risky') && params.selectedOperation !== 'BOXCHECK_CONFIRM')
-        return {
-          model: {
-            popupVO: { title: '开箱照片存在风险', content: '照片中未识别到开箱的包裹，确认照片无误？', canSkip: true },
-          },
-        };
-      boxPictures.set(order.stationOrderCode, { description: String(params.description ?? ''), itemPic: picture });
+      // No new photo (an earlier one only, or an upload that failed): the keeper may confirm.
+      if (!picture && !confirmed)
+        return { model: { popupVO: { ...RISK_POPUP, title: '未上传新的开箱照片，是否继续提交？', content: '' } } };
+      if (picture.includes('risky') && !confirmed) return { model: { popupVO: RISK_POPUP } };
+      if (picture)
+        boxPictures.set(order.stationOrderCode, { description: String(params.description ?? ''), itemPic: picture });
+      passNode(order, 'send_certify_bc');
       return { model: { accepted: true } };
     },
   };

@@ -20,7 +20,11 @@ export interface MailCertifyDeviceMembers {
   isBluetoothOn(callback: Callback<BluetoothStateReply>): void;
   /** Opens the phone's Bluetooth settings; the reply is not read. */
   goToBluetoothSetting(callback?: Callback<unknown>): void;
-  init(callback?: Callback<unknown>): void;
+  /**
+   * Starts the module. The device pages pass only the callback; the certification steps pass the empty
+   * text first. The reply is not read.
+   */
+  init(callbackOrText?: Callback<unknown> | string, callback?: Callback<unknown>): void;
   /** Hands the host the device JSON of the scanned device, or the empty text. */
   initBle(deviceJson: string, callback?: Callback<unknown>): void;
   getWifiInfo(callback: Callback<BleWifiInfoReply>): void;

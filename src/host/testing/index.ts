@@ -10,7 +10,7 @@ import type {
   SessionInfo,
 } from '../contracts';
 import { installHost, type Host, type HostEnv } from '../runtime';
-import { dispatchViewEvent } from '../page';
+import { fireViewEvent } from '../page';
 import {
   createChannelHub,
   createSimModules,
@@ -167,7 +167,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     if (instance) delete instance[method];
   };
   host.emitGlobal = (name, data) => globalListeners.get(name)?.(data);
-  host.fireView = (root, name) => dispatchViewEvent(root, name);
+  host.fireView = (root, name) => fireViewEvent(root, name);
   installHost(host);
   return host;
 }

@@ -10,3 +10,9 @@ export type { CertifyPage, CertifiedPayload, FaceStepHandle, RealNameFailure } f
 export { isLastStep, stepAfter, singleNodeOf, NODE as CERTIFY_NODE } from './certifyContainer/walk';
 export { tabsOf, waysOf } from './certifyContainer/control';
 export type { RealNameTab, RealNameTabKey, RealNameWays } from './certifyContainer/control';
+export { default as certifyByID } from './components/certifyByID.vue';
+export { default as face_recoginition_page } from './components/face_recoginition_page.vue';
+export { default as matchine_list_select } from './components/matchine_list_select.vue';
+export { default as unboxPage } from './components/unboxPage.vue';
+export { FACE_STATE, FACE_STATE_VIEWS, reduceFaceEvent } from './faceStates';
+export { createCertifyDialogs, overLimitActions } from './certifyContainer/dialogs';

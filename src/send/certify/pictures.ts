@@ -2,6 +2,73 @@ import { svgPicture } from '@/foundation/widgets/svg';
 
 /** Pictures of the certification page's own components, at their drawn sizes. */
 export const CERTIFY_PICTURES = {
+  /** 36 x 36 radio marks of the skip reasons. */
+  radioOn: svgPicture(
+    36,
+    36,
+    '<circle cx="18" cy="18" r="16" fill="#3282fa"/><circle cx="18" cy="18" r="7" fill="#fff"/>',
+  ),
+  radioOff: svgPicture(36, 36, '<circle cx="18" cy="18" r="15" fill="none" stroke="#cccccc" stroke-width="2.4"/>'),
+  /** 498 x 498 face machine waiting. */
+  faceStandby: svgPicture(
+    498,
+    498,
+    '<circle cx="249" cy="249" r="240" fill="#eef3ff"/><rect x="150" y="90" width="198" height="300" rx="24" fill="#ffffff" stroke="#0066ff" stroke-width="8"/><circle cx="249" cy="200" r="56" fill="none" stroke="#0066ff" stroke-width="8"/><path d="M190 330c10-40 108-40 118 0" fill="none" stroke="#0066ff" stroke-width="8"/>',
+  ),
+  /** 498 x 498 face machine at work. */
+  faceBusy: svgPicture(
+    498,
+    498,
+    '<circle cx="249" cy="249" r="240" fill="#e6f0ff"/><rect x="150" y="90" width="198" height="300" rx="24" fill="#ffffff" stroke="#0066ff" stroke-width="8"/><circle cx="249" cy="200" r="56" fill="#cfe0ff" stroke="#0066ff" stroke-width="8"/><rect x="160" y="240" width="178" height="6" fill="#6acc29"/>',
+  ),
+  /** 36 x 36 status marks. */
+  statusSuccess: svgPicture(
+    36,
+    36,
+    '<circle cx="18" cy="18" r="16" fill="#6acc29"/><path d="M10 18l6 6 10-12" fill="none" stroke="#fff" stroke-width="3.4"/>',
+  ),
+  statusFailure: svgPicture(
+    36,
+    36,
+    '<circle cx="18" cy="18" r="16" fill="#ff5555"/><path d="M12 12l12 12M24 12L12 24" stroke="#fff" stroke-width="3.4"/>',
+  ),
+  /** 16 x 16 machine status dots. */
+  dotIdle: svgPicture(16, 16, '<circle cx="8" cy="8" r="7" fill="#20c520"/>'),
+  dotBusy: svgPicture(16, 16, '<circle cx="8" cy="8" r="7" fill="#ff5555"/>'),
+  dotOffline: svgPicture(16, 16, '<circle cx="8" cy="8" r="7" fill="#999999"/>'),
+  /** 145 x 145 camera placeholder of the open-box photo. */
+  camera: svgPicture(
+    145,
+    145,
+    '<rect x="14" y="38" width="117" height="86" rx="14" fill="#e6efff" stroke="#006cff" stroke-width="6"/><rect x="50" y="22" width="45" height="20" rx="6" fill="#006cff"/><circle cx="72" cy="80" r="24" fill="none" stroke="#006cff" stroke-width="6"/>',
+  ),
+  /** 200 x 143 open-box examples. */
+  exampleGood: svgPicture(
+    200,
+    143,
+    '<rect width="200" height="143" fill="#f2f7ff"/><path d="M40 60l60-30 60 30v60H40z" fill="#e8c08a"/><path d="M40 60l60 30 60-30" fill="none" stroke="#a57432" stroke-width="4"/><rect x="70" y="70" width="60" height="30" fill="#fff"/>',
+  ),
+  exampleClosed: svgPicture(
+    200,
+    143,
+    '<rect width="200" height="143" fill="#f7f7f7"/><rect x="45" y="40" width="110" height="75" fill="#e8c08a"/><rect x="45" y="72" width="110" height="10" fill="#c9a064"/>',
+  ),
+  exampleBlurred: svgPicture(
+    200,
+    143,
+    '<rect width="200" height="143" fill="#f7f7f7"/><rect x="45" y="40" width="110" height="75" rx="20" fill="#e8c08a" opacity="0.5"/>',
+  ),
+  /** 28 x 28 right and wrong marks. */
+  markRight: svgPicture(
+    28,
+    28,
+    '<circle cx="14" cy="14" r="13" fill="#6acc29"/><path d="M8 14l4 4 8-9" fill="none" stroke="#fff" stroke-width="2.6"/>',
+  ),
+  markWrong: svgPicture(
+    28,
+    28,
+    '<circle cx="14" cy="14" r="13" fill="#ff5555"/><path d="M9 9l10 10M19 9L9 19" stroke="#fff" stroke-width="2.6"/>',
+  ),
   /** 750 x 480 photo area before a document is photographed. */
   idPlaceholder: svgPicture(
     750,

@@ -37,8 +37,8 @@ export const simModules: SimModuleTable = {
       goToBluetoothSetting(callback) {
         openSettings(context, 'bluetooth', callback);
       },
-      init(callback) {
-        reply(callback, { success: true });
+      init(first, second) {
+        reply(typeof first === 'function' ? first : second, { success: true });
       },
       initBle(deviceJson, callback) {
         services.log({ kind: 'event', page: page.id, text: `initBle ${deviceJson ? 'with a device' : '(no device)'}` });

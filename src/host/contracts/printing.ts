@@ -16,6 +16,24 @@ export interface BluetoothModule {
   getBondedDevice(callback: Callback<BluetoothReply | undefined>): void;
   /** `data` is true or "true" once the printer is connected. */
   connect(addressOrName: string, callback: Callback<BluetoothReply | undefined>): void;
+  /** The connected printer's data: `data` is a JSON text with its `printerLength`. */
+  getExtData?: (callback: Callback<BluetoothReply | undefined>) => void;
+  /** The host's own label template for a parcel, as `data`; no `data` when it has none. */
+  getLocalPrintContent?: (shelfCode: string, mailNo: string, callback: Callback<BluetoothReply | undefined>) => void;
+}
+
+/** What iOS hosts answer for a parcel label: the print data they render themselves. */
+export interface StockInPrintReply {
+  data?: { printData?: unknown };
+}
+
+/** iOS hosts' own parcel label printing. */
+export interface BlePrintModule {
+  getStockInPrintData?: (
+    parcel: { mailNo: string; mobile: string; rackNo: string; stationId: string },
+    callback: Callback<StockInPrintReply | undefined>,
+  ) => void;
+  printData?: (printData: unknown, callback: Callback<{ success?: unknown } | undefined>) => void;
 }
 
 /** The print member of the certification module (`MailCertifyModule`): prints on the connected Bluetooth printer. */
@@ -26,5 +44,6 @@ export interface MailCertifyPrintMembers {
 declare module './modules' {
   interface HostModules {
     STBluetoothModule: BluetoothModule;
+    BlePrintModule: BlePrintModule;
   }
 }

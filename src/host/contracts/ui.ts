@@ -55,6 +55,8 @@ export interface ToastModule {
 /** A toast that is also read aloud. */
 export interface AudioToastModule {
   audioToast(text: string): void;
+  /** Plays one of the management sounds (0: an operation done). */
+  managementAudioPlay?: (sound: number) => void;
 }
 
 /** Named notifications to the host ("vibrate", "dismissKeyboard" ...) and messages between pages. */

@@ -49,6 +49,10 @@ export class BluetoothLab extends Lab {
   /** Milliseconds before the host answers a print; undefined: it never answers. */
   printDelayMs: number | undefined = 0;
   readonly jobs: PrintJob[] = [];
+  /** The connected label printer's width as `getExtData` reports it (320: the newer narrow printers). */
+  printerLength: number | string = 480;
+  /** The host keeps a label template of its own (`getLocalPrintContent`). */
+  localTemplate = true;
 
   /** The `data` text of the bonded list, or undefined for a reply without it. */
   bondedData(): string | undefined {

@@ -31,3 +31,22 @@ export {
   printDate,
 } from './printing/labelSubstitution';
 export type { LabelPrintData, LabelPrintDataFields } from './printing/labelSubstitution';
+export { saasPackageService } from './service/saasPackageService';
+export type {
+  SaasPackageService,
+  RevealedReceiver,
+  SaasListPage,
+  ListRowRequest,
+  ReturnRequest,
+} from './service/saasPackageService';
+export { saasLegacyOperations, saasShelfHelper } from './service/saasLegacyOperations';
+export type {
+  CheckOutDelegate,
+  CheckOutRequest,
+  BatchRequest,
+  RowRequest,
+  ShelfMode,
+} from './service/saasLegacyOperations';
+export { apiOf, codeList, SWITCHABLE } from './service/apiFamilies';
+export type { ApiChoice, SwitchableOperation } from './service/apiFamilies';
+export { isAdServer, LABEL_APIS } from './printing/saasLabelPrint';

@@ -51,11 +51,51 @@ export const simModules: SimModuleTable = {
       connect(target: string, callback: Callback<BluetoothReply | undefined>) {
         connectWith(lab, context, String(target), callback);
       },
+      getExtData(callback: Callback<BluetoothReply | undefined>) {
+        reply(callback, { data: JSON.stringify({ printerLength: lab.printerLength }) });
+      },
+      getLocalPrintContent(_shelfCode: string, _mailNo: string, callback: Callback<BluetoothReply | undefined>) {
+        reply(callback, lab.localTemplate ? { data: HOST_LOCAL_TEMPLATE } : {});
+      },
     };
     if (page.variant === 'ios' && !lab.iosPrintNew) return module;
     return { ...module, usePrintNew() {} };
   },
+
+  // iOS hosts render parcel labels themselves; their jobs go to the same print log, by waybill number.
+  BlePrintModule: ({ services, page }) => {
+    if (page.variant !== 'ios') return undefined;
+    const lab = bluetoothLab(services);
+    return {
+      getStockInPrintData(parcel, callback) {
+        const waybillCode = String(parcel?.mailNo ?? '');
+        services.log({ kind: 'print', page: page.id, text: `BlePrintModule getStockInPrintData ${waybillCode}` });
+        reply(callback, { data: { printData: JSON.stringify({ waybillCode, rackNo: String(parcel?.rackNo ?? '') }) } });
+      },
+      printData(printData, callback) {
+        const job = { waybillCode: waybillCodeOfPrintData(printData), length: lengthOf(printData) };
+        lab.recordJob(job);
+        services.log({
+          kind: 'print',
+          page: page.id,
+          text: `BlePrintModule printData ${job.waybillCode || '(no waybill code)'} (${job.length} characters)`,
+        });
+        reply(callback, { success: true });
+      },
+    };
+  },
 };
+
+/** The host's own label template: the parcel's pickup code, waybill and the station's mobile. */
+const HOST_LOCAL_TEMPLATE = [
+  '<?xml version="1.0" encoding="utf-8"?>',
+  '<page width="60.0" height="40.0">',
+  '  <layout left="0.0" top="1.0" width="40.0" height="4.0" style="zIndex:1;"><text style="fontFamily:SimHei;fontSize:16;"><![CDATA[本机模板 printMobile printTime]]></text></layout>',
+  '  <layout left="0.0" top="7.0" width="60.0" height="9.0" style="zIndex:2;"><text style="fontFamily:SimHei;fontWeight:bold;fontSize:72;"><![CDATA[SF-shelfcode]]></text></layout>',
+  '  <layout left="0.0" top="18.0" width="60.0" height="5.0" style="zIndex:3;"><barcode type="code128" style="hideText:true;rotation:0"><![CDATA[BC-code128content]]></barcode></layout>',
+  '  <layout left="0.0" top="24.0" width="60.0" height="3.0" style="zIndex:4;"><text style="fontFamily:SimHei;fontSize:16;"><![CDATA[code128content]]></text></layout>',
+  '</page>',
+].join('\n');
 
 /**
  * The print member of the certification module; the module's other members are the device family's,

@@ -39,6 +39,9 @@ export const simModules: SimModuleTable = {
     audioToastWithFrom({ text, from }) {
       services.log({ kind: 'toast', page: page.id, text: `🔊 ${String(text)}`, data: { from } });
     },
+    managementAudioPlay(sound) {
+      services.log({ kind: 'event', page: page.id, text: `management sound ${String(sound)}` });
+    },
   }),
 
   notify: ({ services, page }) => {

@@ -62,6 +62,10 @@ export default {
       title: 'Saas 网关演示',
       note: 'The parcel query pages’ three request functions, the acting staff member and the API-family switch.',
     },
+    saas_parcel_demo: {
+      title: 'Saas 包裹服务演示',
+      note: 'Each parcel operation of the parcel query pages on the family the switch picks, and a printed label.',
+    },
     label_demo: {
       title: '标签模板演示',
       note: 'Each built-in label filled for a demo parcel in both parcel projects, and what an XML parser reads of it.',

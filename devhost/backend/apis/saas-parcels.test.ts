@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../index';
+
+const C = 'palvo.vostrik.station.community.collect.';
+const P = 'palvo.vostrik.station.poststation.';
+
+function backend() {
+  const b = createBackend();
+  b.core.delayMs = 0;
+  const call = (api: string, v: string, params: Record<string, unknown>) =>
+    b.core.call({ api, v, params, via: 'VKStationPalvo' });
+  const code = (state: string) => b.station.parcels.find((p) => p.state === state && !p.inCabinet)!.stationOrderCode;
+  return { ...b, call, code };
+}
+
+describe('the parcel query pages’ demo back-end', () => {
+  it('asks how a home-delivery parcel leaves, and stops one already out for delivery', async () => {
+    const { call, code } = backend();
+    const asked = await call(`${P}collect.stationCheckOut`, '3.0', {
+      stationOrderCodes: `[${code('delivering')}]`,
+      selectedOperation: '',
+    });
+    expect(asked).toMatchObject({
+      ok: true,
+      data: { model: { popupVO: { actions: [{ redoValue: 'SELF_PICK' }, { redoValue: 'HOME_SIGN' }] } } },
+    });
+    const stopped = await call(`${C}stationCheckOut`, '1.0', {
+      stationOrderCodes: `[${code('signing')}]`,
+      selectedOperation: '',
+    });
+    expect(stopped).toMatchObject({ ok: true, data: { model: { stopCheckOutType: 9 } } });
+    const redo = await call(`${C}stationCheckOut`, '1.0', {
+      stationOrderCodes: `[${code('delivering')}]`,
+      selectedOperation: 'HOME_SIGN',
+    });
+    expect(redo).toMatchObject({ ok: true, data: { model: true } });
+  });
+
+  it('refuses unknown codes, parcels not waiting and older calls for another station or user', async () => {
+    const { call, code, station } = backend();
+    await expect(call(`${C}stationCheckOut`, '1.0', { stationOrderCodes: '[SPX]' })).resolves.toMatchObject({
+      message: '包裹不存在',
+    });
+    await expect(
+      call(`${P}collect.stationCheckOut`, '1.0', { stationOrderCodes: `[${code('checkedOut')}]` }),
+    ).resolves.toMatchObject({
+      ok: false,
+      code: 'NOT_WAITING',
+    });
+    const own = {
+      stationId: station.station.stationId,
+      userId: station.keeper.userId,
+      stationOrderCode: code('waiting'),
+    };
+    await expect(call(`${P}modifyStationOrder`, '1.0', { ...own, userId: '999' })).resolves.toMatchObject({
+      message: '无权操作',
+    });
+    await expect(call(`${P}reSendMessage`, '1.0', own)).resolves.toMatchObject({ ok: true });
+  });
+});

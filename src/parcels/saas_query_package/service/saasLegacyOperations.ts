@@ -3,7 +3,7 @@ import { isRecord, isSetFlag } from '@/foundation/gateway/gatewayText';
 import { saasRpcUtils } from './saasRpcUtils';
 import { saasUtils } from './saasUtils';
 import { API_PREFIX, BAD_CODE_TOAST, codeList } from './apiFamilies';
-import type { SaasListPage } from './saasPackageService';
+import { appendCompanies, type CompanyEntry, type SaasListPage } from './saasPackageService';
 
 const PS = API_PREFIX.POSTSTATION;
 const vkVersion = () => (saasRpcUtils.isVkVersion() ? '2.0' : '1.0');
@@ -227,14 +227,10 @@ export const saasShelfHelper = {
     });
   },
 
-  queryLCList(target: { companys?: { ID: unknown; code: unknown; name: unknown }[] }): void {
-    saasRpcUtils.rpcx(`${PS}queryLogisticsCompanyList`, '1.0', { sourceFrom: saasRpcUtils.platform() }, (data) => {
-      const list = modelOf(data);
-      if (!Array.isArray(list) || list.length === 0) return toast('获取快递公司列表失败');
-      target.companys ??= [];
-      for (const c of list.filter(isRecord))
-        target.companys.push({ ID: c.companyId, code: c.companyCode, name: c.companyName });
-    });
+  queryLCList(target: { companys?: CompanyEntry[] }): void {
+    saasRpcUtils.rpcx(`${PS}queryLogisticsCompanyList`, '1.0', { sourceFrom: saasRpcUtils.platform() }, (data) =>
+      appendCompanies(modelOf(data), target, toast),
+    );
   },
 
   getStationChannel(callback: (channel: string | null) => void): void {

@@ -68,6 +68,27 @@ function send(
   saasUtils.rpcx(api, v, params, onSuccess, onFail, onDone);
 }
 
+export interface CompanyEntry {
+  ID: unknown;
+  code: unknown;
+  name: unknown;
+}
+
+/** The companies of a company list answer appended to the page's; an empty answer is toasted. */
+export function appendCompanies(
+  list: unknown,
+  target: { companys?: CompanyEntry[] },
+  show: (text: string) => void,
+): void {
+  if (!Array.isArray(list) || list.length === 0) {
+    show('获取快递公司列表失败');
+    return;
+  }
+  target.companys ??= [];
+  for (const c of list.filter(isRecord))
+    target.companys.push({ ID: c.companyId, code: c.companyCode, name: c.companyName });
+}
+
 /** A single-code list; a code that is no plain parcel code is refused before anything is sent. */
 function oneCodeList(stationOrderCode: unknown): string | undefined {
   const list = codeList([stationOrderCode]);
@@ -243,18 +264,9 @@ export const saasPackageService = {
     });
   },
 
-  queryLCList(target: { companys?: { ID: unknown; code: unknown; name: unknown }[] }): void {
+  queryLCList(target: { companys?: CompanyEntry[] }): void {
     const choice = stationApi('queryLogisticsCompanyList', vk());
-    send(choice, { sourceFrom: platform() }, (data) => {
-      const list = modelOf(data);
-      if (!Array.isArray(list) || list.length === 0) {
-        toast('获取快递公司列表失败');
-        return;
-      }
-      target.companys ??= [];
-      for (const c of list.filter(isRecord))
-        target.companys.push({ ID: c.companyId, code: c.companyCode, name: c.companyName });
-    });
+    send(choice, { sourceFrom: platform() }, (data) => appendCompanies(modelOf(data), target, toast));
   },
 
   outPackage(stationOrderCode: string, onSuccess?: Callback<GatewayData>, onFail?: RpcxFail): void {

@@ -116,6 +116,14 @@ describe('page navigation', () => {
     phoneInfo.isNetworkAvailable!({}, (r) => answers.push(r));
     await flushHost();
     expect(answers).toEqual([{ isAvailable: true }, { isAvailable: true }]);
+    const facts: unknown[] = [];
+    phoneInfo.getPhoneInfo!('', (r) => facts.push(r));
+    phoneInfo.getPhoneInfo!((r: unknown) => facts.push(r));
+    await flushHost();
+    expect(facts).toEqual([
+      { data: { isBaqiang: false, isSpecilaScreen: false } },
+      { data: { isBaqiang: false, isSpecilaScreen: false } },
+    ]);
   });
 });
 

@@ -52,3 +52,4 @@ export {
 } from './printing/stationPrintSupport';
 export type { StationInfo } from './printing/stationPrintSupport';
 export * from './components/kit';
+export * from './components';

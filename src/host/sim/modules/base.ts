@@ -9,6 +9,8 @@ import { hostFlags } from '../host-flags';
 export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
 /** Host flag: the phone is a handheld terminal with a built-in scanner. */
 export const HANDHELD_FLAG = 'devhost.handheld';
+/** Host flag: the phone's screen has a notch or rounded corners the pages keep clear of. */
+export const SPECIAL_SCREEN_FLAG = 'devhost.specialScreen';
 /** The `lacking` name of an older app without the platform switch (pages opened from then on). */
 export const PLATFORM_SWITCH_METHOD = 'phoneInfo.getPlatformSwitch';
 
@@ -154,13 +156,17 @@ export const simModules: SimModuleTable = {
   }),
 
   phoneInfo: ({ page, services }) => ({
-    // A handheld terminal with a built-in scanner, when the dev host says the phone is one.
-    getPhoneInfo(
-      _options: unknown,
-      callback?: (reply: { data: { isBaqiang: boolean; isSpecilaScreen: boolean } }) => void,
-    ) {
+    // A handheld terminal with a built-in scanner, a special screen, as the dev host says; given "", {} or
+    // only the callback.
+    getPhoneInfo(...args: unknown[]) {
+      const callback = args.find((arg) => typeof arg === 'function') as
+        ((reply: { data: { isBaqiang: boolean; isSpecilaScreen: boolean } }) => void) | undefined;
+      const flags = hostFlags(services);
       reply(callback, {
-        data: { isBaqiang: hostFlags(services).values.get(HANDHELD_FLAG) === true, isSpecilaScreen: false },
+        data: {
+          isBaqiang: flags.values.get(HANDHELD_FLAG) === true,
+          isSpecilaScreen: flags.values.get(SPECIAL_SCREEN_FLAG) === true,
+        },
       });
     },
     ...(page.variant === 'android-vk'

@@ -1,0 +1,17 @@
+export { default as PackageCell } from './package-cell/PackageCell.vue';
+export type {
+  ParcelCard,
+  ParcelTagGroup,
+  ParcelTag,
+  ParcelOperation,
+  ParcelUserInfo,
+  CardSelectState,
+} from './package-cell/model';
+export { default as SingleUserAggregationCell } from './single-user-aggregation-cell/SingleUserAggregationCell.vue';
+export type { ParcelConsumer } from './single-user-aggregation-cell/model';
+export { default as SingleUserAggregationCellOld } from './single-user-aggregation-cell-old/SingleUserAggregationCellOld.vue';
+export { default as StNoticeCell } from './st-notice-cell/StNoticeCell.vue';
+export { default as StGuideCard } from './st-guide-card/StGuideCard.vue';
+export { guideContents } from './st-guide-card/guide';
+export type { GuideStep } from './st-guide-card/guide';
+export { default as NoDataView } from './no-data-view/NoDataView.vue';

@@ -16,7 +16,7 @@ import { Router, type PageParams } from '@/foundation/routing/router';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { useConfirmDialogs } from '@/send/certify/confirmDialogs';
+import { useConfirmDialogs } from '@/send/shared/confirmDialogs';
 import { MailNineFilter } from './MailNineFilter';
 import {
   appraisalCardsFrom,

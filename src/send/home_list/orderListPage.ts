@@ -18,7 +18,7 @@ import {
 import { Router } from '@/foundation/routing/router';
 import { isOnFlag } from '@/send/shared/flags';
 import type { ListedSendOrder, NoticeVO, OrderStatusTab } from '@/send/shared/types';
-import { useConfirmDialogs } from '@/send/certify/confirmDialogs';
+import { useConfirmDialogs } from '@/send/shared/confirmDialogs';
 import { failureCode, failureText, sendRequest } from './sendRequest';
 import { MailNineFilter } from './MailNineFilter';
 import { collapsedRow, gridRows, MAIL_NINE_CODE, MAIL_NINE_VALID_MS, menuItemsOf, MORE_ITEM_NAME } from './mailNine';

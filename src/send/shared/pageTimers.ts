@@ -1,17 +1,12 @@
-/** A page's one-shot timers, all stopped together when the page goes. */
+import { createPageScope } from './pageScope';
+
+/** A page's one-shot timers, all stopped together when the page goes: the timers of its page scope. */
 export function pageTimers() {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const { later, dispose } = createPageScope();
   return {
     later(ms: number, run: () => void): void {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
+      later(ms, run);
     },
-    dispose(): void {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
+    dispose,
   };
 }

@@ -2,6 +2,7 @@ import { requireModule } from '@/host';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
+import { hostLoading } from '@/send/shared/pageScope';
 import { printDataBuilder, type WaybillPrintData } from './printDataBuilder';
 import type { PrintPageState } from './printPageState';
 
@@ -106,7 +107,7 @@ export function bluePrintImpl(
   );
 
   function failed(errorMsg: string): void {
-    requireModule('VKCLoadingView')?.dismiss?.();
+    hostLoading(false);
     toast(`${RENDER_FAILED_PREFIX}${errorMsg}`, 3);
     node(state, '打印数据组装接口出错', { errorMsg });
     Trace.nodeO(

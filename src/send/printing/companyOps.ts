@@ -2,6 +2,7 @@ import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
+import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import {
   ELECTRONIC,
@@ -22,12 +23,6 @@ export interface CompanyHooks {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-function loading(on: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (on) view?.show?.();
-  else view?.dismiss?.();
-}
 
 /** Every entry gets `desc` = its name, which the shared picker shows. */
 export function withDesc(list: unknown): WaybillCompany[] {
@@ -92,16 +87,16 @@ export function applyExpressList(state: PrintOrderState, list: unknown): void {
 
 export function getExpressList(state: PrintOrderState, hooks: CompanyHooks): Promise<void> {
   const companyId = state.companyId;
-  loading(true);
+  hostLoading(true);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getExpressList, { companyId }).then(
     (answer) => {
-      loading(false);
+      hostLoading(false);
       // An answer for a company the keeper has since left would set that company's areas on this one.
       if (state.companyId !== companyId) return;
       applyExpressList(state, answer?.model);
     },
     () => {
-      loading(false);
+      hostLoading(false);
       hooks.toast('无法获取承包区信息', 3);
     },
   );

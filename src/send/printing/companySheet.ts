@@ -3,6 +3,7 @@ import { logLine } from '@/foundation/log';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
+import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import type { ContractArea, WaybillCompany } from './printOrderForm';
@@ -22,12 +23,6 @@ export function sheetUsage(event: string): void {
 
 function toast(message: string): void {
   requireModule('modal')?.toast?.({ message, duration: 3 });
-}
-
-function loading(on: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (on) view?.show?.();
-  else view?.dismiss?.();
 }
 
 /** The stored last selection; a text that is no such record is logged and ignored. */
@@ -83,16 +78,16 @@ export function createCompanySheet(options: {
       done(cached === EMPTY || !cached.length ? undefined : cached);
       return;
     }
-    loading(true);
+    hostLoading(true);
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getExpressList, { companyId: id }).then(
       (answer) => {
-        loading(false);
+        hostLoading(false);
         const list = recordsIn<ContractArea>(answer?.model);
         expressMap.set(key, list.length ? list : EMPTY);
         done(list.length ? list : undefined);
       },
       (message: unknown) => {
-        loading(false);
+        hostLoading(false);
         toast(`无法获取承包区信息:${String(message)}`);
       },
     );

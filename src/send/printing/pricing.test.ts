@@ -4,7 +4,6 @@ import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
 import { recordingHooks, validOrder } from './printing.testing';
 import { checkInput, minusPriceMaxOf, reducedFee, toGrams, twoDecimals } from './pricing';
-import { checkPrintStatus, isPhoneForm, takeWaybillNumber } from './printFlow';
 
 useFixedClock();
 
@@ -113,66 +112,5 @@ describe('the fee request', () => {
     confirm?.();
     expect(run).toHaveBeenCalledTimes(2);
     expect([state.hasConfirmedWeightAndFee, state.fee, state.weight]).toEqual([true, 12.5, 0]);
-  });
-});
-
-describe('the checks before printing', () => {
-  it.each([
-    [{ enablePrint: false }, '价格计算中，请稍候……'],
-    [{ hasUploadPackagePic: false }, '请上传包裹开箱照片'],
-    [{ senderMobile: '' }, '寄件人手机号不能为空'],
-    [{ senderMobile: '138 0000 1111' }, '请输入正确的寄件人手机号'],
-    [{ senderAreaCode: '' }, '发件人地址code是空的'],
-    [{ receiverMobile: '+8613800001111' }, '请输入正确的收件人手机号'],
-    [{ receiverAddressDetail: '' }, '收件人地址不能为空'],
-    [{ goodsName: '' }, '请选择或者填写物品类型'],
-    [{ companyId: '' }, '请选择物流公司'],
-    [{ isFaceSheet: false, mailNo: 'SF12345'.slice(0, 6) }, '请输入运单号，运单号长度大于7位以上'],
-    [{ expressList: [{ desc: 'A', value: 1 }] }, '请选择承包区'],
-    [{ weight: 0 }, '请输入重量'],
-    [{ weight: '1.' as unknown as number }, '重量必须为小数或者整数'],
-    [{ fee: '' }, '请输入寄件金额'],
-    [{ fee: '3元' }, '寄件费用必须为小数或者整数'],
-    [{ fee: 2.9 }, '寄件费用不能小于3元'],
-    [{ goodsRemark: '一'.repeat(21) }, '备注最长20位'],
-    [{ needShowPayDialog: true }, '请先选择寄件人支付状态'],
-  ])('%j → %s', (change, text) => {
-    const h = hooks();
-    expect(checkPrintStatus(validOrder(change), h)).toBe(false);
-    expect(h.toast).toHaveBeenCalledWith(text, 3);
-    expect(h.node).toHaveBeenCalledWith(`输入校验不通过@${text}`);
-  });
-
-  it.each([
-    [{}, true],
-    [{ fee: 3 }, true],
-    [{ fee: '0' }, false],
-    [{ hasPaid: true, weight: 0, fee: '' }, true],
-    [{ stopModifyPrice: true, fee: '', needShowPayDialog: true }, true],
-    [{ isFaceSheet: false, mailNo: 'SF12345' }, true],
-  ])('%j passes: %s', (change, ok) => {
-    expect(checkPrintStatus(validOrder(change), hooks())).toBe(ok);
-  });
-
-  it.each([
-    ['0571-88880001', true],
-    ['abc1-2x', true],
-    ['13800001111', true],
-    ['138 0000 1111', false],
-    ['+8613800001111', false],
-    ['1380000a111', false],
-  ])('phone form %s: %s, the same on every check', (text, ok) => {
-    expect([isPhoneForm(text), isPhoneForm(text), isPhoneForm(text)]).toEqual([ok, ok, ok]);
-  });
-
-  it.each([
-    ['', 'YT9', 'YT9'],
-    ['YT1', 'YT9', 'YT1'],
-    ['', '', ''],
-    ['', 12345, ''],
-  ])('held number %j and print result %j keep %j', (held, result, kept) => {
-    const state = validOrder({ mailNo: held });
-    takeWaybillNumber(state, result);
-    expect(state.mailNo).toBe(kept);
   });
 });

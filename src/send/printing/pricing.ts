@@ -4,6 +4,8 @@ import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { contractAreaApplies } from './companyOps';
 import type { PrintOrderState } from './printOrderForm';
+import { isEmpty } from './fields';
+import { hostLoading } from '@/send/shared/pageScope';
 import { fenText, finerThanFen, MIN_FEE_FEN } from './money';
 
 export { MIN_FEE_FEN };
@@ -60,14 +62,6 @@ export interface PricingHooks {
   recheckMinus?(): void;
 }
 
-function loading(on: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (on) view?.show?.();
-  else view?.dismiss?.();
-}
-
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
-
 export function priceFrozen(state: Pick<PrintOrderState, 'hasPaid' | 'hasPayOffline' | 'stopModifyPrice'>) {
   return state.hasPaid || state.hasPayOffline || state.stopModifyPrice;
 }
@@ -121,7 +115,7 @@ function askFee(state: PrintOrderState, hooks: PricingHooks, weightText: string)
       if (twoDecimals(state.weight) !== weightText) return;
       state.enablePrint = true;
       state.lastCalculateWeight = weightText;
-      if (Number(weightText) !== 0) loading(false);
+      if (Number(weightText) !== 0) hostLoading(false);
       hooks.usage('start_cal_fee_success');
       const model = answer?.model as
         | { fee?: unknown; templateDTO?: { startPrice?: unknown; continuedHeavyPrice?: unknown } }
@@ -221,7 +215,7 @@ export function refreshAreaAndPrice(
   changes: Record<string, unknown>,
 ): Promise<void> | undefined {
   if (state.mailNo) return undefined;
-  loading(true);
+  hostLoading(true);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_savecontact, changes).then(
     () => {
       if (!isEmpty(state.weight) && Number(state.weight) !== 0) {
@@ -229,10 +223,10 @@ export function refreshAreaAndPrice(
         // Asked again even when a fee for this weight is shown: the area changed the price.
         void askFee(state, hooks, twoDecimals(state.weight));
       }
-      loading(false);
+      hostLoading(false);
     },
     (message: unknown) => {
-      loading(false);
+      hostLoading(false);
       hooks.toast(String(message), 1);
     },
   );

@@ -9,12 +9,15 @@ import { Router } from '@/foundation/routing/router';
 import { h5_PrintHelpPage, weex_OrderDetailsPage } from '@/foundation/routing/route_builder';
 import { isOnFlag } from '@/send/shared/flags';
 import { bluePrintImpl, isTemplateType1 } from './bluePrint';
-import { contractAreaApplies } from './companyOps';
 import { printDataBuilder } from './printDataBuilder';
 import type { PrintOrderState } from './printOrderForm';
 import type { PrintType } from './printers';
-import { belowMinFee, finerThanFen, sentFee } from './money';
-import { checkInput, showFeeConfirmDialog, toGrams, type FeeConfirmation, type PricingHooks } from './pricing';
+import { sentFee } from './money';
+import { hostLoading } from '@/send/shared/pageScope';
+import { firstRefusal, formMarks, isEmpty, needsPayStatus, PAY_STATUS_TEXT } from './printRules';
+
+export { isPhoneForm } from './printRules';
+import { showFeeConfirmDialog, toGrams, type FeeConfirmation, type PricingHooks } from './pricing';
 
 const {
   EVENT_SUCCESS,
@@ -47,42 +50,9 @@ export interface PrintFlowHooks extends PricingHooks {
   commit(name: string, event: string, record: Record<string, unknown>): void;
 }
 
-const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);
-
-/**
- * A number passes when it holds a landline form anywhere in it, or nothing but digits. Neither pattern
- * has the `g` flag, so a check keeps no state between taps.
- */
-export function isPhoneForm(value: unknown): boolean {
-  const text = String(value ?? '');
-  return /\d+-\d+/.test(text) || /^[0-9]+$/.test(text);
-}
-
-function loading(on: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (on) view?.show?.();
-  else view?.dismiss?.();
-}
-
-const feeIsZero = (fee: unknown) => fee === '' || fee === 0;
-
 /** Recomputes the eight marks of the form. */
 export function checkParams(state: PrintOrderState): void {
-  const m = state.errorRemindTagMap;
-  m.goodsName = isEmpty(state.goodsName);
-  if (state.needCheckBox)
-    m.checkBoxPic =
-      (state.canCloudBoxCheck === false || (state.canCloudBoxCheck as unknown) === 'false') &&
-      (state.hasUploadPackagePic === false || (state.hasUploadPackagePic as unknown) === 'false');
-  m.company = isEmpty(state.companyId) || isEmpty(state.companyName);
-  m.mailNo = !state.isFaceSheet && (isEmpty(state.mailNo) || state.mailNo.length < 7);
-  m.express = contractAreaApplies(state) && isEmpty(state.expressName);
-  m.weight = !state.hasPaid && (isEmpty(state.weight) || !checkInput(state.weight));
-  m.price =
-    !state.hasPaid &&
-    !state.stopModifyPrice &&
-    (isEmpty(state.fee) || !checkInput(state.fee) || belowMinFee(state.fee) || finerThanFen(state.fee));
-  m.goodsRemark = !isEmpty(state.goodsRemark) && Array.from(state.goodsRemark).length > 20;
+  Object.assign(state.errorRemindTagMap, formMarks(state));
 }
 
 function refuse(state: PrintOrderState, hooks: PrintFlowHooks, text: string): false {
@@ -94,36 +64,12 @@ function refuse(state: PrintOrderState, hooks: PrintFlowHooks, text: string): fa
 
 /** The checks before any print, in their order; the first that fails is shown and answers false. */
 export function checkPrintStatus(state: PrintOrderState, hooks: PrintFlowHooks): boolean {
-  const no = (text: string) => refuse(state, hooks, text);
-  if (!state.enablePrint) return no('价格计算中，请稍候……');
-  if (state.needCheckBox && !state.canCloudBoxCheck && !state.hasUploadPackagePic) return no('请上传包裹开箱照片');
-  if (isEmpty(state.senderMobile)) return no('寄件人手机号不能为空');
-  if (!isPhoneForm(state.senderMobile)) return no('请输入正确的寄件人手机号');
-  if (isEmpty(state.senderAreaCode)) return no('发件人地址code是空的');
-  if (isEmpty(state.receiverMobile)) return no('收件人手机号不能为空');
-  if (!isPhoneForm(state.receiverMobile)) return no('请输入正确的收件人手机号');
-  if (isEmpty(state.receiverAreaCode)) return no('收件人地址code是空的');
-  if (isEmpty(state.receiverAddressDetail)) return no('收件人地址不能为空');
-  if (isEmpty(state.goodsName)) return no('请选择或者填写物品类型');
-  if (state.companyId === '' || state.companyName === '') return no('请选择物流公司');
-  if (!state.isFaceSheet && (isEmpty(state.mailNo) || state.mailNo.length < 7))
-    return no('请输入运单号，运单号长度大于7位以上');
-  if (contractAreaApplies(state) && isEmpty(state.expressName)) return no('请选择承包区');
-  if (!state.hasPaid) {
-    if (state.weight === '' || state.weight === 0) return no('请输入重量');
-    if (!checkInput(state.weight)) return no('重量必须为小数或者整数');
-    if (!state.stopModifyPrice) {
-      if (feeIsZero(state.fee)) return no('请输入寄件金额');
-      if (!checkInput(state.fee)) return no('寄件费用必须为小数或者整数');
-      if (belowMinFee(state.fee)) return no('寄件费用不能小于3元');
-      if (finerThanFen(state.fee)) return no('寄件费用最多两位小数');
-    }
-  }
-  if (Array.from(state.goodsRemark ?? '').length > 20) return no('备注最长20位');
-  if (state.needShowPayDialog && !state.stopModifyPrice && !state.hasSelectPayStatus) {
+  const refusal = firstRefusal(state);
+  if (refusal !== undefined) return refuse(state, hooks, refusal);
+  if (needsPayStatus(state)) {
     hooks.openPayStatus();
     hooks.node('校验不通过_请先选择寄件人支付状态');
-    return no('请先选择寄件人支付状态');
+    return refuse(state, hooks, PAY_STATUS_TEXT);
   }
   return true;
 }
@@ -254,15 +200,15 @@ export function saveAndBluetoothPrint(state: PrintOrderState, hooks: PrintFlowHo
   if (!checkPrintStatus(state, hooks)) return Promise.resolve();
   hooks.node('打印面单@保存');
   hooks.usage('PRINT_MAIL_saveAndBluetoothPrint');
-  loading(true);
+  hostLoading(true);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_save, saveBody(state, weight, fee)).then(
     () => {
-      loading(false);
+      hostLoading(false);
       hooks.toast('保存成功', 3);
       return printWithBluetooth(state, hooks, weight, fee);
     },
     (message: unknown) => {
-      loading(false);
+      hostLoading(false);
       hooks.toast(message ? String(message) : '保存信息错误', 3);
     },
   );
@@ -270,7 +216,7 @@ export function saveAndBluetoothPrint(state: PrintOrderState, hooks: PrintFlowHo
 
 export function printWithBluetooth(state: PrintOrderState, hooks: PrintFlowHooks, weight: unknown, fee: unknown) {
   if (!checkPrintStatus(state, hooks)) return Promise.resolve();
-  loading(true);
+  hostLoading(true);
   hooks.node('打印面单@取号');
   return PalvoPromise.request(
     Api.palvo_vostrik_vkmd_station_send_fetchWaybill,
@@ -279,7 +225,7 @@ export function printWithBluetooth(state: PrintOrderState, hooks: PrintFlowHooks
     (answer) => {
       const model = answer?.model as { waybillCode?: unknown; routingInfo?: unknown; printTempleType?: unknown } | null;
       if (!model) {
-        loading(false);
+        hostLoading(false);
         hooks.toast('取号时出错，请重试', 3);
         hooks.node('取号出错', { model });
         return;
@@ -294,7 +240,7 @@ export function printWithBluetooth(state: PrintOrderState, hooks: PrintFlowHooks
     },
     (message: unknown) => {
       hooks.toast(String(message), 3);
-      loading(false);
+      hostLoading(false);
     },
   );
 }
@@ -322,7 +268,7 @@ function toDetailPage(state: PrintOrderState, hooks: PrintFlowHooks): void {
 export function saveOrderOnly(state: PrintOrderState, hooks: PrintFlowHooks, weight: unknown, fee: unknown) {
   if (!checkPrintStatus(state, hooks)) return Promise.resolve();
   hooks.usage('PRINT_MAIL_saveOrderOnly');
-  loading(true);
+  hostLoading(true);
   return PalvoPromise.request(
     Api.palvo_vostrik_vkmd_station_send_saveAndReceive,
     saveAndReceiveBody(state, weight, fee),
@@ -330,12 +276,12 @@ export function saveOrderOnly(state: PrintOrderState, hooks: PrintFlowHooks, wei
     () => {
       hooks.node('保存纸质面单@成功');
       hooks.commit('PRINT_MAIL', 'saveOnly_saveAndReceive', commitRecord(state));
-      loading(false);
+      hostLoading(false);
       hooks.toast('保存成功', 3);
       toDetailPage(state, hooks);
     },
     (message: unknown) => {
-      loading(false);
+      hostLoading(false);
       hooks.node('保存纸质面单@失败', { errorMsg: String(message) });
       hooks.toast(message ? String(message) : '保存失败', 3);
     },
@@ -414,7 +360,7 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
     hooks.toast('运单号不可为空', 3);
     return false;
   }
-  loading(true);
+  hostLoading(true);
   const asm = requireModule('asm');
   let ids: { serviceId: string; sliceId: string } | undefined;
   const started = asm?.startAppUserServiceAndSlice?.(
@@ -430,7 +376,7 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
     stationOrderCode: state.stationOrderCode,
   }).then(
     () => {
-      loading(false);
+      hostLoading(false);
       state.finishTag = true;
       printerUserPathHelper.onPrinterOrderFinished();
       Router.popAndPush(null, weex_OrderDetailsPage(state.stationOrderCode, state.orderInfo ?? undefined));
@@ -458,7 +404,7 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
       hooks.usage(`print_success_${state.stationOrderCode}`);
     },
     (message: unknown) => {
-      loading(false);
+      hostLoading(false);
       const text = message ? String(message) : '';
       hooks.toast(text || '打印错误', 3);
       if (ids) asm?.failCodeSliceAndCancelService?.(ids.serviceId, ids.sliceId, 'CATCH_ERROR', text);
@@ -478,7 +424,7 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
 export function submit(state: PrintOrderState, hooks: PrintFlowHooks, selectedOperation?: string): Promise<void> {
   const zelkor = requireModule('zelkor');
   zelkor?.i?.(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE);
-  loading(true);
+  hostLoading(true);
   const params: Record<string, unknown> = {
     stationOrderCode: state.stationOrderCode,
     description: state.goodsName,
@@ -487,7 +433,7 @@ export function submit(state: PrintOrderState, hooks: PrintFlowHooks, selectedOp
   };
   if (selectedOperation) params.selectedOperation = selectedOperation;
   const failed = (message: unknown) => {
-    loading(false);
+    hostLoading(false);
     hooks.toast(`提交失败，请稍后再试${message ? String(message) : ''}`, 3);
     zelkor?.o?.(
       MAIL_MONITOR_SERVICE_SEND_MAIL,
@@ -503,7 +449,7 @@ export function submit(state: PrintOrderState, hooks: PrintFlowHooks, selectedOp
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_submitCheckBox, params).then((answer) => {
     const model = answer?.model as { popupVO?: { title?: string; content?: string; canSkip?: unknown } } | null;
     if (!model) return failed('');
-    loading(false);
+    hostLoading(false);
     const popup = model.popupVO;
     if (popup) {
       if (popup.canSkip === true || popup.canSkip === 1 || popup.canSkip === 'true') {

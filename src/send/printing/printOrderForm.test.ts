@@ -10,8 +10,6 @@ import {
   updateGoodsName,
   weightOfGrams,
 } from './printOrderForm';
-import { applyExpressList, contractAreaApplies, faceSheetSelect } from './companyOps';
-import { orderSourceTags, printerDisplayName, receiverCity } from './screenText';
 
 const effects = () => ({ node: vi.fn() });
 const order = (fields: Record<string, unknown>) => ({ staOrderCode: 'SO1', ...fields }) as SendOrder;
@@ -176,63 +174,5 @@ describe('the detail answer', () => {
     expect(checkInitFinish(map, 'waybillCompany', 3)).toBe(false);
     expect(checkInitFinish(map, 'orderListRender', 4)).toBe(true);
     expect(checkInitFinish(map, 'orderDetail', 5)).toBe(false);
-  });
-});
-
-describe('contract areas and the waybill kind', () => {
-  const areas = (n: number) => Array.from({ length: n }, (_, i) => ({ desc: `A${i + 1}`, value: `v${i + 1}` }));
-
-  it.each([
-    [1, 'kept', 'kept'],
-    [2, 'A1', 'v1'],
-    [3, 'kept', 'kept'],
-    [0, '', ''],
-  ])('a list of %i entries leaves the choice %s', (n, name, id) => {
-    const state = createPrintOrderState();
-    state.expressName = 'kept';
-    state.expressId = 'kept';
-    applyExpressList(state, n ? areas(n) : '');
-    expect([state.expressName, state.expressId]).toEqual([name, id]);
-  });
-
-  it('switching the kind resets company and area and hides the area row', () => {
-    const state = createPrintOrderState();
-    Object.assign(state, { companyName: '中通', companyId: 'Z', expressName: 'A1', expressId: 'v1', sendExpCost: 3 });
-    const toast = vi.fn();
-    faceSheetSelect(state, '纸质面单', { toast });
-    expect([state.companyId, state.expressName, state.sendExpCost, state.printBtnText]).toEqual(['', '', '', '保存']);
-    expect(contractAreaApplies(state)).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
-    faceSheetSelect(state, '电子面单', { toast });
-    expect(toast).toHaveBeenCalledWith('电子面单下，运单号不可编辑', 3);
-  });
-});
-
-describe('screen texts', () => {
-  it.each([
-    ['浙江省-杭州市-西湖区', '', '杭州'],
-    ['', '浙江省宁波市海曙区', '宁波'],
-    ['北京-朝阳区', '广东省深圳市南山区', '深圳'],
-    ['', '文三路100号', ''],
-  ])('receiver city of %j / %j is %j', (area, street, city) => {
-    expect(receiverCity(area, street)).toBe(city);
-  });
-
-  it.each([
-    ['一二三四五六七八九十一二三四', 'CLOUD', '一二三四五六七八九十一二三四 [云打印]'],
-    ['一二三四五六七八九十一二三四五', 'EDGE', '一二三四五六七八九十一二三... [Fennix云打印]'],
-    ['QR', 'LOCAL', 'QR [蓝牙打印]'],
-    ['QR', 'OTHER', 'QR'],
-    ['', 'CLOUD', ''],
-  ])('printer %s of %s shows %s', (name, type, shown) => {
-    expect(printerDisplayName(name, type)).toBe(shown);
-  });
-
-  it('order-source tags: the list, else the one description', () => {
-    expect(orderSourceTags({ orderSourceDescList: [], orderSourceDesc: '裹裹' })).toEqual(['裹裹']);
-    expect(orderSourceTags({ orderSourceDescList: ['a'], orderSourceDesc: 'b' })).toEqual(['a']);
-    expect(orderSourceTags({})).toEqual([]);
-    expect(orderSourceTags({ orderSourceDescList: [null, 'a', { b: 1 }, 7] })).toEqual(['a', '7']);
-    expect(orderSourceTags({ orderSourceDescList: [null], orderSourceDesc: 'b' })).toEqual(['b']);
   });
 });

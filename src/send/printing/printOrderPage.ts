@@ -3,6 +3,7 @@ import { logLine } from '@/foundation/log';
 import { reactive, watch } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
+import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
@@ -32,12 +33,6 @@ export type PrintPageHandOffKey = (typeof HAND_OFF_KEYS)[number];
 
 export function toast(message: string, seconds = 3): void {
   requireModule('modal')?.toast?.({ message, duration: seconds });
-}
-
-function loading(on: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (on) view?.show?.();
-  else view?.dismiss?.();
 }
 
 function usage(event: string): void {
@@ -101,13 +96,13 @@ export function createPrintOrderPage(view: PrintOrderView) {
   }
 
   function loadDetail(): Promise<void> {
-    loading(true);
+    hostLoading(true);
     return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
       staOrderCode: state.stationOrderCode,
     }).then(
       (answer) => {
         answered('orderDetail');
-        loading(false);
+        hostLoading(false);
         const model = (answer?.model ?? {}) as SendOrderDetail;
         applyOrderDetail(state, model, fill);
         if (!state.fee && !state.hasPaid && !state.hasPayOffline && !state.stopModifyPrice)
@@ -118,7 +113,7 @@ export function createPrintOrderPage(view: PrintOrderView) {
         Trace.traceWeexPageDetailRenderEnd();
       },
       () => {
-        loading(false);
+        hostLoading(false);
         toast(DETAIL_FAILED, 3);
       },
     );

@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { waybillCodeOfPrintData } from '@/host/print-data';
 import { Api } from '@/foundation/gateway/api';
+import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { AutoCache } from '@/foundation/config/AutoCache';
 import { Record as Trace } from '@/foundation/tracing/record';
@@ -61,12 +62,6 @@ export function cloudPrintBody(
     printType: selection.printType === 'EDGE' ? 2 : 1,
     ...payload,
   };
-}
-
-function loading(on: boolean): void {
-  const view = requireModule('VKCLoadingView');
-  if (on) view?.show?.();
-  else view?.dismiss?.();
 }
 
 function connectedAnswer(reply: { data?: unknown } | undefined): boolean {
@@ -270,7 +265,7 @@ export function createPrinterPicker(events: PickerEvents) {
       requireModule('globalEvent')?.addEventListener?.('onConnect', () => {
         if (disposed) return;
         quietly(refreshBluePrinterList(false));
-        loading(false);
+        hostLoading(false);
       });
     }
     requestCloudPrinterList()?.then(initPrinterSelection, (message: unknown) =>
@@ -288,7 +283,7 @@ export function createPrinterPicker(events: PickerEvents) {
   }
 
   function connect(printer: BluetoothPrinter): void {
-    loading(true);
+    hostLoading(true);
     if (!isConnected(printer)) printer.status = BLUE_STATUS.CONNECTING;
     const attempt = { open: true };
     if (watchdog !== undefined) clearTimeout(watchdog);
@@ -296,14 +291,14 @@ export function createPrinterPicker(events: PickerEvents) {
     bluetooth?.connect?.(printer.address || printer.name, (reply) => {
       if (!attempt.open || disposed) return;
       attempt.open = false;
-      loading(false);
+      hostLoading(false);
       quietly(refreshBluePrinterList(false));
       if (connectedAnswer(reply)) selectBluePrinter(printer);
     });
     watchdog = setTimeout(() => {
       watchdog = undefined;
       if (!attempt.open || !blueVisible()) return;
-      loading(false);
+      hostLoading(false);
       refreshBluePrinterList(false).then(
         (list) => {
           if (!attempt.open || state.selectTabIndex !== 2) return;
@@ -336,13 +331,13 @@ export function createPrinterPicker(events: PickerEvents) {
     const orderCode = String(body.stationOrderCode ?? '');
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_saveAndPrintWayBill, body).then(
       (answer) => {
-        loading(false);
+        hostLoading(false);
         report(cloudPrintReport(state.printType, body.stationOrderCode, state.printerDeviceToken));
         Trace.nodeO(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_PRINT, orderCode, '', EVENT_SUCCESS, null);
         completion(true, answer?.model);
       },
       (message: unknown) => {
-        loading(false);
+        hostLoading(false);
         Trace.nodeO(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_PRINT, orderCode, '', EVENT_FAIL, {
           errorMsg: String(message),
         });
@@ -352,14 +347,14 @@ export function createPrinterPicker(events: PickerEvents) {
   }
 
   function doBluePrint(printData: unknown, completion: PrintCompletion): void {
-    loading(true);
+    hostLoading(true);
     printingType = 'LOCAL';
     printingPrams = printData;
     const timeout = setTimeout(
       () => {
         printTimeouts.delete(timeout);
         completion(false, undefined);
-        loading(false);
+        hostLoading(false);
       },
       state.api_sourceFrom === 'ios' ? BLUE_PRINT_TIMEOUT_IOS_MS : BLUE_PRINT_TIMEOUT_MS,
     );
@@ -370,7 +365,7 @@ export function createPrinterPicker(events: PickerEvents) {
       printTimeouts.delete(timeout);
       if (disposed) return;
       completion(true, answer);
-      loading(false);
+      hostLoading(false);
     });
     report(bluePrintReport(state.printType, waybillCodeOfPrintData(printData)));
   }

@@ -13,7 +13,7 @@ import { isOnFlag } from '@/send/shared/flags';
 import { readSenderHandOff } from '@/send/shared/handOff';
 import type { SendOrder } from '@/send/shared/types';
 import type { PrinterEntry } from './printers';
-import type { WaybillCompany } from './printOrderForm';
+import type { WaybillCompany } from './printOrderState';
 import { finerThanFen, sentFee } from './money';
 import { newestRequest } from '@/send/shared/newestRequest';
 import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams } from './batchPrintForm';

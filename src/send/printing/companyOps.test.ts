@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createPrintOrderState } from './printOrderForm';
+import { createPrintOrderState } from './printOrderState';
 import { applyExpressList, contractAreaApplies, faceSheetSelect } from './companyOps';
 
 describe('contract areas and the waybill kind', () => {

@@ -12,7 +12,7 @@ import {
   type InitStep,
   type PrintOrderState,
   type WaybillCompany,
-} from './printOrderForm';
+} from './printOrderState';
 
 /** What the company operations ask of their page. */
 export interface CompanyHooks {

@@ -1,5 +1,5 @@
 import { ELECTRONIC_FACE_SHEET, ENTRY_PAGE_TYPE, type EntryPageParams } from '@/send/detail_entry/entryPage';
-import type { PrintOrderState } from './printOrderForm';
+import type { PrintOrderState } from './printOrderState';
 
 /**
  * The entry page's start parameters for a party, as values: the route builder encodes each of them once

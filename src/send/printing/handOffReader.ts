@@ -5,7 +5,7 @@ import {
   readSenderHandOff,
   readUnboxHandOff,
 } from '@/send/shared/handOff';
-import { updateGoodsName, type PrintOrderState } from './printOrderForm';
+import { updateGoodsName, type PrintOrderState } from './printOrderState';
 import type { PrintPageHandOffKey } from './printOrderPage';
 
 /** What applying a result asks of the page. */

@@ -3,7 +3,7 @@ import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { contractAreaApplies } from './companyOps';
-import type { PrintOrderState } from './printOrderForm';
+import type { PrintOrderState } from './printOrderState';
 import { isEmpty } from './fields';
 import { hostLoading } from '@/send/shared/pageScope';
 import { fenText, finerThanFen, MIN_FEE_FEN } from './money';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
 import type { GatewayHandler } from '@/host/sim';
-import type { PrintOrderState } from './printOrderForm';
+import type { PrintOrderState } from './printOrderState';
 import { recordingHooks, TYPED_FEES, validOrder } from './printing.testing';
 import { checkPrintStatus, takeWaybillNumber, type PrintPicker } from './printFlow';
 

@@ -10,7 +10,7 @@ import { h5_PrintHelpPage, weex_OrderDetailsPage } from '@/foundation/routing/ro
 import { isOnFlag } from '@/send/shared/flags';
 import { bluePrintImpl, isTemplateType1 } from './bluePrint';
 import { printDataBuilder } from './printDataBuilder';
-import type { PrintOrderState } from './printOrderForm';
+import type { PrintOrderState } from './printOrderState';
 import type { PrintType } from './printers';
 import { sentFee } from './money';
 import { hostLoading } from '@/send/shared/pageScope';

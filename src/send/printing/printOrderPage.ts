@@ -16,7 +16,7 @@ import {
   onOrderDetailRender,
   type InitStep,
   type PrintOrderState,
-} from './printOrderForm';
+} from './printOrderState';
 import { getComapyList, getCommonCompanyList, onCompanyIdChanged, type CompanyHooks } from './companyOps';
 import type { PrinterSelection } from './printers';
 import { areaChosen, twoDecimals } from './pricing';

@@ -5,7 +5,7 @@
  */
 import { contractAreaApplies } from './companyOps';
 import { belowMinFee, finerThanFen } from './money';
-import type { ErrorMarkKey, PrintOrderState } from './printOrderForm';
+import type { ErrorMarkKey, PrintOrderState } from './printOrderState';
 import { checkInput } from './pricing';
 
 import { isEmpty } from './fields';

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { createPrintOrderState, type PrintOrderState } from './printOrderForm';
+import { createPrintOrderState, type PrintOrderState } from './printOrderState';
 
 // Fixtures of the print-page tests: an order that passes every check, and hooks that record.
 

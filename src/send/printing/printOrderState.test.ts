@@ -9,7 +9,7 @@ import {
   printButtonText,
   updateGoodsName,
   weightOfGrams,
-} from './printOrderForm';
+} from './printOrderState';
 
 const effects = () => ({ node: vi.fn() });
 const order = (fields: Record<string, unknown>) => ({ staOrderCode: 'SO1', ...fields }) as SendOrder;

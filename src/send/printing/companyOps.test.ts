@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { recordingContext } from './printing.testing';
 import { createPrintOrderState } from './printOrderState';
 import { applyExpressList, contractAreaApplies, faceSheetSelect } from './companyOps';
 
@@ -21,12 +22,13 @@ describe('contract areas and the waybill kind', () => {
   it('switching the kind resets company and area and hides the area row', () => {
     const state = createPrintOrderState();
     Object.assign(state, { companyName: '中通', companyId: 'Z', expressName: 'A1', expressId: 'v1', sendExpCost: 3 });
-    const toast = vi.fn();
-    faceSheetSelect(state, '纸质面单', { toast });
+    const ctx = recordingContext();
+    const toast = ctx.toast;
+    faceSheetSelect(state, '纸质面单', ctx);
     expect([state.companyId, state.expressName, state.sendExpCost, state.printBtnText]).toEqual(['', '', '', '保存']);
     expect(contractAreaApplies(state)).toBe(false);
     expect(toast).not.toHaveBeenCalled();
-    faceSheetSelect(state, '电子面单', { toast });
+    faceSheetSelect(state, '电子面单', ctx);
     expect(toast).toHaveBeenCalledWith('电子面单下，运单号不可编辑', 3);
   });
 });

@@ -1,26 +1,25 @@
 import { recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
-import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
-import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
+import type { PrintContext } from './printContext';
+import type { PrintPageState } from './printPageState';
 import {
   ELECTRONIC,
   PAPER,
   printButtonText,
+  type BoxCheckSlice,
+  type CompanySlice,
   type ContractArea,
-  type InitStep,
-  type PrintOrderState,
+  type PrintSlice,
   type WaybillCompany,
-} from './printOrderState';
+} from './printSlices';
 
-/** What the company operations ask of their page. */
-export interface CompanyHooks {
-  node(name: string, extra?: Record<string, unknown>): void;
-  toast(message: string, seconds: number): void;
-  /** A start-up list answered: note its time and run the load-completion check. */
-  answered(step: InitStep): void;
-}
+/** What the company operations read and write: the company slice, the company's name and its marks. */
+export type CompanyState = CompanySlice &
+  Pick<PrintPageState, 'companyName'> &
+  Pick<PrintSlice, 'errorRemindTagMap' | 'printBtnText'> &
+  Pick<BoxCheckSlice, 'canCloudBoxCheck'>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -30,7 +29,7 @@ export function withDesc(list: unknown): WaybillCompany[] {
   return (list as WaybillCompany[]).map((c) => ({ ...c, desc: text(c?.companyName) }));
 }
 
-export function applyDefaultCompany(state: PrintOrderState, company: WaybillCompany | null | undefined): void {
+export function applyDefaultCompany(state: CompanyState, company: WaybillCompany | null | undefined): void {
   if (!company) return;
   if (company.companyName !== undefined) state.companyName = text(company.companyName);
   if (company.companyId !== undefined) state.companyId = text(company.companyId);
@@ -42,38 +41,50 @@ export function applyDefaultCompany(state: PrintOrderState, company: WaybillComp
   }
 }
 
-export function getComapyList(state: PrintOrderState, hooks: CompanyHooks): Promise<void> {
+/** The electronic-waybill companies; true once the list answered (whatever it held). */
+export function getComapyList(state: CompanyState, ctx: PrintContext, answered?: () => void): Promise<boolean> {
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getWaybillCompanyList, {}).then(
     (answer) => {
-      hooks.answered('waybillCompany');
+      answered?.();
       const model = answer?.model as { companyList?: unknown; defaultCompany?: WaybillCompany } | undefined;
-      if (!model) return;
+      if (!model) return true;
       if (model.companyList !== undefined) state.companyList = withDesc(model.companyList);
       if (model.defaultCompany) applyDefaultCompany(state, model.defaultCompany);
+      return true;
     },
-    (message: unknown) => hooks.toast(String(message), 3),
+    (message: unknown) => {
+      ctx.toast(String(message), 3);
+      return false;
+    },
   );
 }
 
-export function getCommonCompanyList(state: PrintOrderState, hooks: CompanyHooks): Promise<void> {
-  return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_queryLogisticsCompanyList, {
-    sourceFrom: state.api_sourceFrom,
-  }).then(
+/** The paper-waybill companies; true once the list answered. A failure is only logged. */
+export function getCommonCompanyList(
+  state: CompanyState,
+  sourceFrom: 'phone' | 'ios',
+  answered?: () => void,
+): Promise<boolean> {
+  return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_queryLogisticsCompanyList, { sourceFrom }).then(
     (answer) => {
-      hooks.answered('commonCompany');
+      answered?.();
       if (answer?.model) state.commonCompanyList = withDesc(answer.model);
+      return true;
     },
-    (message: unknown) => logLine(`getCommonCompanyList failed: ${String(message)}`),
+    (message: unknown) => {
+      logLine(`getCommonCompanyList failed: ${String(message)}`);
+      return false;
+    },
   );
 }
 
 /** The contract area applies on an electronic waybill with areas to choose from or one chosen. */
-export function contractAreaApplies(state: Pick<PrintOrderState, 'isFaceSheet' | 'expressList' | 'expressName'>) {
+export function contractAreaApplies(state: Pick<CompanySlice, 'isFaceSheet' | 'expressList' | 'expressName'>) {
   return state.isFaceSheet && (state.expressList.length > 0 || state.expressName !== '');
 }
 
 /** A list of exactly two preselects its first entry; an empty one clears the choice. */
-export function applyExpressList(state: PrintOrderState, list: unknown): void {
+export function applyExpressList(state: CompanyState, list: unknown): void {
   const areas = recordsIn<ContractArea>(list);
   state.expressList = areas;
   if (areas.length === 2 && areas[0]) {
@@ -85,33 +96,33 @@ export function applyExpressList(state: PrintOrderState, list: unknown): void {
   }
 }
 
-export function getExpressList(state: PrintOrderState, hooks: CompanyHooks): Promise<void> {
+export function getExpressList(state: CompanyState, ctx: PrintContext): Promise<void> {
   const companyId = state.companyId;
-  hostLoading(true);
+  ctx.loading(true);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getExpressList, { companyId }).then(
     (answer) => {
-      hostLoading(false);
+      ctx.loading(false);
       // An answer for a company the keeper has since left would set that company's areas on this one.
       if (state.companyId !== companyId) return;
       applyExpressList(state, answer?.model);
     },
     () => {
-      hostLoading(false);
-      hooks.toast('无法获取承包区信息', 3);
+      ctx.loading(false);
+      ctx.toast('无法获取承包区信息', 3);
     },
   );
 }
 
 /** Every change of the company id, on an electronic waybill: its areas, and its standard address. */
-export function onCompanyIdChanged(state: PrintOrderState, hooks: CompanyHooks): Promise<void> | undefined {
+export function onCompanyIdChanged(state: CompanyState, ctx: PrintContext): Promise<void> | undefined {
   if (!state.isFaceSheet) return undefined;
   if (!state.companyId && !state.companyName) return undefined;
   const first = state.currentCompanyModel?.addressList?.[0];
   if (first) state.waybillSendAddress = text(first.standardAddress);
-  return getExpressList(state, hooks);
+  return getExpressList(state, ctx);
 }
 
-export function onCompanyConfirm(state: PrintOrderState, company: WaybillCompany, hooks: CompanyHooks): void {
+export function onCompanyConfirm(state: CompanyState, company: WaybillCompany, ctx: PrintContext): void {
   state.companyName = text(company.companyName);
   state.companyId = text(company.companyId);
   state.companyCode = text(company.companyCode);
@@ -120,7 +131,7 @@ export function onCompanyConfirm(state: PrintOrderState, company: WaybillCompany
   state.expressId = '';
   state.sendExpCost = 0;
   state.errorRemindTagMap.company = false;
-  hooks.node('确认选择快递公司', {
+  ctx.node('确认选择快递公司', {
     companyName: state.companyName,
     companyCode: state.companyCode,
     companyId: state.companyId,
@@ -128,24 +139,24 @@ export function onCompanyConfirm(state: PrintOrderState, company: WaybillCompany
 }
 
 /** The contract-area row: false when no picker may open. */
-export function expressClick(state: PrintOrderState, hooks: CompanyHooks): boolean {
+export function expressClick(state: CompanyState, ctx: PrintContext): boolean {
   if (!state.companyId) {
-    hooks.toast('请先选择物流公司', 3);
-    hooks.node('选择承包区_error_请先选择物流公司');
+    ctx.toast('请先选择物流公司', 3);
+    ctx.node('选择承包区_error_请先选择物流公司');
     return false;
   }
   if (!state.expressList.length) {
-    hooks.toast('正在获取承包区数据，请稍后再试', 3);
-    void getExpressList(state, hooks);
+    ctx.toast('正在获取承包区数据，请稍后再试', 3);
+    void getExpressList(state, ctx);
   }
   return true;
 }
 
-export function onExpressConfirm(state: PrintOrderState, area: ContractArea, hooks: CompanyHooks): void {
+export function onExpressConfirm(state: CompanyState, area: ContractArea, ctx: PrintContext): void {
   state.expressName = text(area.desc);
   state.expressId = text(area.value);
   state.errorRemindTagMap.express = false;
-  hooks.node('确认选择承包区', {
+  ctx.node('确认选择承包区', {
     companyName: state.companyName,
     companyCode: state.companyCode,
     companyId: state.companyId,
@@ -157,11 +168,11 @@ export function onExpressConfirm(state: PrintOrderState, area: ContractArea, hoo
 export const FACE_SHEET_OPTIONS = [{ desc: ELECTRONIC }, { desc: PAPER }] as const;
 
 /** The waybill-kind row offers its picker only while the kind may change. */
-export function canChangeFaceSheet(state: Pick<PrintOrderState, 'canModifyWayBill' | 'useWayBillService'>) {
+export function canChangeFaceSheet(state: Pick<CompanySlice, 'canModifyWayBill' | 'useWayBillService'>) {
   return state.canModifyWayBill && state.useWayBillService;
 }
 
-export function resetCompanyAndExpress(state: PrintOrderState): void {
+export function resetCompanyAndExpress(state: CompanyState): void {
   state.companyName = '';
   state.companyId = '';
   state.companyCode = '';
@@ -170,10 +181,10 @@ export function resetCompanyAndExpress(state: PrintOrderState): void {
   state.sendExpCost = '';
 }
 
-export function faceSheetSelect(state: PrintOrderState, kind: string, hooks: Pick<CompanyHooks, 'toast'>): void {
+export function faceSheetSelect(state: CompanyState, kind: string, ctx: PrintContext): void {
   state.faceSheet = kind;
   state.isFaceSheet = kind !== PAPER;
-  if (state.isFaceSheet) hooks.toast('电子面单下，运单号不可编辑', 3);
+  if (state.isFaceSheet) ctx.toast('电子面单下，运单号不可编辑', 3);
   resetCompanyAndExpress(state);
   state.printBtnText = printButtonText(state);
 }

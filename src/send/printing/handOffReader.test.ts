@@ -1,13 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
-import { applyHandOff } from './handOffReader';
 import { entryPageParams } from './entryParams';
-import { validOrder } from './printing.testing';
+import { recordingContext, validOrder } from './printing.testing';
 
 useFixedClock();
 
-function setup() {
+const SAVE_CONTACT = 'palvo.vostrik.vkmd.station.send.savecontact';
+
+async function setup() {
+  const host = createTestHost({ handlers: { [SAVE_CONTACT]: () => ({ model: true }) } });
+  const { applyHandOff } = await loadFresh(() => import('./handOffReader'));
   const state = validOrder({
     senderName: '王芳',
     senderMobile: '13805711001',
@@ -16,8 +19,11 @@ function setup() {
     receiverName: '孙悦',
     receiverAddressDetail: '世纪大道',
   });
-  const effects = { remove: vi.fn(), node: vi.fn(), closeCancelled: vi.fn(), refreshAreaAndPrice: vi.fn() };
-  return { state, effects };
+  const ctx = recordingContext();
+  const apply = (key: Parameters<typeof applyHandOff>[2], value: string) => applyHandOff(state, ctx, key, value);
+  const removed = () => host.callsTo('storage', 'removeItem').map((c) => c.args[0]);
+  const saved = () => host.gateway.log.filter((e) => e.call.api === SAVE_CONTACT).map((e) => e.call.params);
+  return { host, state, apply, removed, saved };
 }
 
 describe('results of the child pages', () => {
@@ -31,17 +37,19 @@ describe('results of the child pages', () => {
     ['real name of two fields', 'realName', '李四|||3301', true, false],
     ['unbox of two fields', 'unbox', '文件|||/photos/1.jpg', true, false],
     ['another order cancelled', 'cancelCode', 'SO9', false, false],
-  ] as const)('%s', (_case, key, value, removed, repriced) => {
-    const { state, effects } = setup();
-    applyHandOff(state, key, value, effects);
-    expect(effects.remove).toHaveBeenCalledTimes(removed ? 1 : 0);
-    expect(effects.refreshAreaAndPrice).toHaveBeenCalledTimes(repriced ? 1 : 0);
+  ] as const)('%s', async (_case, key, value, isRemoved, repriced) => {
+    const { apply, removed, saved } = await setup();
+    apply(key, value);
+    await flushHost();
+    expect(removed()).toHaveLength(isRemoved ? 1 : 0);
+    expect(saved()).toHaveLength(repriced ? 1 : 0);
   });
 
-  it('a new sender area sends the order, the area and only the fields that changed', () => {
-    const { state, effects } = setup();
-    applyHandOff(state, 'sender', '张&三|||13805711001|||文三路|||浙江省-宁波市-海曙区|||330203', effects);
-    expect(effects.refreshAreaAndPrice).toHaveBeenCalledWith({
+  it('a new sender area sends the order, the area and only the fields that changed', async () => {
+    const { state, apply, saved } = await setup();
+    apply('sender', '张&三|||13805711001|||文三路|||浙江省-宁波市-海曙区|||330203');
+    await flushHost();
+    expect(saved()[0]).toEqual({
       stationOrderCode: 'SO1',
       senderName: '张&三',
       senderAreaCode: '330203',
@@ -49,40 +57,30 @@ describe('results of the child pages', () => {
     expect([state.senderAddressADC, state.senderName]).toEqual(['浙江省-宁波市-海曙区', '张&三']);
   });
 
-  it('a receiver edit moves the printed receiver address; this order cancelled closes the page', () => {
-    const { state, effects } = setup();
-    applyHandOff(state, 'receiver', '孙悦|||139|||新路8号|||上海市-上海市-浦东新区|||310115', effects);
+  it('a receiver edit moves the printed receiver address; this order cancelled closes the page', async () => {
+    const { host, state, apply, removed } = await setup();
+    apply('receiver', '孙悦|||139|||新路8号|||上海市-上海市-浦东新区|||310115');
     expect(state.showReceiverAddressSimple).toBe('上海市-上海市-浦东新区新路8号');
-    applyHandOff(state, 'cancelCode', 'SO1', effects);
-    expect(effects.remove).toHaveBeenLastCalledWith('cancelCode');
-    expect(effects.closeCancelled).toHaveBeenCalledTimes(1);
+    apply('cancelCode', 'SO1');
+    expect(removed().at(-1)).toBe('cancelCode');
+    expect(host.navigation.filter((n) => n.action === 'pop')).toHaveLength(1);
   });
 
   it('applies the results of two overlapping appears once', async () => {
     const host = createTestHost({
       variant: 'ios',
       storage: { sender: '张三|||13805711001|||文三路|||浙江省-宁波市-海曙区|||330203' },
-      handlers: { 'palvo.vostrik.vkmd.station.send.orderDetail': () => ({ model: {} }) },
+      handlers: {
+        'palvo.vostrik.vkmd.station.send.orderDetail': () => ({ model: {} }),
+        [SAVE_CONTACT]: () => ({ model: true }),
+      },
     });
     const { createPrintOrderPage } = await loadFresh(() => import('./printOrderPage'));
-    const { applyHandOff: apply } = await import('./handOffReader');
-    const refresh = vi.fn();
-    const page = createPrintOrderPage({
-      pickerAppear: () => undefined,
-      handOff: (key, value) =>
-        apply(page.state, key, value, {
-          remove: (k) => host.store.remove(k),
-          node: () => undefined,
-          closeCancelled: () => undefined,
-          refreshAreaAndPrice: refresh,
-        }),
-      checkParams: () => undefined,
-      requestFee: () => undefined,
-    });
+    const page = createPrintOrderPage();
     page.created({ stationOrderCode: 'SO1' });
     page.onappear();
     await flushHost(20);
-    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(host.gateway.log.filter((e) => e.call.api === SAVE_CONTACT)).toHaveLength(1);
     expect(host.store.has('sender')).toBe(false);
   });
 });

@@ -5,18 +5,18 @@ import {
   readSenderHandOff,
   readUnboxHandOff,
 } from '@/send/shared/handOff';
+import { requireModule } from '@/host';
+import { Router } from '@/foundation/routing/router';
+import { Record as Trace } from '@/foundation/tracing/record';
 import { updateGoodsName, type PrintOrderState } from './printOrderState';
-import type { PrintPageHandOffKey } from './printOrderPage';
+import type { PrintContext } from './printContext';
+import { refreshAreaAndPrice } from './pricing';
 
-/** What applying a result asks of the page. */
-export interface HandOffEffects {
-  remove(key: PrintPageHandOffKey): void;
-  node(name: string): void;
-  /** The order was cancelled: end the user path and close the page. */
-  closeCancelled(): void;
-  /** A party's area changed: save the contact and price the order again. */
-  refreshAreaAndPrice(changes: Record<string, unknown>): void;
-}
+/** The results child pages leave, read on every appear in this order. */
+export const HAND_OFF_KEYS = ['cancelCode', 'unbox', 'realName', 'sender', 'receiver'] as const;
+export type PrintPageHandOffKey = (typeof HAND_OFF_KEYS)[number];
+
+const remove = (key: PrintPageHandOffKey) => requireModule('storage')?.removeItem?.(key);
 
 type Party = 'sender' | 'receiver';
 
@@ -25,7 +25,7 @@ function applyParty(
   state: PrintOrderState,
   who: Party,
   value: { name: string; mobile: string; detail: string; areaText: string; areaCode: string },
-  effects: HandOffEffects,
+  ctx: PrintContext,
 ): void {
   const changes: Record<string, unknown> = { stationOrderCode: state.stationOrderCode };
   state[`${who}AddressADC`] = value.areaText;
@@ -46,7 +46,8 @@ function applyParty(
     changes[areaField] = value.areaCode;
   }
   if (who === 'receiver') state.showReceiverAddressSimple = `${value.areaText}${value.detail}`;
-  if (areaChanged) effects.refreshAreaAndPrice(changes);
+  // A party's area changed: the contact is saved and the order priced again.
+  if (areaChanged) void refreshAreaAndPrice(state, ctx, changes);
 }
 
 /**
@@ -55,22 +56,24 @@ function applyParty(
  */
 export function applyHandOff(
   state: PrintOrderState,
+  ctx: PrintContext,
   key: PrintPageHandOffKey,
   value: string | undefined,
-  effects: HandOffEffects,
 ): void {
   if (value === undefined || value === null) return;
   if (key === 'cancelCode') {
     if (!namesOwnOrder(value, state.stationOrderCode)) return;
-    effects.remove(key);
-    effects.node('确认取消订单');
-    effects.closeCancelled();
+    remove(key);
+    ctx.node('确认取消订单');
+    // The order was cancelled: its user path ends and the page closes.
+    Trace.endChain('CHAIN_SEND_PRINTER_ORDER_USER_PATH_DETAIL_V3');
+    Router.pop();
     return;
   }
   if (key === 'unbox') {
     const read = readUnboxHandOff(value);
     if (read.kind === 'absent') return;
-    effects.remove(key);
+    remove(key);
     if (read.kind === 'ok') {
       updateGoodsName(state, read.value.goodsType);
       state.itemPic = read.value.photo;
@@ -80,7 +83,7 @@ export function applyHandOff(
   if (key === 'realName') {
     const read = readRealNameHandOff(value);
     if (read.kind === 'absent') return;
-    effects.remove(key);
+    remove(key);
     if (read.kind === 'ok')
       state.realNameForm = { ...(state.realNameForm ?? {}), name: read.value.name, idCardNo: read.value.idCardNo };
     return;
@@ -88,20 +91,20 @@ export function applyHandOff(
   if (key === 'sender') {
     const read = readSenderHandOff(value);
     if (read.kind === 'absent') return;
-    effects.remove(key);
+    remove(key);
     if (read.kind === 'ok') {
-      if (read.value.full) applyParty(state, 'sender', read.value, effects);
+      if (read.value.full) applyParty(state, 'sender', read.value, ctx);
       else {
         state.senderName = read.value.name;
         state.senderMobile = read.value.mobile;
       }
     }
-    effects.node('修改寄件人结束');
+    ctx.node('修改寄件人结束');
     return;
   }
   const read = readReceiverHandOff(value);
   if (read.kind === 'absent') return;
-  effects.remove(key);
-  if (read.kind === 'ok') applyParty(state, 'receiver', read.value, effects);
-  effects.node('修改收件人结束');
+  remove(key);
+  if (read.kind === 'ok') applyParty(state, 'receiver', read.value, ctx);
+  ctx.node('修改收件人结束');
 }

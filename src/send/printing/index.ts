@@ -27,8 +27,17 @@ export {
   printWithBluetooth,
   submit,
 } from './printFlow';
-export type { PrintFlowHooks, PrintPicker } from './printFlow';
+export type { PrintFlowContext, PrintFlowState } from './printFlow';
+export { createPrintContext, createPickerHandle } from './printContext';
+export type { PrintContext, PrintPicker, PickerHandle } from './printContext';
+export { createPrintDialogs } from './printDialogs';
+export type { PrintDialogs } from './printDialogs';
+export { createBoxCheck } from './boxCheck';
+export type { BoxCheck, BoxCheckState, BoxCheckVerdict } from './boxCheck';
+export * from './printSlices';
+export { PRINT_CHECKS, firstRefusal, formMarks } from './printRules';
 export { receiverCity, orderSourceTags, printerDisplayName } from './screenText';
 export { applyHandOff } from './handOffReader';
-export type { HandOffEffects } from './handOffReader';
+export { HAND_OFF_KEYS } from './handOffReader';
+export type { PrintPageHandOffKey } from './handOffReader';
 export { entryPageParams } from './entryParams';

@@ -2,14 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
-import { recordingHooks, validOrder } from './printing.testing';
+import { recordingContext, validOrder } from './printing.testing';
 import { checkInput, minusPriceMaxOf, reducedFee, toGrams, twoDecimals } from './pricing';
 
 useFixedClock();
 
 const FEE = 'palvo.vostrik.vkmd.station.send.calSendFeeV3';
 
-const hooks = recordingHooks;
+const hooks = recordingContext;
 
 describe('numbers', () => {
   it.each([
@@ -100,17 +100,22 @@ describe('the fee request', () => {
 
   it('under the lock the confirmation runs at once; "确认" keeps the confirmed pair', async () => {
     const { pricing } = await setup();
-    const run = vi.fn();
     const locked = validOrder({ mailNo: 'YT1' });
-    expect(pricing.showFeeConfirmDialog(locked, hooks(), { open: vi.fn() }, 1, 12, run)).toBeUndefined();
-    expect(run).toHaveBeenCalledTimes(1);
+    const lockedCtx = hooks();
+    expect(await pricing.showFeeConfirmDialog(locked, lockedCtx, lockedCtx.dialogs, 1, 12)).toBe(true);
+    expect(lockedCtx.dialogs.shown.feeConfirm).toBe(false);
     const state = validOrder();
-    const open = vi.fn();
-    const confirm = pricing.showFeeConfirmDialog(state, hooks(), { open }, '', 12.5, run);
-    expect(open).toHaveBeenCalledWith(0, 12.5);
-    confirm?.();
-    confirm?.();
-    expect(run).toHaveBeenCalledTimes(2);
+    const ctx = hooks();
+    const confirmed = pricing.showFeeConfirmDialog(state, ctx, ctx.dialogs, '', 12.5);
+    expect(ctx.dialogs.shown.feeConfirm).toBe(true);
+    expect([state.confirmWeight, state.confirmFee]).toEqual([0, 12.5]);
+    ctx.dialogs.answerFee(true);
+    ctx.dialogs.answerFee(true);
+    expect(await confirmed).toBe(true);
     expect([state.hasConfirmedWeightAndFee, state.fee, state.weight]).toEqual([true, 12.5, 0]);
+    const back = pricing.showFeeConfirmDialog(validOrder(), ctx, ctx.dialogs, 1, 12);
+    ctx.dialogs.answerFee(false);
+    expect(await back).toBe(false);
+    expect(ctx.node).toHaveBeenLastCalledWith('价格确认弹框@返回');
   });
 });

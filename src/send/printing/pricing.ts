@@ -3,9 +3,11 @@ import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { contractAreaApplies } from './companyOps';
-import type { PrintOrderState } from './printOrderState';
+import type { PrintPageState } from './printPageState';
+import type { CompanySlice, PriceSlice, PrintSlice } from './printSlices';
+import type { PrintContext } from './printContext';
+import type { PrintDialogs } from './printDialogs';
 import { isEmpty } from './fields';
-import { hostLoading } from '@/send/shared/pageScope';
 import { fenText, finerThanFen, MIN_FEE_FEN } from './money';
 
 export { MIN_FEE_FEN };
@@ -54,42 +56,40 @@ export function reducedFee(originFee: unknown, minusPrice: unknown): number | un
   return Number.isFinite(fen) && fen >= MIN_FEE_FEN ? fromFen(fen) : undefined;
 }
 
-export interface PricingHooks {
-  node(name: string, extra?: Record<string, unknown>): void;
-  toast(message: string, seconds: number): void;
-  usage(name: string): void;
-  /** The reduction stepper re-checks its limits. */
-  recheckMinus?(): void;
-}
+/** What the pricing operations read and write: the price slice, the area and its cost, the order. */
+export type PricingState = PriceSlice &
+  Pick<CompanySlice, 'isFaceSheet' | 'expressList' | 'expressName' | 'expressId' | 'sendExpCost'> &
+  Pick<PrintSlice, 'initData' | 'errorRemindTagMap'> &
+  Pick<PrintPageState, 'stationOrderCode' | 'weight' | 'mailNo' | 'receiverAreaCode'>;
 
-export function priceFrozen(state: Pick<PrintOrderState, 'hasPaid' | 'hasPayOffline' | 'stopModifyPrice'>) {
+export function priceFrozen(state: Pick<PricingState, 'hasPaid' | 'hasPayOffline' | 'stopModifyPrice'>) {
   return state.hasPaid || state.hasPayOffline || state.stopModifyPrice;
 }
 
 /** An electronic waybill with its number, or a paper one whose weight and fee were confirmed. */
 export function disabledChangeWeightAndPrice(
-  state: Pick<PrintOrderState, 'isFaceSheet' | 'mailNo' | 'hasConfirmedWeightAndFee'>,
+  state: Pick<PricingState, 'isFaceSheet' | 'mailNo' | 'hasConfirmedWeightAndFee'>,
 ): boolean {
   return state.isFaceSheet ? !!state.mailNo : state.hasConfirmedWeightAndFee;
 }
 
-export function disabledStepper(state: PrintOrderState): boolean {
+export function disabledStepper(state: PricingState): boolean {
   return priceFrozen(state) || disabledChangeWeightAndPrice(state);
 }
 
-export function disabledPriceInput(state: PrintOrderState): boolean {
+export function disabledPriceInput(state: PricingState): boolean {
   return disabledStepper(state) || (state.forbidChangePriceOrder && !state.canNotGetFee);
 }
 
 /** The fee input's text. */
-export function feeText(state: PrintOrderState): string {
+export function feeText(state: PricingState): string {
   if (disabledChangeWeightAndPrice(state) && typeof state.confirmFee === 'number' && state.confirmFee > 0)
     return String(state.confirmFee);
   return isEmpty(state.fee) ? '' : String(state.fee);
 }
 
-export function getFree(state: PrintOrderState, hooks: PricingHooks, weightText: string): Promise<void> | undefined {
-  hooks.usage('start_cal_fee');
+export function getFree(state: PricingState, ctx: PrintContext, weightText: string): Promise<void> | undefined {
+  ctx.usage('start_cal_fee');
   if (!(Number(weightText) > 0)) return undefined;
   const stale = twoDecimals(state.weight) !== weightText;
   const held = weightText === state.lastCalculateWeight && state.calculatingCount === 0 && !isEmpty(state.fee);
@@ -97,10 +97,10 @@ export function getFree(state: PrintOrderState, hooks: PricingHooks, weightText:
     if (state.calculatingCount === 0) state.enablePrint = true;
     return undefined;
   }
-  return askFee(state, hooks, weightText);
+  return askFee(state, ctx, weightText);
 }
 
-function askFee(state: PrintOrderState, hooks: PricingHooks, weightText: string): Promise<void> {
+function askFee(state: PricingState, ctx: PrintContext, weightText: string): Promise<void> {
   state.enablePrint = false;
   state.fee = '';
   state.originFee = '';
@@ -115,8 +115,8 @@ function askFee(state: PrintOrderState, hooks: PricingHooks, weightText: string)
       if (twoDecimals(state.weight) !== weightText) return;
       state.enablePrint = true;
       state.lastCalculateWeight = weightText;
-      if (Number(weightText) !== 0) hostLoading(false);
-      hooks.usage('start_cal_fee_success');
+      if (Number(weightText) !== 0) ctx.loading(false);
+      ctx.usage('start_cal_fee_success');
       const model = answer?.model as
         | { fee?: unknown; templateDTO?: { startPrice?: unknown; continuedHeavyPrice?: unknown } }
         | number
@@ -134,26 +134,26 @@ function askFee(state: PrintOrderState, hooks: PricingHooks, weightText: string)
           state.priceTemplateModel = model.templateDTO;
         } else if (isOne) state.oneWeightPrice = Number(model.fee);
       } else {
-        hooks.usage('send_calSendFree_V3_error_default');
+        ctx.usage('send_calSendFree_V3_error_default');
         state.originFee = model as number | string;
         state.fee = model as number | string;
         if (isOne) state.oneWeightPrice = Number(model);
       }
       if (state.oneWeightPrice > 0) state.minusPriceMax = minusPriceMaxOf(state.fee);
-      hooks.recheckMinus?.();
+      state.minusChecks += 1;
     },
     () => {
       state.enablePrint = true;
       state.calculatingCount -= 1;
-      hooks.usage('start_cal_fee_failed');
+      ctx.usage('start_cal_fee_failed');
       state.canNotGetFee = true;
-      hooks.toast('无法获取费用', 3);
+      ctx.toast('无法获取费用', 3);
     },
   );
 }
 
 /** The weight stepper's settled change. */
-export function weightInputBlur(state: PrintOrderState, hooks: PricingHooks, event: { value?: unknown }): void {
+export function weightInputBlur(state: PricingState, ctx: PrintContext, event: { value?: unknown }): void {
   const value = event?.value;
   if (isEmpty(value)) {
     state.fee = '';
@@ -166,13 +166,13 @@ export function weightInputBlur(state: PrintOrderState, hooks: PricingHooks, eve
   state.errorRemindTagMap.weight = false;
   const text = twoDecimals(value);
   state.weight = Number(text);
-  void getFree(state, hooks, text);
+  void getFree(state, ctx, text);
   if (!contractAreaApplies(state)) return;
   if (!checkInput(state.weight)) {
-    hooks.toast('重量必须为小数或者整数', 3);
+    ctx.toast('重量必须为小数或者整数', 3);
     return;
   }
-  void requestAreaCost(state, hooks);
+  void requestAreaCost(state, ctx);
 }
 
 /**
@@ -180,8 +180,8 @@ export function weightInputBlur(state: PrintOrderState, hooks: PricingHooks, eve
  * the request could only fail, so none is sent until the keeper chooses one.
  */
 export function requestAreaCost(
-  state: Pick<PrintOrderState, 'expressId' | 'receiverAreaCode' | 'weight' | 'sendExpCost'>,
-  hooks: Pick<PricingHooks, 'toast'>,
+  state: Pick<PricingState, 'expressId' | 'receiverAreaCode' | 'weight' | 'sendExpCost'>,
+  ctx: PrintContext,
 ): Promise<void> | undefined {
   if (!state.expressId) return undefined;
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_calSendPrice, {
@@ -192,47 +192,47 @@ export function requestAreaCost(
     (answer) => {
       state.sendExpCost = (answer?.model as number | string | undefined) ?? '';
     },
-    () => hooks.toast('无法获取成本 ', 3),
+    () => ctx.toast('无法获取成本 ', 3),
   );
 }
 
 /** A contract area chosen once the order is loaded is priced at once when a weight is set. */
-export function areaChosen(state: PrintOrderState, hooks: Pick<PricingHooks, 'toast'>): void {
+export function areaChosen(state: PricingState, ctx: PrintContext): void {
   if (!contractAreaApplies(state) || !(Number(state.weight) > 0) || !checkInput(state.weight)) return;
-  void requestAreaCost(state, hooks);
+  void requestAreaCost(state, ctx);
 }
 
 /** A typed edit of the weight: no print on a fee of another weight. */
-export function onWeightChangeCallBack(state: PrintOrderState): void {
+export function onWeightChangeCallBack(state: PricingState): void {
   state.enablePrint = false;
   state.fee = '';
 }
 
 /** Saves a changed area and prices the order again for its weight. */
 export function refreshAreaAndPrice(
-  state: PrintOrderState,
-  hooks: PricingHooks,
+  state: PricingState,
+  ctx: PrintContext,
   changes: Record<string, unknown>,
 ): Promise<void> | undefined {
   if (state.mailNo) return undefined;
-  hostLoading(true);
+  ctx.loading(true);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_savecontact, changes).then(
     () => {
       if (!isEmpty(state.weight) && Number(state.weight) !== 0) {
-        hooks.toast('省市区变更，正在重新计算价格……', 3);
+        ctx.toast('省市区变更，正在重新计算价格……', 3);
         // Asked again even when a fee for this weight is shown: the area changed the price.
-        void askFee(state, hooks, twoDecimals(state.weight));
+        void askFee(state, ctx, twoDecimals(state.weight));
       }
-      hostLoading(false);
+      ctx.loading(false);
     },
     (message: unknown) => {
-      hostLoading(false);
-      hooks.toast(String(message), 1);
+      ctx.loading(false);
+      ctx.toast(String(message), 1);
     },
   );
 }
 
-export function minusPriceInputBlur(state: PrintOrderState, event: { value?: unknown }): void {
+export function minusPriceInputBlur(state: PricingState, event: { value?: unknown }): void {
   const value = event?.value;
   if (isEmpty(value) || priceFrozen(state) || !state.initData) return;
   state.minusPrice = (Math.round(Number(value) * 10) / 10).toFixed(1);
@@ -240,18 +240,18 @@ export function minusPriceInputBlur(state: PrintOrderState, event: { value?: unk
   if (fee !== undefined) state.fee = fee;
 }
 
-export function feeFocus(state: PrintOrderState): void {
+export function feeFocus(state: PricingState): void {
   state.fee = '';
 }
 
-export function feeBlur(state: PrintOrderState, hooks: PricingHooks): void {
-  hooks.node('修改费用');
-  if (!checkInput(state.fee)) hooks.toast('费用必须为小数或者整数', 3);
-  else if (finerThanFen(state.fee)) hooks.toast('费用最多两位小数', 3);
+export function feeBlur(state: PricingState, ctx: PrintContext): void {
+  ctx.node('修改费用');
+  if (!checkInput(state.fee)) ctx.toast('费用必须为小数或者整数', 3);
+  else if (finerThanFen(state.fee)) ctx.toast('费用最多两位小数', 3);
 }
 
 const LOCK_REASONS: readonly {
-  holds: (s: PrintOrderState) => boolean;
+  holds: (s: PricingState) => boolean;
   key: string;
   text: string;
 }[] = [
@@ -270,22 +270,22 @@ const LOCK_REASONS: readonly {
   },
 ];
 
-/** The first reason why the fee is locked, or undefined. */
-export function showDisabledPriceInput(state: PrintOrderState, hooks: Pick<PricingHooks, 'usage'>) {
+/** The text of the first reason why the fee is locked, or undefined. */
+export function disabledPriceInputText(state: PricingState, ctx: PrintContext) {
   const reason = LOCK_REASONS.find((r) => r.holds(state));
   if (!reason) return undefined;
-  hooks.usage(`show_send_tips_printer_showDisabledPriceInput_${reason.key}`);
+  ctx.usage(`show_send_tips_printer_showDisabledPriceInput_${reason.key}`);
   return reason.text;
 }
 
-export function enablePriceTemplateTips(state: PrintOrderState): boolean {
+export function enablePriceTemplateTips(state: PricingState): boolean {
   return !!state.priceTemplateModel && !isEmpty(state.originFee);
 }
 
 /** The price template's text, or undefined when no template is known. */
-export function showPriceTemplateDialog(state: PrintOrderState, hooks: Pick<PricingHooks, 'usage'>) {
+export function priceTemplateText(state: PricingState, ctx: PrintContext) {
   if (!enablePriceTemplateTips(state)) return undefined;
-  hooks.usage('show_send_tips_showPriceTemplateDialog');
+  ctx.usage('show_send_tips_showPriceTemplateDialog');
   const t = state.priceTemplateModel ?? {};
   state.priceTemplateDetailsContent = `包裹重量（KG）：${String(state.weight)}\n首重价格（元）：${String(
     t.startPrice ?? '',
@@ -306,12 +306,13 @@ export const FREIGHT_INSURANCE_TIPS = [
   },
 ] as const;
 
-export function showSendFreightInsuranceDialog(hooks: Pick<PricingHooks, 'usage'>) {
-  hooks.usage('show_send_tips_printer_showSendFreightInsuranceDialog');
+/** The entries of the freight-insurance tip. */
+export function freightInsuranceTips(ctx: PrintContext) {
+  ctx.usage('show_send_tips_printer_showSendFreightInsuranceDialog');
   return FREIGHT_INSURANCE_TIPS;
 }
 
-function reportPrinterAction(state: PrintOrderState): void {
+function reportPrinterAction(state: PricingState): void {
   const zelkor = requireModule('zelkor');
   if (typeof zelkor?.i !== 'function' || typeof zelkor?.o !== 'function') return;
   const chain = monitorCodes.MAIL_MONITOR_SERVICE_SEND_MAIL_PTECH;
@@ -320,39 +321,39 @@ function reportPrinterAction(state: PrintOrderState): void {
   zelkor.o(chain, node, state.stationOrderCode, '', monitorCodes.EVENT_SUCCESS, {});
 }
 
-/** The pending fee confirmation: what runs on "确认". */
-export interface FeeConfirmation {
-  open(weight: number, fee: number): void;
-}
-
-/** Under the lock the continuation runs at once; else after the keeper confirms weight and fee. */
-export function showFeeConfirmDialog(
-  state: PrintOrderState,
-  hooks: PricingHooks,
-  dialog: FeeConfirmation,
+/**
+ * The second confirmation of weight and fee. Under the lock it answers true at once; otherwise it shows
+ * the pair and answers the keeper's choice, taking the confirmed pair on "确认".
+ */
+export async function showFeeConfirmDialog(
+  state: PricingState,
+  ctx: PrintContext,
+  dialogs: Pick<PrintDialogs, 'confirmFee'>,
   weight: unknown,
   fee: unknown,
-  continuation: () => void,
-): (() => void) | undefined {
+): Promise<boolean> {
   if (disabledChangeWeightAndPrice(state)) {
     reportPrinterAction(state);
-    continuation();
-    return undefined;
+    return true;
   }
   state.confirmWeight = Number(isEmpty(weight) ? 0 : weight) || 0;
   state.confirmFee = Number(isEmpty(fee) ? 0 : fee) || 0;
-  dialog.open(state.confirmWeight, state.confirmFee);
-  hooks.node('价格确认弹框');
-  let pending: (() => void) | undefined = continuation;
-  // What "确认" runs, once.
-  return () => {
-    hooks.node('价格确认弹框@确认');
-    state.weight = state.confirmWeight;
-    state.fee = state.confirmFee;
-    state.hasConfirmedWeightAndFee = true;
-    reportPrinterAction(state);
-    const next = pending;
-    pending = undefined;
-    next?.();
-  };
+  ctx.node('价格确认弹框');
+  if (!(await dialogs.confirmFee())) {
+    ctx.node('价格确认弹框@返回');
+    return false;
+  }
+  ctx.node('价格确认弹框@确认');
+  state.weight = state.confirmWeight;
+  state.fee = state.confirmFee;
+  state.hasConfirmedWeightAndFee = true;
+  reportPrinterAction(state);
+  return true;
 }
+
+/** The names other code knows these by; each returns its text and shows nothing. */
+export {
+  disabledPriceInputText as showDisabledPriceInput,
+  priceTemplateText as showPriceTemplateDialog,
+  freightInsuranceTips as showSendFreightInsuranceDialog,
+};

@@ -3,7 +3,7 @@ import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
 import type { GatewayHandler } from '@/host/sim';
 import type { PrintOrderState } from './printOrderState';
-import { recordingHooks, TYPED_FEES, validOrder } from './printing.testing';
+import { recordingContext, TYPED_FEES, validOrder } from './printing.testing';
 import { checkPrintStatus, takeWaybillNumber, type PrintPicker } from './printFlow';
 
 useFixedClock();
@@ -35,7 +35,7 @@ async function setup(handlers: Record<string, GatewayHandler> = {}, type: 'CLOUD
     doCloudPrint: vi.fn((_payload, done) => done(true, 'YT7')),
     doBluePrint: vi.fn((_payload, done) => blueAnswers.push(done)),
   };
-  const hooks = { ...recordingHooks(), picker: () => picker };
+  const hooks = recordingContext(picker);
   const params = (api: string) =>
     host.gateway.log.filter((e) => e.call.api === `${API}${api}`).map((e) => e.call.params);
   const nodes = () => hooks.node.mock.calls.map((c) => c[0] as string);
@@ -58,7 +58,7 @@ describe('print roads', () => {
       'saveAndPrintWayBill',
       expect.objectContaining({ mailNo: 'YT7' }),
     );
-    expect(hooks.openPrintResult).toHaveBeenCalledTimes(1);
+    expect(hooks.dialogs.shown.printResult).toBe(true);
   });
 
   it('Bluetooth: save, fetch and render, then one receipt per true answer, late ones too', async () => {
@@ -69,7 +69,7 @@ describe('print roads', () => {
     expect(params('save')[0]).toMatchObject({ weight: 2010, greenRecoveryLabelKey: 'JZX', mailNo: '' });
     expect(params('fetchWaybill')[0]).toMatchObject({ weight: 2010, printType: 3, printerName: 'QR' });
     expect(state.mailNo).toBe('YT9');
-    expect(hooks.openPrintResult).toHaveBeenCalledTimes(1);
+    expect(hooks.dialogs.shown.printResult).toBe(true);
     blueAnswers[0]?.(false, undefined);
     blueAnswers[0]?.(true, 'ok');
     blueAnswers[0]?.(true, 'again');
@@ -103,7 +103,7 @@ describe('print roads', () => {
   it('the main button under the lock prints at once with the confirmed pair', async () => {
     const { flow, hooks, picker } = await setup();
     const state = order({ mailNo: 'YT1', hasConfirmedWeightAndFee: true, confirmWeight: 3, confirmFee: 15 });
-    flow.onPrintClick(state, hooks);
+    await flow.onPrintClick(state, hooks);
     expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({ weight: 3000, stationFee: '15.00' });
   });
 });
@@ -112,15 +112,17 @@ describe('typed fees', () => {
   it.each(TYPED_FEES)('%s at printing, on blur and in what is sent', async (fee, outcome) => {
     const { flow, hooks, picker } = await setup();
     const state = order({ fee });
-    flow.onPrintClick(state, hooks);
+    const printed = flow.onPrintClick(state, hooks);
     if ('refused' in outcome) {
       const text = outcome.refused === 'low' ? '寄件费用不能小于3元' : '寄件费用最多两位小数';
       expect(hooks.toast).toHaveBeenCalledWith(text, 3);
       expect(state.errorRemindTagMap.price).toBe(true);
-      expect(hooks.feeDialog.open).not.toHaveBeenCalled();
+      expect(hooks.dialogs.shown.feeConfirm).toBe(false);
     } else {
-      expect(hooks.feeDialog.open).toHaveBeenCalledWith(2.01, Number(fee));
-      vi.mocked(hooks.setFeeConfirmed).mock.calls[0]?.[0]?.();
+      expect(hooks.dialogs.shown.feeConfirm).toBe(true);
+      expect([state.confirmWeight, state.confirmFee]).toEqual([2.01, Number(fee)]);
+      hooks.dialogs.answerFee(true);
+      await printed;
       expect(vi.mocked(picker.doCloudPrint).mock.calls[0]?.[0]).toMatchObject({ stationFee: outcome.sent });
     }
     const { feeBlur } = await import('./pricing');
@@ -141,26 +143,8 @@ describe('typed fees', () => {
   });
 });
 
-describe('open-box submission', () => {
-  it.each([
-    ['a skippable popup opens the risk popup', { popupVO: { title: 'T', content: 'C', canSkip: 'true' } }, 'risk'],
-    ['a blocking popup toasts for 10 s', { popupVO: { title: 'T', content: '', canSkip: 'false' } }, 'blocked'],
-    ['no popup accepts the photo', {}, 'accepted'],
-  ])('%s', async (_case, model, outcome) => {
-    const { flow, hooks } = await setup({ [`${API}submitBoxCheckForm`]: () => ({ model }) });
-    const state = order({ hasUploadPackagePic: false, needUploadPackagePicUrl: 'u', needUploadPackagePicFile: 'f' });
-    await flow.submit(state, hooks);
-    await flushHost(20);
-    if (outcome === 'risk') expect(hooks.openRiskPopup).toHaveBeenCalledWith('T', 'C');
-    else expect(hooks.openRiskPopup).not.toHaveBeenCalled();
-    if (outcome === 'blocked') expect(hooks.toast).toHaveBeenCalledWith('T', 10);
-    expect(state.hasUploadPackagePic).toBe(outcome === 'accepted');
-    if (outcome === 'accepted') expect(state.openPicPreviewUrl).toBe('https://pic/2');
-  });
-});
-
 describe('the checks before printing', () => {
-  const hooks = recordingHooks;
+  const hooks = recordingContext;
   it.each([
     [{ enablePrint: false }, '价格计算中，请稍候……'],
     [{ hasUploadPackagePic: false }, '请上传包裹开箱照片'],

@@ -1,4 +1,3 @@
-import { logLine } from '@/foundation/log';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -10,76 +9,86 @@ import { h5_PrintHelpPage, weex_OrderDetailsPage } from '@/foundation/routing/ro
 import { isOnFlag } from '@/send/shared/flags';
 import { bluePrintImpl, isTemplateType1 } from './bluePrint';
 import { printDataBuilder } from './printDataBuilder';
-import type { PrintOrderState } from './printOrderState';
-import type { PrintType } from './printers';
+import type { SendOrder } from '@/send/shared/types';
 import { sentFee } from './money';
-import { hostLoading } from '@/send/shared/pageScope';
+import type { PickerHandle, PrintContext } from './printContext';
+import type { PrintDialogs } from './printDialogs';
+import type { PrintPageState } from './printPageState';
+import type { BoxCheckSlice, CompanySlice, PriceSlice, PrinterSlice, PrintSlice } from './printSlices';
 import { firstRefusal, formMarks, isEmpty, needsPayStatus, PAY_STATUS_TEXT } from './printRules';
+import { showFeeConfirmDialog, toGrams } from './pricing';
 
 export { isPhoneForm } from './printRules';
-import { showFeeConfirmDialog, toGrams, type FeeConfirmation, type PricingHooks } from './pricing';
+export { submit, retryUpload } from './boxCheck';
 
 const {
   EVENT_SUCCESS,
   EVENT_FAIL,
   MAIL_MONITOR_SERVICE_SEND_MAIL,
-  MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE,
   MAIL_MONITOR_SERVICE_ORDER_PRINT_SUCCESS,
   MAIL_MONITOR_SLICE_ORDER_PRINT_SUCCESS,
   SEND_OPERATION,
 } = monitorCodes;
 
-/** The picker's methods the print flow uses. */
-export interface PrintPicker {
-  getPrintType(): PrintType;
-  getPrinterName(): string;
-  getPrintHelperContents(): readonly string[] | undefined;
-  doCloudPrint(payload: Record<string, unknown>, done: (ok: boolean, result: unknown) => void): void;
-  doBluePrint(payload: unknown, done: (ok: boolean, result: unknown) => void): void;
+/** What printing reads and writes: every print slice, the order and the record it was opened with. */
+export type PrintFlowState = PrintPageState &
+  PriceSlice &
+  CompanySlice &
+  PrinterSlice &
+  BoxCheckSlice &
+  PrintSlice & {
+    greenRecoveryAvailable: boolean;
+    orderInfo: SendOrder | null;
+  };
+
+/** The print flow's context: the print context, the page's print dialogs and its printer picker. */
+export interface PrintFlowContext extends PrintContext {
+  dialogs: PrintDialogs;
+  printer: PickerHandle;
 }
 
-/** What the print flow asks of its page beyond the state. */
-export interface PrintFlowHooks extends PricingHooks {
-  picker(): PrintPicker | undefined;
-  feeDialog: FeeConfirmation;
-  /** Sets what "确认" of the fee confirmation runs. */
-  setFeeConfirmed(run: (() => void) | undefined): void;
-  openPayStatus(): void;
-  openPrintResult(): void;
-  openRiskPopup(title: string, content: string): void;
-  commit(name: string, event: string, record: Record<string, unknown>): void;
+export type { PrintPicker } from './printContext';
+
+/** The sender's pay status: once given, printing starts again with it; closing the sheet ends it. */
+async function askPayStatus(state: PrintFlowState, ctx: PrintFlowContext): Promise<void> {
+  const paid = await ctx.dialogs.payStatus();
+  if (paid === undefined) {
+    ctx.node('支付状态选择@关闭弹框');
+    return;
+  }
+  ctx.node(`支付状态选择@${paid}`);
+  payResult(state, ctx, paid);
 }
 
 /** Recomputes the eight marks of the form. */
-export function checkParams(state: PrintOrderState): void {
+export function checkParams(state: PrintFlowState): void {
   Object.assign(state.errorRemindTagMap, formMarks(state));
 }
 
-function refuse(state: PrintOrderState, hooks: PrintFlowHooks, text: string): false {
-  hooks.node(`输入校验不通过@${text}`);
+function refuse(state: PrintFlowState, ctx: PrintFlowContext, text: string): false {
+  ctx.node(`输入校验不通过@${text}`);
   checkParams(state);
-  hooks.toast(text, 3);
+  ctx.toast(text, 3);
   return false;
 }
 
 /** The checks before any print, in their order; the first that fails is shown and answers false. */
-export function checkPrintStatus(state: PrintOrderState, hooks: PrintFlowHooks): boolean {
+export function checkPrintStatus(state: PrintFlowState, ctx: PrintFlowContext): boolean {
   const refusal = firstRefusal(state);
-  if (refusal !== undefined) return refuse(state, hooks, refusal);
+  if (refusal !== undefined) return refuse(state, ctx, refusal);
   if (needsPayStatus(state)) {
-    hooks.openPayStatus();
-    hooks.node('校验不通过_请先选择寄件人支付状态');
-    return refuse(state, hooks, PAY_STATUS_TEXT);
+    void askPayStatus(state, ctx);
+    ctx.node('校验不通过_请先选择寄件人支付状态');
+    return refuse(state, ctx, PAY_STATUS_TEXT);
   }
   return true;
 }
 
-const withKey = (state: PrintOrderState) =>
+const withKey = (state: PrintFlowState) =>
   isOnFlag(state.greenRecoveryAvailable) ? state.greenRecoverySelectName : undefined;
-const withStart = (state: PrintOrderState) =>
-  isOnFlag(state.canCloudBoxCheck) ? state.startCheckTimeStamp : undefined;
+const withStart = (state: PrintFlowState) => (isOnFlag(state.canCloudBoxCheck) ? state.startCheckTimeStamp : undefined);
 
-function commitRecord(state: PrintOrderState) {
+function commitRecord(state: PrintFlowState) {
   return {
     stationOrderCode: state.stationOrderCode,
     mailNo: state.mailNo,
@@ -89,7 +98,7 @@ function commitRecord(state: PrintOrderState) {
   };
 }
 
-export function cloudPayload(state: PrintOrderState, weight: unknown, fee: unknown) {
+export function cloudPayload(state: PrintFlowState, weight: unknown, fee: unknown) {
   const b = printDataBuilder;
   const s = state;
   return b.createCloudPrintData(
@@ -111,7 +120,7 @@ export function cloudPayload(state: PrintOrderState, weight: unknown, fee: unkno
   );
 }
 
-function partyFields(s: PrintOrderState) {
+function partyFields(s: PrintFlowState) {
   return {
     stationOrderCode: s.stationOrderCode,
     senderName: s.senderName,
@@ -130,7 +139,7 @@ function partyFields(s: PrintOrderState) {
 }
 
 /** The body of `save`; the paper road's `saveAndReceive` leaves out the area's name and the packaging. */
-function orderBody(s: PrintOrderState, weight: unknown, fee: unknown, paper: boolean): Record<string, unknown> {
+function orderBody(s: PrintFlowState, weight: unknown, fee: unknown, paper: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...partyFields(s),
     stationFee: sentFee(fee),
@@ -146,11 +155,10 @@ function orderBody(s: PrintOrderState, weight: unknown, fee: unknown, paper: boo
   return body;
 }
 
-export const saveBody = (s: PrintOrderState, weight: unknown, fee: unknown) => orderBody(s, weight, fee, false);
-export const saveAndReceiveBody = (s: PrintOrderState, weight: unknown, fee: unknown) =>
-  orderBody(s, weight, fee, true);
+export const saveBody = (s: PrintFlowState, weight: unknown, fee: unknown) => orderBody(s, weight, fee, false);
+export const saveAndReceiveBody = (s: PrintFlowState, weight: unknown, fee: unknown) => orderBody(s, weight, fee, true);
 
-export function fetchWaybillBody(s: PrintOrderState, weight: unknown, fee: unknown): Record<string, unknown> {
+export function fetchWaybillBody(s: PrintFlowState, weight: unknown, fee: unknown): Record<string, unknown> {
   return {
     senderName: s.senderName,
     senderMobile: s.senderMobile,
@@ -172,52 +180,52 @@ export function fetchWaybillBody(s: PrintOrderState, weight: unknown, fee: unkno
 }
 
 /** Only a non-empty text result becomes the waybill number, and only while the order has none. */
-export function takeWaybillNumber(state: PrintOrderState, result: unknown): void {
+export function takeWaybillNumber(state: PrintFlowState, result: unknown): void {
   if (!state.mailNo && typeof result === 'string' && result.trim() !== '') state.mailNo = result;
 }
 
-export function saveAndPrintWaybill(state: PrintOrderState, hooks: PrintFlowHooks, weight: unknown, fee: unknown) {
-  if (!checkPrintStatus(state, hooks)) return;
+export function saveAndPrintWaybill(state: PrintFlowState, ctx: PrintFlowContext, weight: unknown, fee: unknown) {
+  if (!checkPrintStatus(state, ctx)) return;
   if (!state.printerDeviceToken) {
-    hooks.toast('请先设置或者选择打印机', 3);
+    ctx.toast('请先设置或者选择打印机', 3);
     return;
   }
-  const picker = hooks.picker();
-  hooks.usage('PRINT_MAIL_saveAndPrintWaybill');
-  hooks.node(picker?.getPrintType() === 'EDGE' ? '打印面单@Fennix云打印' : '打印面单@PC云打印');
+  const picker = ctx.printer.picker;
+  ctx.usage('PRINT_MAIL_saveAndPrintWaybill');
+  ctx.node(picker?.getPrintType() === 'EDGE' ? '打印面单@Fennix云打印' : '打印面单@PC云打印');
   picker?.doCloudPrint(cloudPayload(state, weight, fee), (ok, result) => {
     if (!ok) {
-      hooks.toast(result ? String(result) : '打印错误', 3);
+      ctx.toast(result ? String(result) : '打印错误', 3);
       return;
     }
     takeWaybillNumber(state, result);
-    hooks.commit('PRINT_MAIL', 'saveAndPrintWayBill', commitRecord(state));
-    hooks.openPrintResult();
+    ctx.commit('PRINT_MAIL', 'saveAndPrintWayBill', commitRecord(state));
+    void openPrintResult(state, ctx);
   });
 }
 
-export function saveAndBluetoothPrint(state: PrintOrderState, hooks: PrintFlowHooks, weight: unknown, fee: unknown) {
-  if (!checkPrintStatus(state, hooks)) return Promise.resolve();
-  hooks.node('打印面单@保存');
-  hooks.usage('PRINT_MAIL_saveAndBluetoothPrint');
-  hostLoading(true);
+export function saveAndBluetoothPrint(state: PrintFlowState, ctx: PrintFlowContext, weight: unknown, fee: unknown) {
+  if (!checkPrintStatus(state, ctx)) return Promise.resolve();
+  ctx.node('打印面单@保存');
+  ctx.usage('PRINT_MAIL_saveAndBluetoothPrint');
+  ctx.loading(true);
   return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_save, saveBody(state, weight, fee)).then(
     () => {
-      hostLoading(false);
-      hooks.toast('保存成功', 3);
-      return printWithBluetooth(state, hooks, weight, fee);
+      ctx.loading(false);
+      ctx.toast('保存成功', 3);
+      return printWithBluetooth(state, ctx, weight, fee);
     },
     (message: unknown) => {
-      hostLoading(false);
-      hooks.toast(message ? String(message) : '保存信息错误', 3);
+      ctx.loading(false);
+      ctx.toast(message ? String(message) : '保存信息错误', 3);
     },
   );
 }
 
-export function printWithBluetooth(state: PrintOrderState, hooks: PrintFlowHooks, weight: unknown, fee: unknown) {
-  if (!checkPrintStatus(state, hooks)) return Promise.resolve();
-  hostLoading(true);
-  hooks.node('打印面单@取号');
+export function printWithBluetooth(state: PrintFlowState, ctx: PrintFlowContext, weight: unknown, fee: unknown) {
+  if (!checkPrintStatus(state, ctx)) return Promise.resolve();
+  ctx.loading(true);
+  ctx.node('打印面单@取号');
   return PalvoPromise.request(
     Api.palvo_vostrik_vkmd_station_send_fetchWaybill,
     fetchWaybillBody(state, weight, fee),
@@ -225,77 +233,106 @@ export function printWithBluetooth(state: PrintOrderState, hooks: PrintFlowHooks
     (answer) => {
       const model = answer?.model as { waybillCode?: unknown; routingInfo?: unknown; printTempleType?: unknown } | null;
       if (!model) {
-        hostLoading(false);
-        hooks.toast('取号时出错，请重试', 3);
-        hooks.node('取号出错', { model });
+        ctx.loading(false);
+        ctx.toast('取号时出错，请重试', 3);
+        ctx.node('取号出错', { model });
         return;
       }
       const waybillCode = String(model.waybillCode ?? '');
       takeWaybillNumber(state, waybillCode);
-      hooks.commit('PRINT_MAIL', 'fetchWaybill', commitRecord(state));
+      ctx.commit('PRINT_MAIL', 'fetchWaybill', commitRecord(state));
       // The overlay stays up until the printer answers or the picker gives up.
       return bluePrintImpl(state, waybillCode, model.routingInfo ?? '', isTemplateType1(model.printTempleType), (p) =>
-        doBluePrint(hooks, p),
+        doBluePrint(state, ctx, p),
       );
     },
     (message: unknown) => {
-      hooks.toast(String(message), 3);
-      hostLoading(false);
+      ctx.toast(String(message), 3);
+      ctx.loading(false);
     },
   );
 }
 
 /** Hands the rendered payload to the picker; every true answer, a late one too, counts as a receipt. */
-export function doBluePrint(hooks: PrintFlowHooks, payload: unknown): void {
+export function doBluePrint(state: PrintFlowState, ctx: PrintFlowContext, payload: unknown): void {
   let receipts = 0;
-  hooks.picker()?.doBluePrint(payload, (ok) => {
+  ctx.printer.picker?.doBluePrint(payload, (ok) => {
     if (ok !== true) return;
     receipts += 1;
-    hooks.node(`打印回执${receipts}`);
+    ctx.node(`打印回执${receipts}`);
   });
-  hooks.openPrintResult();
+  void openPrintResult(state, ctx);
 }
 
-function toDetailPage(state: PrintOrderState, hooks: PrintFlowHooks): void {
+const printerInfo = (state: PrintFlowState) => ({
+  printType: state.printType,
+  print_name: state.print_name,
+  printerDeviceToken: state.printerDeviceToken,
+});
+
+/** Asks whether the waybill came out: a success receives the order, a failure offers "我已打印". */
+export async function openPrintResult(state: PrintFlowState, ctx: PrintFlowContext): Promise<void> {
+  const result = ctx.dialogs.printResult();
+  ctx.node('打印结果确认');
+  if (await result) {
+    recordPrintSuccess(state, ctx);
+    ctx.node('打印成功', printerInfo(state));
+    await printSuccuss(state, ctx);
+    return;
+  }
+  recordPrintFail(state, ctx);
+  state.needShowHasPrinted = true;
+  ctx.usage('print_retry_btn');
+  ctx.node('打印失败', printerInfo(state));
+}
+
+/** "我已打印": the keeper says the waybill is printed. */
+export function hasPrinted(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<void> {
+  ctx.node('点击我已打印');
+  return printSuccuss(state, ctx);
+}
+
+/** The order is done here: the user path ends and the order's detail page takes this page's place. */
+function handOverToDetail(state: PrintFlowState, ctx: PrintFlowContext): void {
   printerUserPathHelper.onPrinterOrderFinished();
   Router.popAndPush(null, weex_OrderDetailsPage(state.stationOrderCode, state.orderInfo ?? undefined));
-  hooks.commit('print_page', 'print_page_times', {
+  ctx.commit('print_page', 'print_page_times', {
     key: 'send',
-    printTimes: Math.floor(Date.now() / 1000) - state.startEntryTime,
+    printTimes: Math.floor(ctx.now() / 1000) - state.startEntryTime,
   });
 }
 
-export function saveOrderOnly(state: PrintOrderState, hooks: PrintFlowHooks, weight: unknown, fee: unknown) {
-  if (!checkPrintStatus(state, hooks)) return Promise.resolve();
-  hooks.usage('PRINT_MAIL_saveOrderOnly');
-  hostLoading(true);
+export function saveOrderOnly(state: PrintFlowState, ctx: PrintFlowContext, weight: unknown, fee: unknown) {
+  if (!checkPrintStatus(state, ctx)) return Promise.resolve();
+  ctx.usage('PRINT_MAIL_saveOrderOnly');
+  ctx.loading(true);
   return PalvoPromise.request(
     Api.palvo_vostrik_vkmd_station_send_saveAndReceive,
     saveAndReceiveBody(state, weight, fee),
   ).then(
     () => {
-      hooks.node('保存纸质面单@成功');
-      hooks.commit('PRINT_MAIL', 'saveOnly_saveAndReceive', commitRecord(state));
-      hostLoading(false);
-      hooks.toast('保存成功', 3);
-      toDetailPage(state, hooks);
+      ctx.node('保存纸质面单@成功');
+      ctx.commit('PRINT_MAIL', 'saveOnly_saveAndReceive', commitRecord(state));
+      ctx.loading(false);
+      ctx.toast('保存成功', 3);
+      handOverToDetail(state, ctx);
     },
     (message: unknown) => {
-      hostLoading(false);
-      hooks.node('保存纸质面单@失败', { errorMsg: String(message) });
-      hooks.toast(message ? String(message) : '保存失败', 3);
+      ctx.loading(false);
+      ctx.node('保存纸质面单@失败', { errorMsg: String(message) });
+      ctx.toast(message ? String(message) : '保存失败', 3);
     },
   );
 }
 
-/** The main button. */
-export function onPrintClick(state: PrintOrderState, hooks: PrintFlowHooks): void {
-  if (!checkPrintStatus(state, hooks)) return;
-  const picker = hooks.picker();
+/** The main button: the checks, the second confirmation of weight and fee, then the road of the printer. */
+export async function onPrintClick(state: PrintFlowState, ctx: PrintFlowContext): Promise<void> {
+  if (!checkPrintStatus(state, ctx)) return;
+  const picker = ctx.printer.picker;
   const type = picker?.getPrintType() ?? '';
   if (state.isFaceSheet && !type) {
-    hooks.node('打印电子面单校验失败@未连接打印机');
-    refuse(state, hooks, '请连接打印机');
+    ctx.node('打印电子面单校验失败@未连接打印机');
+    refuse(state, ctx, '请连接打印机');
     return;
   }
   let weight: unknown = state.weight;
@@ -304,34 +341,32 @@ export function onPrintClick(state: PrintOrderState, hooks: PrintFlowHooks): voi
     weight = state.confirmWeight;
     fee = state.confirmFee;
   }
-  const run = () => {
-    const w = state.hasConfirmedWeightAndFee ? state.confirmWeight : weight;
-    const f = state.hasConfirmedWeightAndFee ? state.confirmFee : fee;
-    if (!state.isFaceSheet) {
-      hooks.node('保存纸质面单');
-      void saveOrderOnly(state, hooks, w, f);
-      return;
-    }
-    hooks.usage(`send_print_order_print_${type}`);
-    state.print_dialog_info = picker?.getPrintHelperContents() ?? [];
-    if (type === 'CLOUD' || type === 'EDGE') saveAndPrintWaybill(state, hooks, w, f);
-    else if (type === 'LOCAL') void saveAndBluetoothPrint(state, hooks, w, f);
-    else refuse(state, hooks, '请连接打印机');
-  };
-  hooks.setFeeConfirmed(showFeeConfirmDialog(state, hooks, hooks.feeDialog, weight, fee, run));
+  if (!(await showFeeConfirmDialog(state, ctx, ctx.dialogs, weight, fee))) return;
+  const w = state.hasConfirmedWeightAndFee ? state.confirmWeight : weight;
+  const f = state.hasConfirmedWeightAndFee ? state.confirmFee : fee;
+  if (!state.isFaceSheet) {
+    ctx.node('保存纸质面单');
+    await saveOrderOnly(state, ctx, w, f);
+    return;
+  }
+  ctx.usage(`send_print_order_print_${type}`);
+  state.print_dialog_info = picker?.getPrintHelperContents() ?? [];
+  if (type === 'CLOUD' || type === 'EDGE') saveAndPrintWaybill(state, ctx, w, f);
+  else if (type === 'LOCAL') await saveAndBluetoothPrint(state, ctx, w, f);
+  else refuse(state, ctx, '请连接打印机');
 }
 
-export function payResult(state: PrintOrderState, hooks: PrintFlowHooks, paid: boolean): void {
+export function payResult(state: PrintFlowState, ctx: PrintFlowContext, paid: boolean): void {
   state.hasPayOffline = paid;
   state.hasSelectPayStatus = true;
-  onPrintClick(state, hooks);
+  void onPrintClick(state, ctx);
 }
 
-function printResultTrace(state: PrintOrderState, hooks: PrintFlowHooks, outcome: 'fail' | 'success'): void {
-  const type = hooks.picker()?.getPrintType() ?? '';
+function printResultTrace(state: PrintFlowState, ctx: PrintFlowContext, outcome: 'fail' | 'success'): void {
+  const type = ctx.printer.picker?.getPrintType() ?? '';
   const name = `send_mail_printer_order_print_${outcome}`;
-  hooks.usage(name);
-  if (type) hooks.usage(`${name}_${type}`);
+  ctx.usage(name);
+  if (type) ctx.usage(`${name}_${type}`);
   Trace.nodeI(SEND_OPERATION.CHAIN_CODE, SEND_OPERATION.PrintOrderResult);
   Trace.nodeO(
     SEND_OPERATION.CHAIN_CODE,
@@ -343,24 +378,23 @@ function printResultTrace(state: PrintOrderState, hooks: PrintFlowHooks, outcome
   );
 }
 
-export const recordPrintFail = (state: PrintOrderState, hooks: PrintFlowHooks) =>
-  printResultTrace(state, hooks, 'fail');
-export const recordPrintSuccess = (state: PrintOrderState, hooks: PrintFlowHooks) =>
-  printResultTrace(state, hooks, 'success');
+export const recordPrintFail = (state: PrintFlowState, ctx: PrintFlowContext) => printResultTrace(state, ctx, 'fail');
+export const recordPrintSuccess = (state: PrintFlowState, ctx: PrintFlowContext) =>
+  printResultTrace(state, ctx, 'success');
 
-export function jumpToHelpPage(state: PrintOrderState, hooks: PrintFlowHooks): void {
-  hooks.usage('clound_printer_help');
+export function jumpToHelpPage(state: PrintFlowState, ctx: PrintFlowContext): void {
+  ctx.usage('clound_printer_help');
   printerUserPathHelper.onPrinterOrderPause(state.stationOrderCode);
   Router.push(h5_PrintHelpPage());
 }
 
 /** Receives the printed order and gives way to its detail page; false when refused here. */
-export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): false | Promise<void> {
+export function printSuccuss(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<void> {
   if (!state.mailNo) {
-    hooks.toast('运单号不可为空', 3);
+    ctx.toast('运单号不可为空', 3);
     return false;
   }
-  hostLoading(true);
+  ctx.loading(true);
   const asm = requireModule('asm');
   let ids: { serviceId: string; sliceId: string } | undefined;
   const started = asm?.startAppUserServiceAndSlice?.(
@@ -376,19 +410,14 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
     stationOrderCode: state.stationOrderCode,
   }).then(
     () => {
-      hostLoading(false);
+      ctx.loading(false);
       state.finishTag = true;
-      printerUserPathHelper.onPrinterOrderFinished();
-      Router.popAndPush(null, weex_OrderDetailsPage(state.stationOrderCode, state.orderInfo ?? undefined));
-      hooks.usage('print_success_btn');
-      hooks.commit('print_page', 'print_page_times', {
-        key: 'send',
-        printTimes: Math.floor(Date.now() / 1000) - state.startEntryTime,
-      });
-      const picker = hooks.picker();
+      handOverToDetail(state, ctx);
+      ctx.usage('print_success_btn');
+      const picker = ctx.printer.picker;
       const printer = picker?.getPrinterName() ?? '';
       if (printer)
-        hooks.commit('print_page', 'print_page_printer_name', {
+        ctx.commit('print_page', 'print_page_printer_name', {
           printer_name: printer,
           print_type: picker?.getPrintType() ?? '',
         });
@@ -401,12 +430,12 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
         EVENT_SUCCESS,
         {},
       );
-      hooks.usage(`print_success_${state.stationOrderCode}`);
+      ctx.usage(`print_success_${state.stationOrderCode}`);
     },
     (message: unknown) => {
-      hostLoading(false);
+      ctx.loading(false);
       const text = message ? String(message) : '';
-      hooks.toast(text || '打印错误', 3);
+      ctx.toast(text || '打印错误', 3);
       if (ids) asm?.failCodeSliceAndCancelService?.(ids.serviceId, ids.sliceId, 'CATCH_ERROR', text);
       requireModule('zelkor')?.o?.(
         MAIL_MONITOR_SERVICE_SEND_MAIL,
@@ -419,89 +448,3 @@ export function printSuccuss(state: PrintOrderState, hooks: PrintFlowHooks): fal
     },
   );
 }
-
-/** Submits the open-box photo; the back-end may ask to confirm a risky one or refuse an unopened one. */
-export function submit(state: PrintOrderState, hooks: PrintFlowHooks, selectedOperation?: string): Promise<void> {
-  const zelkor = requireModule('zelkor');
-  zelkor?.i?.(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE);
-  hostLoading(true);
-  const params: Record<string, unknown> = {
-    stationOrderCode: state.stationOrderCode,
-    description: state.goodsName,
-    itemPic: state.needUploadPackagePicUrl,
-    picShotTimeMillis: state.needUploadPackagePicTakeTime,
-  };
-  if (selectedOperation) params.selectedOperation = selectedOperation;
-  const failed = (message: unknown) => {
-    hostLoading(false);
-    hooks.toast(`提交失败，请稍后再试${message ? String(message) : ''}`, 3);
-    zelkor?.o?.(
-      MAIL_MONITOR_SERVICE_SEND_MAIL,
-      MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE,
-      state.stationOrderCode,
-      '',
-      EVENT_FAIL,
-      {
-        errorMsg: String(message ?? ''),
-      },
-    );
-  };
-  return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_submitCheckBox, params).then((answer) => {
-    const model = answer?.model as { popupVO?: { title?: string; content?: string; canSkip?: unknown } } | null;
-    if (!model) return failed('');
-    hostLoading(false);
-    const popup = model.popupVO;
-    if (popup) {
-      if (popup.canSkip === true || popup.canSkip === 1 || popup.canSkip === 'true') {
-        hooks.openRiskPopup(String(popup.title ?? ''), String(popup.content ?? ''));
-        hooks.node('命中开箱风控弹框');
-      } else {
-        hooks.node('开箱风控强阻断');
-        hooks.toast(popup.content || popup.title || '系统检测到包裹未开箱，请重新拍摄后上传', 10);
-      }
-    } else {
-      state.hasUploadTv = '重新拍照';
-      state.itemPic = state.needUploadPackagePicFile;
-      state.hasUploadPackagePic = true;
-      hooks.toast('图片上传成功', 1);
-      state.errorRemindTagMap.checkBoxPic = false;
-      hooks.commit('unbox', 'unbox_duration_times', {
-        key: 'send',
-        unboxTimes: Math.floor(Date.now() / 1000) - state.startUnboxTime,
-      });
-      hooks.node('开箱验视@风控校验通过');
-      refreshBoxPicture(state, hooks);
-    }
-    zelkor?.o?.(
-      MAIL_MONITOR_SERVICE_SEND_MAIL,
-      MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE,
-      state.stationOrderCode,
-      '',
-      EVENT_SUCCESS,
-      {},
-    );
-  }, failed);
-}
-
-function refreshBoxPicture(state: PrintOrderState, hooks: PrintFlowHooks): void {
-  PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, { staOrderCode: state.stationOrderCode }).then(
-    (answer) => {
-      const model = answer?.model as
-        { boxCheckForm?: { itemPic?: string }; orderInfo?: { sendBoxPic?: string } } | undefined;
-      const pic = model?.boxCheckForm?.itemPic;
-      if (pic) {
-        state.itemPic = pic;
-        state.openPicPreviewUrl = pic;
-      }
-      const boxPic = model?.orderInfo?.sendBoxPic;
-      if (boxPic) {
-        state.itemPic = boxPic;
-        state.openPicPreviewUrl = boxPic;
-      }
-      hooks.node('刷新页面');
-    },
-    (message: unknown) => logLine(`orderDetail refresh failed: ${String(message)}`),
-  );
-}
-
-export const retryUpload = (state: PrintOrderState, hooks: PrintFlowHooks) => submit(state, hooks, 'BOXCHECK_CONFIRM');

@@ -42,22 +42,28 @@ async function setup(handlers: Record<string, GatewayHandler> = {}, variant: 'an
   const [{ createPrintOrderPage }, pricing] = await loadFresh(() =>
     Promise.all([import('./printOrderPage'), import('./pricing')]),
   );
-  const view = { pickerAppear: vi.fn(), handOff: vi.fn(), checkParams: vi.fn(), requestFee: vi.fn() };
-  const page = createPrintOrderPage(view);
+  const page = createPrintOrderPage();
+  const picker = {
+    onappear: vi.fn(),
+    getPrintType: () => '' as const,
+    getPrinterName: () => '',
+    getPrintHelperContents: () => [],
+    doCloudPrint: vi.fn(),
+    doBluePrint: vi.fn(),
+  };
+  page.printer.bind(picker);
   const calls = (api: string) => host.gateway.log.filter((e) => e.call.api === api).map((e) => e.call.params);
-  return { host, page, view, calls, pricing };
+  return { host, page, picker, calls, pricing };
 }
 
 describe('printer_order_page_new lifecycle', () => {
   // Grams whose kilograms round differently through toFixed and through the page's formatter.
   it.each([1, 15, 2005, 2500, 99985, 100000])('a loaded weight of %i g gets its first fee', async (grams) => {
     const FEE = 'palvo.vostrik.vkmd.station.send.calSendFeeV3';
-    const { page, view, calls, pricing } = await setup({
+    const { page, calls, pricing } = await setup({
       [DETAIL]: () => ({ model: { orderInfo: { staOrderCode: 'SO1', packageInfo: { weight: grams } } } }),
       [FEE]: () => ({ model: { fee: 12 } }),
     });
-    const hooks = { node: vi.fn(), toast: vi.fn(), usage: vi.fn() };
-    view.requestFee.mockImplementation((text: string) => void pricing.getFree(page.state, hooks, text));
     page.created({ stationOrderCode: 'SO1' });
     page.onappear();
     await flushHost(20);
@@ -79,11 +85,10 @@ describe('printer_order_page_new lifecycle', () => {
       await flushHost(20);
       Object.assign(page.state, { expressList: [{ desc: 'A', value: 'A1' }], expressId: '', sendExpCost: '' });
       await nextTick();
-      const hooks = { node: vi.fn(), toast: vi.fn(), usage: vi.fn() };
-      pricing.weightInputBlur(page.state, hooks, { value: 2 });
+      pricing.weightInputBlur(page.state, page.ctx, { value: 2 });
       await flushHost(20);
       expect(calls(COST)).toEqual([]);
-      expect(hooks.toast).not.toHaveBeenCalled();
+      expect(host.toasts).toEqual([]);
       page.state.expressId = 'A1';
       await nextTick();
       await flushHost(20);
@@ -132,7 +137,7 @@ describe('printer_order_page_new lifecycle', () => {
   });
 
   it('iOS runs the appear at creation and reads the five results in order', async () => {
-    const { page, host, view } = await setup({}, 'ios');
+    const { page, host, picker } = await setup({}, 'ios');
     page.created({ stationOrderCode: 'SO1' });
     const keys = host.callsTo('storage', 'getItem').map((c) => String(c.args[0]));
     expect(keys.filter((k) => ['cancelCode', 'unbox', 'realName', 'sender', 'receiver'].includes(k))).toEqual([
@@ -142,7 +147,9 @@ describe('printer_order_page_new lifecycle', () => {
       'sender',
       'receiver',
     ]);
-    expect(view.pickerAppear).toHaveBeenCalledTimes(1);
+    expect(picker.onappear).toHaveBeenCalledTimes(1);
+    // The detail's answer asks the first fee: let it settle while this host stands.
+    await flushHost(40);
   });
 
   it('drops the areas of a company the keeper has left, still dismissing the overlay', async () => {

@@ -3,7 +3,6 @@ import { logLine } from '@/foundation/log';
 import { reactive, watch } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
-import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
@@ -17,9 +16,15 @@ import {
   type InitStep,
   type PrintOrderState,
 } from './printOrderState';
-import { getComapyList, getCommonCompanyList, onCompanyIdChanged, type CompanyHooks } from './companyOps';
+import { getComapyList, getCommonCompanyList, onCompanyIdChanged } from './companyOps';
+import { createPageScope } from '@/send/shared/pageScope';
+import { createPickerHandle, createPrintContext, printToast } from './printContext';
+import { createPrintDialogs } from './printDialogs';
+import { createBoxCheck } from './boxCheck';
+import { applyHandOff, HAND_OFF_KEYS, type PrintPageHandOffKey } from './handOffReader';
+import { checkParams, type PrintFlowContext } from './printFlow';
 import type { PrinterSelection } from './printers';
-import { areaChosen, twoDecimals } from './pricing';
+import { areaChosen, getFree, twoDecimals } from './pricing';
 
 export const PAGE_NODE = 'TIME_ON_PAGE_PRINT_ORDER';
 const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';
@@ -27,13 +32,8 @@ const PAGE_TIMING_NODE = 'NODE_SEND_ORDER_COST_TIME_COMPUTE_PRINT_ORDER_PAGE';
 const PHOTO_TIMING_NODE = 'NODE_SEND_ORDER_COST_TIME_COMPUTE_UPLOAD_OPEN_PIC';
 export const DETAIL_FAILED = '无法获取订单数据，请检查网络连接是否正常，或者重新打开页面尝试';
 export const REMARK_MAX = 20;
-/** The results child pages leave, read on every appear in this order. */
-export const HAND_OFF_KEYS = ['cancelCode', 'unbox', 'realName', 'sender', 'receiver'] as const;
-export type PrintPageHandOffKey = (typeof HAND_OFF_KEYS)[number];
-
-export function toast(message: string, seconds = 3): void {
-  requireModule('modal')?.toast?.({ message, duration: seconds });
-}
+export { HAND_OFF_KEYS, type PrintPageHandOffKey };
+export { printToast as toast };
 
 function usage(event: string): void {
   const ut = requireModule('ut');
@@ -53,31 +53,20 @@ export function parseOrderJson(text: unknown): SendOrder | undefined {
   return undefined;
 }
 
-/** What the page's components do for the controller. */
-export interface PrintOrderView {
-  /** The printer picker's `onappear`, when the picker is there. */
-  pickerAppear(): void;
-  /** A stored result of a child page, as storage answered it; the reader removes what it applies. */
-  handOff(key: PrintPageHandOffKey, value: string | undefined): void;
-  /** Part of the print flow that marks the fields still wrong. */
-  checkParams(): void;
-  /** The first fee of a loaded order, for the weight with two decimals. */
-  requestFee(weightText: string): void;
-}
-
 /** The older print page: its state, creation, appear and disappear, the detail and the start-up lists. */
-export function createPrintOrderPage(view: PrintOrderView) {
+export function createPrintOrderPage() {
   const state = reactive(createPrintOrderState()) as PrintOrderState;
-
-  function node(name: string, extra: Record<string, unknown> = {}): void {
-    printerUserPathHelper.atNode(name, { stationOrderCode: state.stationOrderCode, ...extra });
-  }
+  const scope = createPageScope({ toast: printToast });
+  const dialogs = createPrintDialogs();
+  const printer = createPickerHandle();
+  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
+  const boxCheck = createBoxCheck(state, ctx, dialogs);
+  const { node } = ctx;
 
   function answered(step: InitStep): void {
-    if (checkInitFinish(state.initMap, step, Date.now())) node('打单页数据加载完成', { ...state.initMap });
+    if (checkInitFinish(state.initMap, step, ctx.now())) node('打单页数据加载完成', { ...state.initMap });
   }
 
-  const hooks: CompanyHooks = { node, toast, answered };
   const reading = new Set<PrintPageHandOffKey>();
   const fill = { node };
 
@@ -96,25 +85,25 @@ export function createPrintOrderPage(view: PrintOrderView) {
   }
 
   function loadDetail(): Promise<void> {
-    hostLoading(true);
+    ctx.loading(true);
     return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
       staOrderCode: state.stationOrderCode,
     }).then(
       (answer) => {
         answered('orderDetail');
-        hostLoading(false);
+        ctx.loading(false);
         const model = (answer?.model ?? {}) as SendOrderDetail;
         applyOrderDetail(state, model, fill);
         if (!state.fee && !state.hasPaid && !state.hasPayOffline && !state.stopModifyPrice)
-          view.requestFee(twoDecimals(state.weight));
+          void getFree(state, ctx, twoDecimals(state.weight));
         else if (state.hasPayOffline) state.feeHint = '线下支付';
         Trace.ut_PV_end('printOrder');
-        view.checkParams();
+        checkParams(state);
         Trace.traceWeexPageDetailRenderEnd();
       },
       () => {
-        hostLoading(false);
-        toast(DETAIL_FAILED, 3);
+        ctx.loading(false);
+        ctx.toast(DETAIL_FAILED, 3);
       },
     );
   }
@@ -132,10 +121,10 @@ export function createPrintOrderPage(view: PrintOrderView) {
       Trace.traceWeexPageDetailPreRender();
       node('打单页预加载完成');
     }
-    state.startEntryTime = Math.floor(Date.now() / 1000);
+    state.startEntryTime = Math.floor(ctx.now() / 1000);
     void getOrderListRender();
-    void getComapyList(state, hooks);
-    void getCommonCompanyList(state, hooks);
+    void getComapyList(state, ctx, () => answered('waybillCompany'));
+    void getCommonCompanyList(state, state.api_sourceFrom, () => answered('commonCompany'));
     if (state.api_sourceFrom === 'ios') onappear();
   }
 
@@ -149,7 +138,7 @@ export function createPrintOrderPage(view: PrintOrderView) {
       });
     }
     Trace.startRecordTimeByZelkorI(COST_CHAIN, PAGE_TIMING_NODE);
-    view.pickerAppear();
+    printer.picker?.onappear?.();
     const storage = requireModule('storage');
     for (const key of HAND_OFF_KEYS) {
       // Two appears close together (iOS runs one at creation) must not read one result twice.
@@ -158,7 +147,9 @@ export function createPrintOrderPage(view: PrintOrderView) {
       storage?.getItem?.(key, (reply) => {
         reading.delete(key);
         const data: unknown = reply?.data;
-        view.handOff(
+        applyHandOff(
+          state,
+          ctx,
           key,
           reply?.result === 'success' && data !== null && data !== undefined ? String(data) : undefined,
         );
@@ -205,21 +196,21 @@ export function createPrintOrderPage(view: PrintOrderView) {
 
   watch(
     () => state.companyId,
-    () => void onCompanyIdChanged(state, hooks),
+    () => void onCompanyIdChanged(state, ctx),
   );
   // The cost belongs to the area: one chosen after the order is loaded (by the keeper, or preselected
   // for a new company) is priced then, rather than saved with the cost of none or of another area.
   watch(
     () => [state.expressId, state.initData] as const,
     ([expressId, loaded], [, wasLoaded]) => {
-      if (expressId && loaded && wasLoaded) areaChosen(state, hooks);
+      if (expressId && loaded && wasLoaded) areaChosen(state, ctx);
     },
   );
   watch(
     () => state.goodsRemark,
     (remark) => {
       const tooLong = !!remark && Array.from(remark).length > REMARK_MAX;
-      if (tooLong) toast('备注不能超过20位', 3);
+      if (tooLong) ctx.toast('备注不能超过20位', 3);
       state.errorRemindTagMap.goodsRemark = tooLong;
     },
   );
@@ -233,8 +224,13 @@ export function createPrintOrderPage(view: PrintOrderView) {
 
   return {
     state,
-    hooks,
+    ctx,
+    dialogs,
+    printer,
+    boxCheck,
     node,
+    /** Ends what the page started (timers, the overlay's pending dismissals are the requests' own). */
+    dispose: scope.dispose,
     usage,
     created,
     onappear,
@@ -242,8 +238,8 @@ export function createPrintOrderPage(view: PrintOrderView) {
     loadDetail,
     onPrintSelect,
     clearPrinter,
-    getComapyList: () => getComapyList(state, hooks),
-    getCommonCompanyList: () => getCommonCompanyList(state, hooks),
+    getComapyList: () => getComapyList(state, ctx, () => answered('waybillCompany')),
+    getCommonCompanyList: () => getCommonCompanyList(state, state.api_sourceFrom, () => answered('commonCompany')),
   };
 }
 

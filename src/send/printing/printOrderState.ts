@@ -9,6 +9,7 @@ import {
   priceSlice,
   printerSlice,
   printSlice,
+  printButtonText,
   type BoxCheckSlice,
   type CompanySlice,
   type PriceSlice,
@@ -20,6 +21,7 @@ export {
   ELECTRONIC,
   ERROR_MARK_KEYS,
   PAPER,
+  printButtonText,
   type BoxCheckSlice,
   type CompanySlice,
   type ContractArea,
@@ -165,11 +167,6 @@ export function itemTypeGrid(types: readonly string[]): string[][] {
   if (last && last.length < MAX_ROW_SIZE) last.push(OTHER_ITEM_TYPE);
   else rows.push([OTHER_ITEM_TYPE]);
   return rows;
-}
-
-export function printButtonText(state: Pick<PrintOrderState, 'isFaceSheet' | 'canCloudBoxCheck'>): string {
-  if (state.isFaceSheet) return state.canCloudBoxCheck ? '完成开箱，去打印' : '打印面单';
-  return state.canCloudBoxCheck ? '完成开箱，保存' : '保存';
 }
 
 /** Grams as kilograms without a binary-float tail; 0, "0", none or nonsense start at 1 kg. */

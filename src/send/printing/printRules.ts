@@ -5,7 +5,11 @@
  */
 import { contractAreaApplies } from './companyOps';
 import { belowMinFee, finerThanFen } from './money';
-import type { ErrorMarkKey, PrintOrderState } from './printOrderState';
+import type { PrintPageState } from './printPageState';
+import type { BoxCheckSlice, CompanySlice, ErrorMarkKey, PriceSlice, PrintSlice } from './printSlices';
+
+/** What the checks read: the order and the slices of price, company, box check and print. */
+export type PrintCheckState = PrintPageState & PriceSlice & CompanySlice & BoxCheckSlice & PrintSlice;
 import { checkInput } from './pricing';
 
 import { isEmpty } from './fields';
@@ -26,15 +30,15 @@ export const REMARK_MAX_LENGTH = 20;
 const feeIsZero = (fee: unknown) => fee === '' || fee === 0;
 const isFalse = (flag: unknown) => flag === false || flag === 'false';
 const tooLong = (remark: unknown) => Array.from(String(remark ?? '')).length > REMARK_MAX_LENGTH;
-const mailNoShort = (s: PrintOrderState) => !s.isFaceSheet && (isEmpty(s.mailNo) || s.mailNo.length < 7);
-const feeChecked = (s: PrintOrderState) => !s.hasPaid && !s.stopModifyPrice;
+const mailNoShort = (s: PrintCheckState) => !s.isFaceSheet && (isEmpty(s.mailNo) || s.mailNo.length < 7);
+const feeChecked = (s: PrintCheckState) => !s.hasPaid && !s.stopModifyPrice;
 
 export interface PrintCheck {
   text: string;
-  refuses(state: PrintOrderState): boolean;
+  refuses(state: PrintCheckState): boolean;
   /** The mark this rule lights, and when (its own reading when it differs from `refuses`). */
   mark?: ErrorMarkKey;
-  marked?(state: PrintOrderState): boolean;
+  marked?(state: PrintCheckState): boolean;
 }
 
 export const PRINT_CHECKS: readonly PrintCheck[] = [
@@ -92,16 +96,16 @@ export const PRINT_CHECKS: readonly PrintCheck[] = [
 
 /** The last check: a pay status the keeper still has to give opens its dialog. */
 export const PAY_STATUS_TEXT = '请先选择寄件人支付状态';
-export const needsPayStatus = (s: PrintOrderState) =>
+export const needsPayStatus = (s: PrintCheckState) =>
   s.needShowPayDialog && !s.stopModifyPrice && !s.hasSelectPayStatus;
 
 /** The first refusal of the table, or undefined when the order passes it. */
-export function firstRefusal(state: PrintOrderState): string | undefined {
+export function firstRefusal(state: PrintCheckState): string | undefined {
   return PRINT_CHECKS.find((check) => check.refuses(state))?.text;
 }
 
 /** Every mark of the form, recomputed; the photo mark only while a photo is required. */
-export function formMarks(state: PrintOrderState): Partial<Record<ErrorMarkKey, boolean>> {
+export function formMarks(state: PrintCheckState): Partial<Record<ErrorMarkKey, boolean>> {
   const marks: Partial<Record<ErrorMarkKey, boolean>> = {};
   for (const check of PRINT_CHECKS) {
     if (!check.mark) continue;

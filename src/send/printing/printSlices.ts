@@ -226,3 +226,11 @@ export function printSlice(): PrintSlice {
     errorRemindTagMap: Object.fromEntries(ERROR_MARK_KEYS.map((k) => [k, false])) as Record<ErrorMarkKey, boolean>,
   };
 }
+
+/** The main button's text, by waybill kind and cloud box check. */
+export function printButtonText(
+  state: Pick<CompanySlice, 'isFaceSheet'> & Pick<BoxCheckSlice, 'canCloudBoxCheck'>,
+): string {
+  if (state.isFaceSheet) return state.canCloudBoxCheck ? '完成开箱，去打印' : '打印面单';
+  return state.canCloudBoxCheck ? '完成开箱，保存' : '保存';
+}

@@ -1,4 +1,8 @@
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
+import { createPageScope } from '@/send/shared/pageScope';
+import { createPickerHandle, type PrintPicker } from './printContext';
+import { createPrintDialogs } from './printDialogs';
+import type { PrintFlowContext } from './printFlow';
 import { createPrintOrderState, type PrintOrderState } from './printOrderState';
 
 // Fixtures of the print-page tests: an order that passes every check, and hooks that record.
@@ -22,18 +26,29 @@ export function validOrder(change: Partial<PrintOrderState> = {}): PrintOrderSta
   });
 }
 
-export function recordingHooks() {
+/**
+ * A print context whose user-path nodes, toasts, usage and commits record, with the page's real dialogs
+ * and an empty picker handle; the loading overlay and timers are the test host's.
+ */
+export function recordingContext(picker?: PrintPicker): PrintFlowContext & {
+  node: Mock;
+  toast: Mock;
+  usage: Mock;
+  commit: Mock;
+} {
+  const scope = createPageScope();
+  const printer = createPickerHandle();
+  printer.bind(picker);
   return {
-    node: vi.fn(),
+    scope,
+    loading: scope.loading,
     toast: vi.fn(),
+    node: vi.fn(),
     usage: vi.fn(),
-    picker: () => undefined,
-    feeDialog: { open: vi.fn() },
-    setFeeConfirmed: vi.fn(),
-    openPayStatus: vi.fn(),
-    openPrintResult: vi.fn(),
-    openRiskPopup: vi.fn(),
     commit: vi.fn(),
+    now: () => Date.now(),
+    dialogs: createPrintDialogs(),
+    printer,
   };
 }
 

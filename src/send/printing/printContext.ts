@@ -1,0 +1,72 @@
+import { requireModule } from '@/host';
+import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
+import { utHelper } from '@/foundation/tracing/utHelper';
+import { createPageScope, type PageScope } from '@/send/shared/pageScope';
+import type { PrintPageState } from './printPageState';
+import type { PrintType } from './printers';
+
+/**
+ * What the print operations use besides their slices: the page scope (timers, loading overlay, toast),
+ * the user path of the order, usage records and the clock. A page makes one and hands it to each
+ * operation; nothing in it calls back into the page.
+ */
+export interface PrintContext {
+  scope: PageScope;
+  loading(visible: boolean): void;
+  toast(message: string, seconds?: number): void;
+  /** A node of the order's print user path. */
+  node(name: string, extra?: Record<string, unknown>): void;
+  usage(name: string): void;
+  commit(name: string, event: string, record: Record<string, unknown>): void;
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
+/** The print pages' toast: every text the operations give, for its seconds (3 unless said). */
+export function printToast(message: string, seconds = 3): void {
+  requireModule('modal')?.toast?.({ message, duration: seconds });
+}
+
+export function createPrintContext(
+  order: Pick<PrintPageState, 'stationOrderCode'>,
+  scope: PageScope = createPageScope({ toast: printToast }),
+): PrintContext {
+  return {
+    scope,
+    loading: scope.loading,
+    toast: scope.toast,
+    node: (name, extra = {}) =>
+      printerUserPathHelper.atNode(name, { stationOrderCode: order.stationOrderCode, ...extra }),
+    usage: (name) => utHelper.ctrlClick(name),
+    commit: (name, event, record) => requireModule('ut')?.commit?.(name, event, record),
+    now: () => Date.now(),
+  };
+}
+
+/** The printer picker's methods that the print operations use. */
+export interface PrintPicker {
+  onappear?(): void;
+  getPrintType(): PrintType;
+  getPrinterName(): string;
+  getPrintHelperContents(): readonly string[] | undefined;
+  doCloudPrint(payload: Record<string, unknown>, done: (ok: boolean, result: unknown) => void): void;
+  doBluePrint(payload: unknown, done: (ok: boolean, result: unknown) => void): void;
+}
+
+/** The page's printer picker, once the page has drawn it. */
+export interface PickerHandle {
+  readonly picker: PrintPicker | undefined;
+  bind(picker: PrintPicker | null | undefined): void;
+}
+
+export function createPickerHandle(): PickerHandle {
+  let current: PrintPicker | undefined;
+  return {
+    get picker() {
+      return current;
+    },
+    bind(picker) {
+      current = picker ?? undefined;
+    },
+  };
+}

@@ -22,59 +22,47 @@ export function createPrintDialogs() {
     priceTemplate: false,
   });
   const texts = reactive({ single: '', multi: [] as TipEntry[], risk: { title: '', content: '' } });
-  let fee: ((ok: boolean) => void) | undefined;
-  let pay: ((paid: boolean | undefined) => void) | undefined;
-  let result: ((printed: boolean) => void) | undefined;
-  let risk: ((upload: boolean) => void) | undefined;
+
+  /** One dialog's question: asking shows it, the answer hides it and settles the pending promise. */
+  function question<T>(flag: 'feeConfirm' | 'payStatus' | 'printResult' | 'risk') {
+    let pending: ((value: T) => void) | undefined;
+    return {
+      ask: (): Promise<T> => {
+        shown[flag] = true;
+        return new Promise((resolve) => (pending = resolve));
+      },
+      answer: (value: T): void => {
+        shown[flag] = false;
+        const resolve = pending;
+        pending = undefined;
+        resolve?.(value);
+      },
+    };
+  }
+
+  const fee = question<boolean>('feeConfirm');
+  const pay = question<boolean | undefined>('payStatus');
+  const result = question<boolean>('printResult');
+  const risk = question<boolean>('risk');
 
   return {
     shown,
     texts,
     /** The second confirmation of weight and fee: true on "确认", false on "返回" or a tap outside. */
-    confirmFee(): Promise<boolean> {
-      shown.feeConfirm = true;
-      return new Promise((resolve) => (fee = resolve));
-    },
-    answerFee(ok: boolean): void {
-      shown.feeConfirm = false;
-      const resolve = fee;
-      fee = undefined;
-      resolve?.(ok);
-    },
+    confirmFee: fee.ask,
+    answerFee: fee.answer,
     /** The sender's pay status: paid offline or not, or undefined when the keeper closed the sheet. */
-    payStatus(): Promise<boolean | undefined> {
-      shown.payStatus = true;
-      return new Promise((resolve) => (pay = resolve));
-    },
-    answerPayStatus(paid: boolean | undefined): void {
-      shown.payStatus = false;
-      const resolve = pay;
-      pay = undefined;
-      resolve?.(paid);
-    },
+    payStatus: pay.ask,
+    answerPayStatus: pay.answer,
     /** Whether the waybill came out of the printer: true on "打印成功", false on "失败". */
-    printResult(): Promise<boolean> {
-      shown.printResult = true;
-      return new Promise((resolve) => (result = resolve));
-    },
-    answerPrintResult(printed: boolean): void {
-      shown.printResult = false;
-      const resolve = result;
-      result = undefined;
-      resolve?.(printed);
-    },
+    printResult: result.ask,
+    answerPrintResult: result.answer,
     /** A risky open-box photo: true to upload it anyway, false to take another. */
     confirmRisk(title: string, content: string): Promise<boolean> {
       texts.risk = { title, content };
-      shown.risk = true;
-      return new Promise((resolve) => (risk = resolve));
+      return risk.ask();
     },
-    answerRisk(upload: boolean): void {
-      shown.risk = false;
-      const resolve = risk;
-      risk = undefined;
-      resolve?.(upload);
-    },
+    answerRisk: risk.answer,
     showTip(text: string): void {
       texts.single = text;
       shown.singleTip = true;

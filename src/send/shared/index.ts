@@ -33,6 +33,6 @@ export { fenOf, fenText, yuanText } from './money';
 export { orderSourceTags } from './sourceTags';
 export { useConfirmDialogs } from './confirmDialogs';
 export type { ConfirmDialogs, ConfirmDialogState, RemindDialogState } from './confirmDialogs';
-export { createPageScope, usePageScope, hostLoading, hostToast } from './pageScope';
+export { createPageScope, usePageScope, listen, onGlobal, hostLoading, hostToast } from './pageScope';
 export type { PageScope, PageScopeOptions } from './pageScope';
 export { newestRequest } from './newestRequest';

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createTestHost } from '@/host/testing';
 import { openChannel } from '@/host/page';
-import { createPageScope, usePageScope } from './pageScope';
+import { createPageScope, listen, onGlobal, usePageScope } from './pageScope';
 
 afterEach(() => void vi.useRealTimers());
 
@@ -16,8 +16,8 @@ describe('page scope', () => {
     scope.later(100, () => seen.push('timer'));
     const cancelled = scope.later(100, () => seen.push('cancelled'));
     scope.cancel(cancelled);
-    scope.listen('editPickUpMethod', (data) => seen.push(`channel:${String(data)}`));
-    scope.onGlobal('onConnect', (data) => seen.push(`global:${String(data)}`));
+    listen(scope, 'editPickUpMethod', (data) => seen.push(`channel:${String(data)}`));
+    onGlobal(scope, 'onConnect', (data) => seen.push(`global:${String(data)}`));
     const peer = openChannel('editPickUpMethod');
     peer.postMessage('a');
     await Promise.resolve();

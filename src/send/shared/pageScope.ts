@@ -13,14 +13,15 @@ export interface PageScopeOptions {
 }
 
 /**
- * What a page starts that outlives a call: one-shot timers, broadcast channels and host events. All of
- * it ends together when the page goes (`dispose`), and nothing it started runs after that. The scope
- * also carries the page's loading overlay and toast, so that its concerns reach the host one way.
+ * What a page starts that outlives a call: one-shot timers, broadcast channels (`listen`) and host
+ * events (`onGlobal`). All of it ends together when the page goes (`dispose`), and nothing it started
+ * runs after that. The scope also carries the page's loading overlay and toast, so that its concerns
+ * reach the host one way. Channels and host events are functions over the scope, so that a page that
+ * has none carries none of their code.
  */
 export function createPageScope(options: PageScopeOptions = {}) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const channels = new Set<BroadcastChannelLike>();
-  const globals = new Map<string, (data: unknown) => void>();
+  const endings: (() => void)[] = [];
   let disposed = false;
 
   function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
@@ -38,40 +39,18 @@ export function createPageScope(options: PageScopeOptions = {}) {
     timers.delete(timer);
   }
 
-  /** Messages of a named channel; the channel closes with the page. */
-  function listen(name: string, onMessage: (data: unknown) => void): BroadcastChannelLike {
-    const channel = openChannel(name);
-    channel.onmessage = ({ data }) => {
-      if (!disposed) onMessage(data);
-    };
-    channels.add(channel);
-    return channel;
-  }
-
-  /** A host event; the listener is removed with the page. */
-  function onGlobal(name: string, handler: (data: unknown) => void): void {
-    const listener = (data: unknown) => {
-      if (!disposed) handler(data);
-    };
-    globals.set(name, listener);
-    requireModule('globalEvent')?.addEventListener(name, listener);
-  }
-
   function dispose(): void {
     disposed = true;
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
-    for (const channel of channels) channel.close();
-    channels.clear();
-    for (const name of globals.keys()) requireModule('globalEvent')?.removeEventListener(name);
-    globals.clear();
+    for (const end of endings.splice(0)) end();
   }
 
   return {
     later,
     cancel,
-    listen,
-    onGlobal,
+    /** Runs when the page goes, with the scope's timers. */
+    onDispose: (end: () => void) => void endings.push(end),
     loading: loadingView,
     toast: options.toast ?? showToast,
     dispose,
@@ -82,6 +61,24 @@ export function createPageScope(options: PageScopeOptions = {}) {
 }
 
 export type PageScope = ReturnType<typeof createPageScope>;
+
+/** Messages of a named channel while the page lives; the channel closes with the page. */
+export function listen(scope: PageScope, name: string, onMessage: (data: unknown) => void): BroadcastChannelLike {
+  const channel = openChannel(name);
+  channel.onmessage = ({ data }) => {
+    if (!scope.disposed) onMessage(data);
+  };
+  scope.onDispose(() => channel.close());
+  return channel;
+}
+
+/** A host event while the page lives; the listener is removed with the page. */
+export function onGlobal(scope: PageScope, name: string, handler: (data: unknown) => void): void {
+  requireModule('globalEvent')?.addEventListener(name, (data) => {
+    if (!scope.disposed) handler(data);
+  });
+  scope.onDispose(() => requireModule('globalEvent')?.removeEventListener(name));
+}
 
 /** A page scope that a component's unmount disposes; outside a component, the caller disposes it. */
 export function usePageScope(options: PageScopeOptions = {}): PageScope {

@@ -1,13 +1,7 @@
 import { reactive, toRaw } from 'vue';
 import { klona } from 'klona';
-import {
-  openChannel,
-  pageConfig,
-  requireModule,
-  type BroadcastChannelLike,
-  type DownloadPackageEvent,
-  type OfflinePackageRecord,
-} from '@/host';
+import { pageConfig, requireModule, type DownloadPackageEvent, type OfflinePackageRecord } from '@/host';
+import { createPageScope, listen as listenOn, onGlobal as onGlobalOf } from '@/send/shared/pageScope';
 import { sendHomeSetting } from '../service/settings';
 import { sendHomeUtils, LOG_TAG } from '../service/sendHomeUtils';
 import { hasExtFlag, extValue } from '../service/extFeature';
@@ -109,6 +103,9 @@ function emptyReceiver() {
 export function createSignOffSession(options: SessionOptions, hooks: SessionHooks = {}) {
   const param = (name: string, fallback = '') => options.param(name) ?? fallback;
   const older = options.older;
+  // Its timers, channels and host events end with the page; nothing the session started runs after.
+  const scope = createPageScope({ toast: sendHomeUtils.toast });
+  const { later } = scope;
   const save = createHouseholdSave({ later });
   const state = reactive({
     offlineScanSign: '1',
@@ -169,19 +166,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     ocrResult: new Map<string, OcrItems>(),
   });
 
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const channels: BroadcastChannelLike[] = [];
-  const globals: string[] = [];
-  let stopped = false;
-
-  function later(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!stopped) run();
-    }, ms);
-    timers.add(timer);
-    return timer;
-  }
+  const isStopped = () => scope.disposed;
 
   const toast = sendHomeUtils.toast;
   const alert = (message: string) => requireModule('modal')?.alert({ message, okTitle: '我知道了' });
@@ -229,7 +214,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   function getColletInfomation() {
     const sensor = requireModule('sensor');
     const apply = (answer: Record<string, unknown> | undefined, needsBoth: boolean) => {
-      if (!answer || stopped) return;
+      if (!answer || isStopped()) return;
       const gps =
         answer.gps ??
         (answer.longitude !== undefined && answer.latitude !== undefined
@@ -288,14 +273,14 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       ? { api: BASIC_INFO_API, v: '1.0', param: { mailNo } }
       : { api: BASIC_INFO_API, v: '2.0', param: { mailNo, needShowSameHouseNum: state.settings.showSameRoom } };
     sendHomeUtils.request(request, (reply: GatewayReply) => {
-      if (!stopped) done(modelOf<BasicInfo>(reply));
+      if (!isStopped()) done(modelOf<BasicInfo>(reply));
     });
   }
 
   function requestOfflineBasicInfo(mailNo: string, done: (model: BasicInfo | undefined) => void) {
     if (older) return done(lookUpOffline(toRaw(state.offlinePackageList) as OfflinePackageRecord[], mailNo));
     sendHomeUtils.getOfflineBasicInfo(mailNo, (reply) => {
-      if (!stopped) done(reply?.data?.model as BasicInfo | undefined);
+      if (!isStopped()) done(reply?.data?.model as BasicInfo | undefined);
     });
   }
 
@@ -549,7 +534,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       (reply) => {
         const list = recordsIn<NotifyMessage>(modelOf(reply));
         // Notices that come later than a second after the choice are dropped.
-        if (stopped || Date.now() - asked > 1000 || !list.length) return;
+        if (isStopped() || Date.now() - asked > 1000 || !list.length) return;
         state.notifyList = list;
         state.showCommonDialog = true;
       },
@@ -631,7 +616,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     try {
       if (!path) return;
       const verdict = older ? undefined : await onOCRphoto(path);
-      if (stopped) return;
+      if (isStopped()) return;
       if (verdict === 'illegal') {
         state.ocrAlertText = '出现黄赌毒照片，照片删除';
         return;
@@ -716,7 +701,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
       // The older page reads the count at once; the save's answer reads it again.
       sent: () => older && getCount(),
     });
-    if (stopped) return;
+    if (isStopped()) return;
     sendHomeUtils.addTlog(LOG_TAG, `save ${outcomeText(outcome)}`);
     if (outcome.status === 'saved') saved(outcome.record);
     else toast(SAVE_FAILED);
@@ -808,7 +793,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     if (typeof storage?.getStorage !== 'function') return;
     // A queue that fails to answer leaves the count as it was.
     askHost<{ families?: unknown } | undefined>((answer) => storage.getStorage(answer)).then(
-      (reply) => !stopped && done(readQueueFamilies(Array.isArray(reply?.families) ? reply.families : [])),
+      (reply) => !isStopped() && done(readQueueFamilies(Array.isArray(reply?.families) ? reply.families : [])),
       () => undefined,
     );
   }
@@ -830,7 +815,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
 
   function readSetting(key: string, apply: (value: unknown) => void) {
     sendHomeUtils.getSendHomeSetting(key).then(
-      (value) => !stopped && apply(value),
+      (value) => !isStopped() && apply(value),
       () => undefined,
     );
   }
@@ -855,7 +840,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   function getInitConfig() {
     sendHomeUtils.request({ api: PAGE_CONFIG_API, v: '1.0', param: {} }, (reply) => {
       const model = modelOf<{ sameHouseNumOrderSettingShow?: unknown }>(reply);
-      if (!model || stopped) return;
+      if (!model || isStopped()) return;
       if (isTrue(model.sameHouseNumOrderSettingShow)) {
         sendHomeUtils.setSendHomeSetting('historySameHouseNumOrderSettingShow', '1');
         state.settings.sameHouseNumOrderSettingShow = true;
@@ -873,7 +858,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   function loadCache() {
     sendHomeUtils.getPackageOfflineCache().then(
       (reply) => {
-        if (stopped || !isTrue(reply?.success)) return;
+        if (isStopped() || !isTrue(reply?.success)) return;
         state.offlinePackageList = recordsIn(reply.data);
         state.offlineDateUpdateTime = updateTimeOf(reply.endDate);
       },
@@ -899,16 +884,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     state.isDownloadVisible = false;
   }
 
-  function listen(name: string, onMessage: (data: unknown) => void) {
-    const channel = openChannel(name);
-    channel.onmessage = ({ data }) => !stopped && onMessage(data);
-    channels.push(channel);
-  }
-
-  function onGlobal(name: string, handler: (data: unknown) => void) {
-    requireModule('globalEvent')?.addEventListener(name, (data) => !stopped && handler(data));
-    globals.push(name);
-  }
+  const listen = (name: string, onMessage: (data: unknown) => void) => void listenOn(scope, name, onMessage);
+  const onGlobal = (name: string, handler: (data: unknown) => void) => onGlobalOf(scope, name, handler);
 
   function reflashCurrentData() {
     const mailNo = state.currentData?.mailNo;
@@ -1029,12 +1006,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   }
 
   function stop() {
-    stopped = true;
+    scope.dispose();
     save.stop();
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
-    for (const channel of channels) channel.close();
-    for (const name of globals) requireModule('globalEvent')?.removeEventListener(name);
   }
 
   function startDownload() {

@@ -68,7 +68,6 @@ export function createPrintOrderPage() {
   }
 
   const reading = new Set<PrintPageHandOffKey>();
-  const fill = { node };
 
   function getOrderListRender(): Promise<void> {
     return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {}).then(
@@ -93,7 +92,7 @@ export function createPrintOrderPage() {
         answered('orderDetail');
         ctx.loading(false);
         const model = (answer?.model ?? {}) as SendOrderDetail;
-        applyOrderDetail(state, model, fill);
+        applyOrderDetail(state, model, ctx);
         if (!state.fee && !state.hasPaid && !state.hasPayOffline && !state.stopModifyPrice)
           void getFree(state, ctx, twoDecimals(state.weight));
         else if (state.hasPayOffline) state.feeHint = '线下支付';
@@ -117,7 +116,7 @@ export function createPrintOrderPage() {
     const order = parseOrderJson(params?.orderJson);
     if (order) {
       state.orderInfo = order;
-      onOrderDetailRender(state, order, fill);
+      onOrderDetailRender(state, order, ctx);
       Trace.traceWeexPageDetailPreRender();
       node('打单页预加载完成');
     }

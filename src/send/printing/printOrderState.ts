@@ -1,6 +1,7 @@
 import { isOnFlag, isOneFlag, isTrueFlag } from '@/send/shared/flags';
 import type { CertifyFlowNode, CertifyInfo, SendOrder, SendOrderDetail } from '@/send/shared/types';
 import type { PrintPageState } from './printPageState';
+import type { PrintContext } from './printContext';
 import {
   boxCheckSlice,
   companySlice,
@@ -176,10 +177,8 @@ export function weightOfGrams(grams: unknown): number {
   return Number.isFinite(value) && value > 0 ? Math.round(value) / 1000 : 1;
 }
 
-/** What filling the form asks the page to do beyond the state: dialogs and user-path nodes. */
-export interface FillEffects {
-  node(name: string): void;
-}
+/** Filling the form records its user-path nodes through the print context. */
+export type FillEffects = Pick<PrintContext, 'node'>;
 
 function applyParty(state: PrintOrderState, who: 'sender' | 'receiver', party: Record<string, unknown>): void {
   if (has(party, 'divisionCode')) state[`${who}AreaCode`] = text(party.divisionCode);

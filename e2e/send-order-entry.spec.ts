@@ -131,3 +131,38 @@ test('a broken download keeps the good cache, which then serves when the downloa
   await expect(entry.getByTestId('receiver-area-text')).toHaveText('浙江省  宁波市  海曙区');
   await expect(logRows(page, 'trace').filter({ hasText: 'NET_ERROR_USE_CACHE' }).first()).toBeVisible();
 });
+
+test('a copied address is offered on appearing and entered as the receiver; the sender box recognises a paste', async ({
+  page,
+}) => {
+  await openDevhost(page);
+  await page.getByTestId('clipboard-text').fill('北京市朝阳区建国路88号SOHO现代城 李雷 139 1234 5678');
+  await openLink(page, entryLink());
+  const entry = topPage(page, 'send_order_entry');
+  const dialog = entry.getByTestId('recognize-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(entry.getByTestId('recognize-content')).toHaveText(
+    '北京 市辖区 朝阳区 建国路88号SOHO现代城，李雷，13912345678',
+  );
+  await entry.getByTestId('recognize-as-receiver').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(entry.getByTestId('receiver-name')).toHaveValue('李雷');
+  await expect(entry.getByTestId('receiver-mobile')).toHaveValue('13912345678');
+  await expect(entry.getByTestId('receiver-area-text')).toHaveText('北京 市辖区 朝阳区');
+  await expect(entry.getByTestId('receiver-detail')).toHaveValue('建国路88号SOHO现代城');
+
+  // The sender from a pasted text: the box's return key or "识别".
+  await entry.getByTestId('sender-recognize-text').fill('王芳，13805711234，浙江省杭州市西湖区文三路90号');
+  await entry.getByTestId('sender-recognize').click();
+  await expect(entry.getByTestId('sender-name')).toHaveValue('王芳');
+  await expect(entry.getByTestId('sender-area-text')).toHaveText('浙江省 杭州市 西湖区');
+  // The keeper corrects the detail before creating: the comparison says which key changed.
+  await entry.getByTestId('sender-detail').fill('文三路90号3幢');
+  await entry.getByTestId('entry-submit').click();
+  await expect(logRows(page, 'toast').first()).toContainText('已录入');
+  const usage = logRows(page, 'usage');
+  await expect(usage.filter({ hasText: 'send_order_entry_recognize_receiver_match_success' })).toHaveCount(1);
+  await expect(usage.filter({ hasText: 'send_order_entry_recognize_match_failed_only_addressDetail' })).toHaveCount(1);
+  // No pasted text reaches the traces.
+  await expect(logRows(page, 'trace').filter({ hasText: '建国路' })).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 export { default as HostInput } from './HostInput.vue';
 export { default as HostScroller } from './HostScroller.vue';
+export { default as HostTextarea } from './HostTextarea.vue';
 export { default as HostImage } from './HostImage.vue';
 export { default as HostPasswordEdit } from './HostPasswordEdit.vue';
 export { imageSource } from './image-source';

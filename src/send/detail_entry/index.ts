@@ -39,3 +39,16 @@ export { createCancelPage } from './cancelPage';
 export type { CancelReason } from './cancelPage';
 export { default as sender_info_layout } from './components/sender_info_layout.vue';
 export { default as goods_info_edit_layout } from './components/goods_info_edit_layout.vue';
+export { addressParser, smart, getErrorCodeList, reInit } from './recognition/addressParser';
+export type { SmartResult } from './recognition/addressParser';
+export {
+  recognitionOf,
+  clipboardStep,
+  compareRecognizeResultAndSubmitParams,
+  detailEventsOf,
+  matchEventsOf,
+} from './recognition/recognize';
+export type { RecognizedRecord, MatchResult, Recognition } from './recognition/recognize';
+export { createRecognition } from './order_entry/recognition';
+export type { EntryRecognition, RecognitionState } from './order_entry/recognition';
+export { default as auto_recognize_dialog } from './components/AutoRecognizeDialog.vue';

@@ -13,6 +13,7 @@ import {
   type AreaTable,
 } from './areaTable';
 import { BUILT_IN_PROVINCES } from './provinces';
+import { reInit as reInitParser } from '../recognition/addressParser';
 
 export const AREA_CACHE_KEY = 'vkAddressFullDataSet';
 export const AREA_USAGE_KEY = 'vkAddressFullDataUsageTime';
@@ -118,6 +119,7 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
       return;
     }
     reInitArea(built.table);
+    reInitParser();
     loaded = true;
     traceO(CODES.NODE_CONVERT_ADDRESS_DATA, SUCCESS, { areaCount: String(built.count) });
     keep?.();

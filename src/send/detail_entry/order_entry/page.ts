@@ -13,13 +13,14 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import { maskPersonal } from '@/host/privacy';
 import { joinHandOff, writeHandOff } from '@/send/shared/handOff';
 import { pageTimers } from '@/send/shared/pageTimers';
-import { getAddressJs } from '../area/areaDataLoader';
+import { getAddressJs, hasAlreadyInit } from '../area/areaDataLoader';
 import type { AreaChoice } from '../components/SelectArea.vue';
 import {
   CREATE_MODE,
   createParams,
   formatterOf,
   isEmpty,
+  LINE_BREAK_RULE,
   MOBILE_RULE,
   NAME_RULE,
   partyMarks,
@@ -31,6 +32,7 @@ import {
   type PartyFields,
   type PartyName,
 } from './rules';
+import { createRecognition, recognitionDefaults, type MatchResults } from './recognition';
 import { createScrollRule, type EntryCard } from './scrollRule';
 
 export const TIME_ON_PAGE_NODE = 'TIME_ON_PAGE_SEND_ORDER_ENTRY';
@@ -59,7 +61,7 @@ const blankParty = (): PartyFields => ({ name: '', mobile: '', detail: '', areaT
 export interface EntryView {
   card(card: EntryCard): Element | null | undefined;
   /** The name and mobile inputs of one party, by kind. */
-  inputs(party: PartyName): { name?: FormattedInput; mobile?: FormattedInput };
+  inputs(party: PartyName): { name?: FormattedInput; mobile?: FormattedInput; recognize?: FormattedInput };
 }
 
 export interface FormattedInput {
@@ -98,6 +100,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     pickers: { sender: false, receiver: false },
     /** A party is being saved: the button waits for the store's answer. */
     saving: false,
+    recognition: recognitionDefaults(),
   });
   const scroll = createScrollRule({
     now: () => Date.now(),
@@ -119,6 +122,13 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
       marks[`${who}Address`] = m.address;
     }
   }
+
+  const recognition = createRecognition({
+    recognition: state.recognition,
+    parties: { sender: state.sender, receiver: state.receiver },
+    checkParams,
+    scrollToReceiver: () => scroll.scrollToCard('receiver', true),
+  });
 
   function showToastAndCheckParams(message: string): void {
     utHelper.ctrlClick('send_order_entry_submit_check_params_failed');
@@ -150,6 +160,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
       const inputs = view.inputs(who);
       inputs.mobile?.setTextFormatter(formatterOf(MOBILE_RULE));
       inputs.name?.setTextFormatter(formatterOf(NAME_RULE));
+      inputs.recognize?.setTextFormatter(formatterOf(LINE_BREAK_RULE));
     }
   }
 
@@ -212,26 +223,16 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     });
   }
 
-  /** The cost-time context of a created order; the recognition fields stay as they are without recognition. */
-  function costContext(code: string): Record<string, unknown> {
-    return {
-      useTextRecognize: 'FALSE',
-      useTextRecognizeSender: 'FALSE',
-      useTextRecognizeReceiver: 'FALSE',
-      useTextRecognizeOnlySender: 'FALSE',
-      useTextRecognizeOnlyReceiver: 'FALSE',
-      stationOrderCode: code,
-      recognizeMatchSenderAll: '-1',
-      recognizeMatchReceiverAll: '-1',
-    };
-  }
-
   function createOrder(): void {
     const loading = requireModule('VKCLoadingView');
     const zelkor = requireModule('zelkor');
     loading?.show();
     if (typeof zelkor?.i === 'function') zelkor.i(SERVICE, SLICE);
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_manualCreate, createParams(state.sender, state.receiver))
+    const params = createParams(state.sender, state.receiver);
+    const ut = requireModule('ut');
+    const results: MatchResults | undefined =
+      typeof ut?.ctrlClick === 'function' ? recognition.checkRecognizeResult(Object.values(params)) : undefined;
+    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_manualCreate, params)
       .then((data) => {
         loading?.dismiss();
         const model = (data as { model?: unknown } | undefined)?.model;
@@ -241,11 +242,21 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
         }
         utHelper.ctrlClick('send_order_entry_submit_success');
         const code = String(model);
-        Trace.endRecordTimeByZelkorO(COST_CHAIN, COST_NODE, code, '', costContext(code));
+        Trace.endRecordTimeByZelkorO(COST_CHAIN, COST_NODE, code, '', {
+          ...recognition.costContext(results),
+          stationOrderCode: code,
+        });
         toastHelper.showSuccessStyle('已录入');
         timers.later(HAND_OVER_MS, () => Router.popAndPush(undefined, weex_AutoJumpOrderPage(code)));
         if (typeof zelkor?.o === 'function')
-          zelkor.o(SERVICE, SLICE, code, '', monitorCodes.EVENT_SUCCESS, maskPersonal({}));
+          zelkor.o(
+            SERVICE,
+            SLICE,
+            code,
+            '',
+            monitorCodes.EVENT_SUCCESS,
+            maskPersonal(recognition.tracedResults(results)),
+          );
       })
       .catch((error: unknown) => {
         loading?.dismiss();
@@ -262,6 +273,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
   function manualCreate(): void {
     if (state.saving) return;
     utHelper.ctrlClick('send_order_entry_submit_click');
+    recognition.forgetClipboard();
     const step = submitStep(state.mode, state.sender, state.receiver);
     if (step.kind === 'failed') showToastAndCheckParams(step.text);
     else if (step.kind === 'saveSender') saveParty('sender');
@@ -271,6 +283,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
 
   function onappear(): void {
     Trace.pageAppear(TIME_ON_PAGE_NODE);
+    if (hasAlreadyInit()) recognition.autoRecognize();
   }
   function onDisappear(): void {
     Trace.pageDisappear(TIME_ON_PAGE_NODE);
@@ -278,7 +291,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
 
   function created(): void {
     Trace.startRecordTimeByZelkorI(COST_CHAIN, COST_NODE);
-    getAddressJs();
+    getAddressJs(() => recognition.autoRecognize());
     readParams();
     timers.later(FORMATTER_DELAY_MS, installFormatters);
     if (ios) onappear();
@@ -289,6 +302,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
   return {
     state,
     scroll,
+    ...recognition,
     created,
     onappear,
     onDisappear,

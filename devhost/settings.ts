@@ -65,6 +65,10 @@ export const demoSettings: Record<string, unknown> = {
   'saas.marketHost': 'https://market.devhost.example',
   'saas.labelHotline': '0571-88880001',
   'station.hostLabelAdPicture': 'https://assets.devhost.example/labels/host-ad-60x40.png',
+  'station.labelAdQrCode': 'https://market.devhost.example/app/vk-yz/stage-post/ad.html',
+  'station.labelAdDefaultPicture': 'https://assets.devhost.example/labels/ad-default.png',
+  // The cloud label template of the station pages, on the template host the demo back-end renders.
+  'station.labelTemplateUrl': 'https://templates.devhost.example/station/label-standard.xml',
   // The template service that renders the Bluetooth waybills of the demo back-end.
   'send.printTemplateHost': 'https://templates.devhost.example',
   // The home-delivery pending-upload web page: this host's bundles count as the online content host.

@@ -20,6 +20,36 @@ export interface BluetoothModule {
   getExtData?: (callback: Callback<BluetoothReply | undefined>) => void;
   /** The host's own label template for a parcel, as `data`; no `data` when it has none. */
   getLocalPrintContent?: (shelfCode: string, mailNo: string, callback: Callback<BluetoothReply | undefined>) => void;
+  /** `data` 2 (or "2") while the printer is connected. */
+  getDeviceStatus?: (addressOrName: string, callback: Callback<BluetoothReply | undefined>) => void;
+  /** Asks the host to fetch the advertisement of a label ahead; its presence tells that it supplies ad data. */
+  asyncGetAdsInfo?: (params: { mailNo: string; invokeType: number }, callback: Callback<unknown>) => void;
+  /** The advertisement of a label; `needAdsRequest` without `ads` means "ask again". */
+  getAdsData?: (params: AdsDataParams, callback: Callback<AdsDataReply | undefined>) => void;
+  /** The label length the printer last reported, with `success`. */
+  getLastAnalysisPrintLength?: (callback: Callback<BluetoothReply | undefined>) => void;
+}
+
+export interface AdsDataParams {
+  mailNo: string;
+  templateType: string;
+  defaultAdNeed?: boolean;
+}
+
+export interface LabelAds {
+  shortUrl?: string;
+  imgUrl?: string;
+}
+
+export interface AdsData {
+  needAdsRequest?: unknown;
+  ads?: LabelAds;
+  [member: string]: unknown;
+}
+
+export interface AdsDataReply {
+  success?: unknown;
+  data?: AdsData;
 }
 
 /** What iOS hosts answer for a parcel label: the print data they render themselves. */

@@ -142,10 +142,10 @@ export interface SensorModule {
   getGPSBaseInfo?: (callback: Callback<GpsBaseInfoReply>) => void;
 }
 
-/** The host's log lines: `logi` on Android, `info` with a JSON text on iOS. */
+/** The host's log lines: `logi` on Android, `info` on iOS with a JSON text of {tag, msg} or a plain line. */
 export interface TlogModule {
   logi?: (options: { tag: string; msg: string }) => void;
-  info?: (options: { logs: string }) => void;
+  info?: (options: { logs: string } | string) => void;
 }
 
 export interface TimestampModule {

@@ -19,10 +19,24 @@ export type BondedReplyKind = 'list' | 'empty' | 'nodata';
  */
 export type ConnectOutcome = 'answer' | 'silent' | 'fails' | 'never';
 
+/** How the host answers an ask for a label's advertisement: with ads, "ask again" without ads, or nothing usable. */
+export type AdsAnswer = 'ads' | 'need' | 'nothing';
+
+/** How the printer answers a label: printed, or refused with a message. */
+export type LabelPrintAnswer = 'printed' | 'refused';
+
 export interface PrintJob {
   waybillCode: string;
   length: number;
+  /** The preview of a label text as the printer drew it, its texts masked; none for other print data. */
+  preview?: string;
 }
+
+/** The advertisement the demo host hands out for a label. */
+export const DEMO_LABEL_ADS = {
+  shortUrl: 'https://ads.devhost.example/s/label-01',
+  imgUrl: 'https://ads.devhost.example/img/label-01.png',
+} as const;
 
 /** The bonded printers of a fresh phone. */
 export function seedBondedPrinters(): BondedPrinter[] {
@@ -49,10 +63,20 @@ export class BluetoothLab extends Lab {
   /** Milliseconds before the host answers a print; undefined: it never answers. */
   printDelayMs: number | undefined = 0;
   readonly jobs: PrintJob[] = [];
-  /** The connected label printer's width as `getExtData` reports it (320: the newer narrow printers). */
+  /**
+   * The connected label printer's width as `getExtData` and `getLastAnalysisPrintLength` report it (320: the
+   * newer narrow printers); empty: the host cannot tell.
+   */
   printerLength: number | string = 480;
   /** The host keeps a label template of its own (`getLocalPrintContent`). */
   localTemplate = true;
+  /** An Android host that fetches label advertisements itself (`asyncGetAdsInfo`), for pages opened from then on. */
+  androidAdsInfo = true;
+  /** The answer to the first ask for a label's advertisement, and to the repeated ask. */
+  adsFirst: AdsAnswer = 'ads';
+  adsRetry: AdsAnswer = 'ads';
+  labelPrintAnswer: LabelPrintAnswer = 'printed';
+  labelRefusal = '打印机缺纸';
 
   /** The `data` text of the bonded list, or undefined for a reply without it. */
   bondedData(): string | undefined {
@@ -66,6 +90,14 @@ export class BluetoothLab extends Lab {
   /** The printer a connection names, by address, or by name when it has none. */
   find(addressOrName: string): BondedPrinter | undefined {
     return this.printers.find((p) => (p.address ? p.address === addressOrName : p.name === addressOrName));
+  }
+
+  /** The advertisement answer to one ask: the repeated ask carries `defaultAdNeed`. */
+  adsReply(retry: boolean): { success?: boolean; data?: Record<string, unknown> } {
+    const answer = retry ? this.adsRetry : this.adsFirst;
+    if (answer === 'ads') return { success: true, data: { needAdsRequest: false, ads: { ...DEMO_LABEL_ADS } } };
+    if (answer === 'need') return { success: true, data: { needAdsRequest: true } };
+    return { success: false };
   }
 
   setConnected(printer: BondedPrinter): void {

@@ -53,3 +53,12 @@ export {
 export type { StationInfo } from './printing/stationPrintSupport';
 export * from './components/kit';
 export * from './components';
+export {
+  PrintUtils,
+  createPrintUtils,
+  labelPath,
+  isAdServer,
+  getPrintLength,
+  hostSuppliesAds,
+} from './printing/PrintUtils';
+export type { PrintJob, PrintUtilsService, TemplateListEntry, LabelPath, PrintDataResult } from './printing/PrintUtils';

@@ -39,6 +39,12 @@ const defaults = {
   marketHost: 'https://market.example.invalid',
   // The station hotline that the small labels print.
   labelHotline: '',
+  // The default advertisement of the labels: its QR link and picture, until the station's promotion
+  // names its own.
+  labelAdQrCode: 'https://market.example.invalid/app/vk-yz/stage-post/ad.html',
+  labelAdDefaultPicture: 'https://img.example.invalid/labels/ad-default.png',
+  // The standard label template on the makers' cloud-print host, until the promotion names another.
+  labelTemplateUrl: 'https://cloudprint.example.invalid/templates/station/label-standard.xml',
 } satisfies Record<string, string>;
 
 export type StationSettingName = keyof typeof defaults;

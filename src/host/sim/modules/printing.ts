@@ -1,4 +1,4 @@
-import type { BluetoothReply, Callback, MailCertifyPrintMembers } from '../../contracts';
+import type { AdsDataParams, AdsDataReply, BluetoothReply, Callback, MailCertifyPrintMembers } from '../../contracts';
 import { waybillCodeOfPrintData } from '../../print-data';
 import { bluetoothLab, type BluetoothLab } from '../bluetooth-lab';
 import { reply, type SimContext } from '../context';
@@ -46,20 +46,48 @@ export const simModules: SimModuleTable = {
       },
       getBondedDevice(callback: Callback<BluetoothReply | undefined>) {
         const data = lab.bondedData();
-        reply(callback, data === undefined ? {} : { data });
+        reply(callback, data === undefined ? { success: true } : { success: true, data });
       },
       connect(target: string, callback: Callback<BluetoothReply | undefined>) {
         connectWith(lab, context, String(target), callback);
       },
       getExtData(callback: Callback<BluetoothReply | undefined>) {
-        reply(callback, { data: JSON.stringify({ printerLength: lab.printerLength }) });
+        reply(callback, lab.printerLength !== '' ? { data: JSON.stringify({ printerLength: lab.printerLength }) } : {});
       },
       getLocalPrintContent(_shelfCode: string, _mailNo: string, callback: Callback<BluetoothReply | undefined>) {
         reply(callback, lab.localTemplate ? { data: HOST_LOCAL_TEMPLATE } : {});
       },
+      getDeviceStatus(target: string, callback: Callback<BluetoothReply | undefined>) {
+        const status = lab.find(String(target))?.status ?? 0;
+        reply(callback, { success: true, data: lab.statusAsText ? String(status) : status });
+      },
+      getLastAnalysisPrintLength(callback: Callback<BluetoothReply | undefined>) {
+        const known = lab.printerLength !== '';
+        reply(callback, known ? { success: true, data: String(lab.printerLength) } : { success: false, data: '0' });
+      },
+      getAdsData(params: AdsDataParams, callback: Callback<AdsDataReply | undefined>) {
+        const retry = params?.defaultAdNeed === true;
+        const answer = retry ? lab.adsRetry : lab.adsFirst;
+        services.log({
+          kind: 'event',
+          page: page.id,
+          text: `bluetooth getAdsData${retry ? ' (again)' : ''} → ${answer}`,
+        });
+        reply(callback, lab.adsReply(retry));
+      },
     };
-    if (page.variant === 'ios' && !lab.iosPrintNew) return module;
-    return { ...module, usePrintNew() {} };
+    const adsInfo = {
+      asyncGetAdsInfo(params: { mailNo: string; invokeType: number }, callback?: Callback<unknown>) {
+        services.log({
+          kind: 'event',
+          page: page.id,
+          text: `bluetooth asyncGetAdsInfo (invokeType ${params?.invokeType})`,
+        });
+        reply(callback, { success: true });
+      },
+    };
+    if (page.variant === 'ios') return lab.iosPrintNew ? { ...module, ...adsInfo, usePrintNew() {} } : module;
+    return { ...module, ...(lab.androidAdsInfo && adsInfo), usePrintNew() {} };
   },
 
   // iOS hosts render parcel labels themselves; their jobs go to the same print log, by waybill number.

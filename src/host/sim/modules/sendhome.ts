@@ -421,7 +421,10 @@ export const simModules: SimModuleTable = {
     const line = (tag: string, msg: string) => services.log({ kind: 'log', page: page.id, text: `[${tag}] ${msg}` });
     return page.variant === 'ios'
       ? {
-          info({ logs }) {
+          info(entry) {
+            // A plain text is a line of its own; the record carries the JSON text of {tag, msg}.
+            if (typeof entry === 'string') return line('info', shortText(entry));
+            const { logs } = entry;
             try {
               const { tag, msg } = JSON.parse(logs) as { tag: string; msg: string };
               line(tag, msg);

@@ -55,7 +55,7 @@ describe('stationPrintUt and stationPrintTrace', () => {
     stationPrintUt.commitWithDefaultPageName('NODE_START_PRINT', { job });
     stationPrintTrace.setScene('package_detail');
     stationPrintTrace.setSourceFrom('pda');
-    stationPrintTrace.io('TRANSFORM_TEMPLATE', 'SO1', '', stationPrintTrace.EVENT_SUCCESS, job);
+    stationPrintTrace.io('TRANSFORM_TEMPLATE', job.mailNo, '', stationPrintTrace.EVENT_SUCCESS, job);
     expect(host.callsTo('ut', 'commit')[0]?.args).toEqual([
       'BLUETOOTH_PRINTER_PAGE_NAME',
       'NODE_START_PRINT',
@@ -71,7 +71,7 @@ describe('stationPrintUt and stationPrintTrace', () => {
         'o',
         'BLUETOOTH_PRINTER_PAGE_NAME',
         'TRANSFORM_TEMPLATE',
-        'SO1',
+        'YT8****3456',
         '',
         'NODE_EVENT_SUCCESS_CODE',
         {

@@ -219,7 +219,9 @@ export const stationPrintTrace = {
   out(node: string, bizId: string, traceId: string, code: string, extra: TraceContext = {}): void {
     const zelkor = requireModule('zelkor');
     if (typeof zelkor?.o === 'function') {
-      zelkor.o(BLUETOOTH_PRINTER_PAGE_NAME, node, bizId, traceId, code, maskedRecord(extra, traceState));
+      // The business id is the revealed waybill number: masked like the record's own.
+      const shownId = bizId ? maskPhone(bizId) : bizId;
+      zelkor.o(BLUETOOTH_PRINTER_PAGE_NAME, node, shownId, traceId, code, maskedRecord(extra, traceState));
     }
   },
   io(node: string, bizId: string, traceId: string, code: string, extra: TraceContext = {}): void {

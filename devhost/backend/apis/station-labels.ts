@@ -1,0 +1,184 @@
+import { BusinessError } from '@/host/sim';
+import {
+  labelBarcode,
+  labelImage,
+  labelLayout,
+  labelLine,
+  labelPage,
+  labelText,
+} from '@/foundation/labels/labelFormat';
+import { demoSettings } from '../../settings';
+import type { HandlerFactory } from '../index';
+import type { DemoParcel, DemoStation } from '../model';
+
+/** The station's label promotion as the dev host's panel sets it: `adServer` as the back-end sends it. */
+export interface LabelPromotionSettings {
+  adServer: true | 'true' | 1 | false;
+  /** The station's label type code ("1" the large label, "2" the tall one, "4"/"6" with ads ...). */
+  templateType: string;
+  /** The promotion answers without a model (the pages fall back to what they stored). */
+  fails: boolean;
+}
+
+const settingsByStation = new WeakMap<DemoStation, LabelPromotionSettings>();
+
+export function labelPromotionSettings(station: DemoStation): LabelPromotionSettings {
+  let settings = settingsByStation.get(station);
+  if (!settings) {
+    settings = { adServer: false, templateType: '1', fails: false };
+    settingsByStation.set(station, settings);
+  }
+  return settings;
+}
+
+const setting = (name: string): string => String(demoSettings[name] ?? '');
+
+/** The cloud label templates the template host renders, by path. */
+export const CLOUD_LABEL_PATHS = ['/station/label-standard.xml'] as const;
+
+/** An advertisement label of the back-end's list: placeholders of the reply model and the fixed tokens. */
+function adLabel(extra: string[]): string {
+  return labelPage('60.0', '40.0', [
+    labelLayout('0.0', '1.0', '40.0', '3.26', 3, labelText(16, '${stationName}', true)),
+    labelLayout('0.0', '4.2', '24.91', '2.78', 4, labelText(24, 'printTime', true)),
+    labelLayout('0.0', '7.42', '60.0', '9.66', 5, labelText(72, 'SF-shelfcode')),
+    labelLayout('0.0', '15.73', '60.0', '5.72', 6, labelBarcode('code128', 'BC-code128content')),
+    labelLayout('0.0', '21.02', '60.0', '2.53', 7, labelText(16, 'BC-code128content')),
+    labelLayout('2.0', '26.5', '40.0', '12.57', 8, labelImage(setting('station.printBoxAdPicture'))),
+    labelLayout('44.0', '25.0', '14.0', '14.0', 9, labelBarcode('qrcode', 'printQrcode')),
+    labelLine('1.0', '24.0', '56.0', '24.0'),
+    ...extra,
+  ]);
+}
+
+/** The back-end's template list: by template type, each an advertisement label. */
+export function demoTemplateList(): { templateType: string; adTemplate: string }[] {
+  return [
+    {
+      templateType: 'spring_60x40',
+      adTemplate: adLabel([labelLayout('40.0', '1.0', '20.0', '3.26', 10, labelText(16, '${springText}', true))]),
+    },
+    { templateType: 'ad_60x40', adTemplate: adLabel([]) },
+    { templateType: 'empty_entry', adTemplate: '' },
+  ];
+}
+
+/** The standard cloud label, filled by the template host from the print data. */
+function cloudLabel(data: Record<string, string>): string {
+  const cdata = (value: string) => value.split(']]>').join(']]]]><![CDATA[>');
+  return labelPage('60.0', '40.0', [
+    labelLayout('0.0', '1.0', '40.0', '3.26', 3, labelText(16, `驿站电话 ${cdata(data.mobile ?? '')}`, true)),
+    labelLayout('0.0', '4.2', '24.91', '2.78', 4, labelText(24, cdata(data.time ?? ''), true)),
+    labelLayout('0.0', '7.42', '60.0', '9.66', 5, labelText(72, cdata(data.rackNo ?? ''))),
+    labelLayout('0.0', '15.73', '60.0', '5.72', 6, labelBarcode('code128', cdata(data.mailNo ?? ''))),
+    labelLayout('0.0', '21.02', '60.0', '2.53', 7, labelText(16, cdata(data.mailNo ?? ''))),
+    labelLayout('44.0', '25.0', '14.0', '14.0', 9, labelBarcode('qrcode', cdata(data.qrcode ?? ''))),
+  ]);
+}
+
+const PRINT_DATA_MEMBERS = ['mobile', 'time', 'rackNo', 'qrcode', 'mailNo', 'stationId'] as const;
+
+/** The print data as the template host takes it: the compact JSON of exactly the six texts, in order. */
+export function readPrintData(text: unknown): Record<string, string> {
+  let data: unknown;
+  try {
+    data = JSON.parse(String(text ?? ''));
+  } catch {
+    throw new BusinessError('PRINT_DATA_ILLEGAL', '打印数据格式错误');
+  }
+  const record = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const keys = Object.keys(record);
+  const exact =
+    keys.length === PRINT_DATA_MEMBERS.length &&
+    PRINT_DATA_MEMBERS.every((k, i) => keys[i] === k && typeof record[k] === 'string') &&
+    JSON.stringify(record) === text;
+  if (!exact) throw new BusinessError('PRINT_DATA_ILLEGAL', '打印数据格式错误');
+  return record as Record<string, string>;
+}
+
+function parcelByMailNo(station: DemoStation, mailNo: unknown): DemoParcel {
+  const parcel = station.parcels.find((p) => p.mailNo === mailNo);
+  if (!parcel) throw new BusinessError('ORDER_NOT_EXIST', '包裹不存在');
+  return parcel;
+}
+
+/**
+ * What each company's parcels get: ZTO the spring-festival label, STO the advertisement label under its
+ * iOS name, YUNDA a type the list lacks (and an advertisement template that is no label document), YTO no
+ * type and no advertisement template at all.
+ */
+function typeOf(parcel: DemoParcel): string {
+  return { ZTO: 'spring_60x40', STO: 'ad_60x40-ios', YUNDA: 'retired_type' }[parcel.cpCode] ?? '';
+}
+
+/** The label APIs of the incoming-parcel pages: promotion, template list and type, ad template, cloud template. */
+export const handlers: HandlerFactory = (station) => ({
+  'palvo.vostrik.station.community.config.promotion': () => {
+    const s = labelPromotionSettings(station);
+    if (s.fails) return {};
+    return {
+      model: {
+        adServer: s.adServer,
+        templateType: s.templateType,
+        realQrCode: `https://market.devhost.example/app/vk-yz/stage-post/ad.html?stationId=${station.station.stationId}`,
+        adPic: `https://assets.devhost.example/labels/ad-station-${station.station.stationId}.png`,
+        printTemple: `${setting('send.printTemplateHost')}${CLOUD_LABEL_PATHS[0]}`,
+        printContent: '',
+      },
+    };
+  },
+
+  'palvo.vostrik.station.community.device.defaulttemplate': () => ({
+    model: { templateConfigDTOList: demoTemplateList() },
+  }),
+
+  'palvo.vostrik.station.community.device.templatetype@2.0': (params) => {
+    const parcel = parcelByMailNo(station, params.mailNo);
+    if (params.queryAd !== 'false') throw new BusinessError('PARAM_ILLEGAL', '参数错误');
+    const templateType = typeOf(parcel);
+    if (!templateType) return { model: {} };
+    return {
+      model: {
+        templateType,
+        stationName: station.station.name,
+        extendMap: { springText: '新春快乐', printLength: String(params.printLength ?? '') },
+        springFestContentKey: 'springText',
+        springFestContent: '新春快乐 · 文三路驿站',
+        springFestImgUrlKey: 'springImg',
+        springFestImgUrl: 'https://assets.devhost.example/labels/spring.png',
+      },
+    };
+  },
+
+  'palvo.vostrik.station.community.device.adTemplate': (params) => {
+    const parcel = parcelByMailNo(station, params.mailNo);
+    if (params.mobile !== parcel.receiverMobile) throw new BusinessError('PARAM_ILLEGAL', '收件人信息不符');
+    const content =
+      parcel.cpCode === 'YTO'
+        ? ''
+        : parcel.cpCode === 'YUNDA'
+          ? '<label><text>printMailNo</text>'
+          : (demoTemplateList()[1]?.adTemplate ?? '');
+    return {
+      model: {
+        printContent: content,
+        stationName: station.station.name,
+        imageUrl: 'https://ads.devhost.example/img/ad-template.png',
+        shortUrl: 'https://ads.devhost.example/s/ad-template',
+      },
+    };
+  },
+
+  'palvo.vostrik.station.poststation.device.printTemplate@2.0': (params) => {
+    const host = setting('send.printTemplateHost');
+    const url = String(params.templateUrl ?? '');
+    const path = url.startsWith(host) ? url.slice(host.length) : '';
+    if (!host.startsWith('https://') || !(CLOUD_LABEL_PATHS as readonly string[]).includes(path))
+      throw new BusinessError('TEMPLATE_ILLEGAL', '模板地址不合法');
+    const data = readPrintData(params.printData);
+    if (data.stationId !== station.station.stationId) throw new BusinessError('STATION_ILLEGAL', '非本站点');
+    if (!station.parcels.some((p) => p.stationOrderCode === data.mailNo))
+      throw new BusinessError('ORDER_NOT_EXIST', '包裹不存在');
+    return { model: [cloudLabel(data)] };
+  },
+});

@@ -104,6 +104,6 @@ test('the station label service takes the plain, template-type and ad-template p
   }
   await service.getByTestId('service-parcel').selectOption({ index: 0 });
   await service.getByTestId('service-ask').click();
-  await expect(service.getByTestId('text')).toContainText(['barcode: https://ads.devhost.example/s/ad-template']);
+  await expect(service.getByTestId('text')).toContainText(['barcode: https://market.devhost.example/s/81001']);
   await page.screenshot({ path: 'test-results/parcel-labels-service.png' });
 });

@@ -24,7 +24,6 @@ export function saasParcelDemo(station: DemoStation): { adServer: AdServerAnswer
   return demo;
 }
 
-const ASSETS = 'https://assets.devhost.example/labels';
 
 function maskedName(name: string): string {
   return name ? `${name.slice(0, 1)}${'*'.repeat(Math.max(1, name.length - 1))}` : '';
@@ -253,17 +252,6 @@ function detailOf(station: DemoStation, params: Record<string, unknown>) {
   };
 }
 
-const SERVER_AD_TEMPLATE = [
-  '<?xml version="1.0" encoding="utf-8"?>',
-  '<page width="60.0" height="40.0">',
-  '  <layout left="0.0" top="1.0" width="40.0" height="4.0" style="zIndex:1;"><text style="fontFamily:SimHei;fontSize:16;"><![CDATA[广告模板 printMobile printTime]]></text></layout>',
-  '  <layout left="0.0" top="7.0" width="60.0" height="9.0" style="zIndex:2;"><text style="fontFamily:SimHei;fontWeight:bold;fontSize:72;"><![CDATA[SF-shelfcode]]></text></layout>',
-  '  <layout left="0.0" top="16.0" width="60.0" height="5.0" style="zIndex:3;"><barcode type="code128" style="hideText:true;rotation:0"><![CDATA[BC-code128content]]></barcode></layout>',
-  `  <layout left="2.0" top="26.5" width="40.0" height="12.0" style="zIndex:4;"><image src="${ASSETS}/printer_ad_default.png"/></layout>`,
-  '  <layout left="44.0" top="25.0" width="16.0" height="16.0" style="zIndex:5;"><barcode type="qrcode"><![CDATA[printQrcode]]></barcode></layout>',
-  '</page>',
-].join('\n');
-
 const RENDERED_TEMPLATE = [
   '<?xml version="1.0" encoding="utf-8"?>',
   '<page width="60.0" height="40.0">',
@@ -413,16 +401,7 @@ export const handlers: HandlerFactory = (station) => {
         },
       };
     },
-    [`${STATION}community.device.adTemplate@1.0`]: (params) => {
-      if (!params.mailNo) throw new BusinessError('PARAM_ERROR', '缺少运单号');
-      return {
-        model: {
-          printContent: SERVER_AD_TEMPLATE,
-          shortUrl: `https://market.devhost.example/s/${station.station.stationId}`,
-          imageUrl: `${ASSETS}/ad-spring.png`,
-        },
-      };
-    },
+    // The advertisement template is one API of both parcel projects: devhost/backend/apis/station-labels.ts.
     [`${P}device.printTemplate`]: (params) => {
       if (!String(params.templateUrl ?? '').startsWith('https://templates.devhost.example/')) return { model: [] };
       JSON.parse(String(params.printData ?? '{}'));

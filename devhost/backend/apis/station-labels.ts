@@ -76,6 +76,18 @@ function cloudLabel(data: Record<string, string>): string {
   ]);
 }
 
+/** The advertisement template of the back-end, for every parcel with one. */
+const SERVER_AD_TEMPLATE = [
+  '<?xml version="1.0" encoding="utf-8"?>',
+  '<page width="60.0" height="40.0">',
+  '  <layout left="0.0" top="1.0" width="40.0" height="4.0" style="zIndex:1;"><text style="fontFamily:SimHei;fontSize:16;"><![CDATA[广告模板 printMobile printTime]]></text></layout>',
+  '  <layout left="0.0" top="7.0" width="60.0" height="9.0" style="zIndex:2;"><text style="fontFamily:SimHei;fontWeight:bold;fontSize:72;"><![CDATA[SF-shelfcode]]></text></layout>',
+  '  <layout left="0.0" top="16.0" width="60.0" height="5.0" style="zIndex:3;"><barcode type="code128" style="hideText:true;rotation:0"><![CDATA[BC-code128content]]></barcode></layout>',
+  `  <layout left="2.0" top="26.5" width="40.0" height="12.0" style="zIndex:4;"><image src="https://assets.devhost.example/labels/printer_ad_default.png"/></layout>`,
+  '  <layout left="44.0" top="25.0" width="16.0" height="16.0" style="zIndex:5;"><barcode type="qrcode"><![CDATA[printQrcode]]></barcode></layout>',
+  '</page>',
+].join('\n');
+
 const PRINT_DATA_MEMBERS = ['mobile', 'time', 'rackNo', 'qrcode', 'mailNo', 'stationId'] as const;
 
 /** The print data as the template host takes it: the compact JSON of exactly the six texts, in order. */
@@ -150,21 +162,21 @@ export const handlers: HandlerFactory = (station) => ({
     };
   },
 
-  'palvo.vostrik.station.community.device.adTemplate': (params) => {
-    const parcel = parcelByMailNo(station, params.mailNo);
-    if (params.mobile !== parcel.receiverMobile) throw new BusinessError('PARAM_ILLEGAL', '收件人信息不符');
+  // Both parcel projects ask it; a waybill of another station or an unknown one gets the general template.
+  'palvo.vostrik.station.community.device.adTemplate@1.0': (params) => {
+    if (!params.mailNo) throw new BusinessError('PARAM_ERROR', '缺少运单号');
+    const parcel = station.parcels.find((p) => p.mailNo === params.mailNo);
     const content =
-      parcel.cpCode === 'YTO'
+      parcel?.cpCode === 'YTO'
         ? ''
-        : parcel.cpCode === 'YUNDA'
+        : parcel?.cpCode === 'YUNDA'
           ? '<label><text>printMailNo</text>'
-          : (demoTemplateList()[1]?.adTemplate ?? '');
+          : SERVER_AD_TEMPLATE;
     return {
       model: {
         printContent: content,
-        stationName: station.station.name,
-        imageUrl: 'https://ads.devhost.example/img/ad-template.png',
-        shortUrl: 'https://ads.devhost.example/s/ad-template',
+        shortUrl: `https://market.devhost.example/s/${station.station.stationId}`,
+        imageUrl: 'https://assets.devhost.example/labels/ad-spring.png',
       },
     };
   },

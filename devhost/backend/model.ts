@@ -67,6 +67,12 @@ export interface DemoDetailFields {
   /** The cancel reason, or none. */
   cancelReason?: string;
   supportReplay?: boolean | string;
+  /** The open-box rows show. */
+  showCheckbox?: boolean | string;
+  /** The fee is fixed. */
+  stopModifyPrice?: boolean | string;
+  /** The keeper stated an offline payment with a save. */
+  paidOffline?: boolean;
   contractArea?: { id: string; name: string; cost: string };
   log?: DemoOperationLog;
 }

@@ -82,10 +82,24 @@ export const handlers: HandlerFactory = (station) => {
       return { model: true };
     },
 
+    // A sent or cancelled order is no longer saved; a fixed fee stays what it is.
     'palvo.vostrik.vkmd.station.send.save': (params) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
+      if (order.status === '已寄出' || order.status === '已取消')
+        throw new BusinessError('ORDER_STATUS_ERROR', `订单${order.status}，不可修改`);
       const grams = wholeGrams(params.weight);
-      order.fee = checkedFee(order, params);
+      const fixed = order.detail?.stopModifyPrice === true || order.detail?.stopModifyPrice === 'true';
+      const fee = fixed ? order.fee : checkedFee(order, params);
+      if (fixed && exactFen(params.stationFee) !== order.fee)
+        throw new BusinessError('FEE_FIXED', '该订单已完成核价，费用不会变更');
+      for (const [field, key] of Object.entries(SENDER_FIELDS))
+        if (typeof params[field] === 'string' && params[field]) order.sender[key] = params[field];
+      for (const [field, key] of Object.entries(RECEIVER_FIELDS))
+        if (typeof params[field] === 'string' && params[field]) order.receiver[key] = params[field];
+      if (typeof params.companyName === 'string' && params.companyName) order.cpName = params.companyName;
+      if (typeof params.goodsName === 'string' && params.goodsName) order.goodsType = params.goodsName;
+      if (params.hasPayOffline === true && order.detail) order.detail.paidOffline = true;
+      order.fee = fee;
       order.weight = grams;
       return { model: true };
     },

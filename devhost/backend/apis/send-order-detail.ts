@@ -63,7 +63,9 @@ function detailFields(order: DemoSendOrder) {
     ...statusTimes(order),
     ...(order.status === '已取消' ? { cancelReason: reason ?? '' } : {}),
     ...(d?.paper ? { useWayBillService: false } : {}),
-    ...(d?.payQrCode && !order.paid ? { payQrCode: d.payQrCode } : {}),
+    ...(d?.payQrCode && !order.paid && !d.paidOffline ? { payQrCode: d.payQrCode } : {}),
+    ...(d?.stopModifyPrice !== undefined ? { stopModifyPrice: d.stopModifyPrice } : {}),
+    ...(d?.paidOffline ? { payChannel: '2' } : {}),
     ...(d?.needShowPayDialog !== undefined ? { needShowPayDialog: d.needShowPayDialog } : {}),
     ...(canCancel !== undefined ? { canCancel: over ? false : canCancel } : {}),
     ...(d?.contractArea
@@ -127,8 +129,15 @@ export const handlers: HandlerFactory = (station) => ({
       ...detailFields(order),
     };
     const replay = order.detail?.supportReplay;
+    const checkbox = order.detail?.showCheckbox;
     return {
-      model: { ...detailOf(order), ...print, orderInfo, ...(replay !== undefined ? { supportReplay: replay } : {}) },
+      model: {
+        ...detailOf(order),
+        ...print,
+        orderInfo,
+        ...(replay !== undefined ? { supportReplay: replay } : {}),
+        ...(checkbox !== undefined ? { showCheckbox: checkbox } : {}),
+      },
     };
   },
 });

@@ -43,11 +43,15 @@ export const DETAIL_SHOWCASES = {
     status: '待寄出',
     detail: { payQrCode: 'https://pay.example.invalid/q/SO202612320004', canCancel: 'true', log: 'threeCurrent' },
   },
-  /** Printed, no QR code, cancellable, with a contract area. */
+  /** Printed, no QR code, cancellable, with a contract area and the open-box rows. */
   printed: {
     code: 'SO202612320005',
     status: '待寄出',
-    detail: { canCancel: 'true', contractArea: { id: 'ZTO01-A1', name: '西湖承包区', cost: '4.50' } },
+    detail: {
+      canCancel: 'true',
+      showCheckbox: 'true',
+      contractArea: { id: 'ZTO01-A1', name: '西湖承包区', cost: '4.50' },
+    },
   },
   /** Sent on an electronic waybill; its log holds only older entries. */
   sentElectronic: { code: 'SO202612320006', status: '已寄出', detail: { log: 'allOlder' } },
@@ -57,6 +61,10 @@ export const DETAIL_SHOWCASES = {
   cancelledWithReason: { code: 'SO202612320008', status: '已取消', detail: { cancelReason: '消费者重复下单' } },
   /** Cancelled without a reason; its log request fails. */
   cancelledSilently: { code: 'SO202612320009', status: '已取消', detail: { log: 'fails' } },
+  /** Printed, and the keeper must give the sender's pay status before it goes out. */
+  printedPayDialog: { code: 'SO202612320010', status: '待寄出', detail: { needShowPayDialog: true, canCancel: true } },
+  /** Printed with a fixed fee. */
+  printedFixedFee: { code: 'SO202612320011', status: '待寄出', detail: { stopModifyPrice: 'true' } },
 } satisfies Record<string, DetailShowcase>;
 
 export type DetailShowcaseName = keyof typeof DETAIL_SHOWCASES;
@@ -75,8 +83,10 @@ function detailOrder(show: DetailShowcase, n: number): DemoSendOrder {
     cpName: company.cpName,
     sender: {
       ...HOME_DISTRICT,
-      name: ['沈佳宜', '柯景腾', '陈妍希', '胡夏', '许志安', '梁朝伟', '刘若英', '张学友', '王菲'][n] ?? '沈佳宜',
-      mobile: `1357101${String(4001 + n)}`,
+      name:
+        ['沈佳宜', '柯景腾', '陈妍希', '胡夏', '许志安', '梁朝伟', '刘若英', '张学友', '王菲', '周迅', '黄渤'][n] ??
+        '沈佳宜',
+      mobile: `1357101${String(4001 + n).padStart(4, '0')}`,
       address: `保俶路${30 + n}号`,
     },
     receiver: {

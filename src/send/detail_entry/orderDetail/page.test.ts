@@ -60,7 +60,8 @@ describe('order_detail_page_new: start and appear', () => {
     expect(page.state.senderName).toBe('张*');
     expect(page.state.statusDesc).toBe('已下单');
     expect(page.state.needCheckPrint).toBe(true);
-    expect(apis(host)).toEqual([LOGS]);
+    expect(apis(host)).not.toContain(DETAIL);
+    expect(apis(host)).toContain(LOGS);
     page.onappear();
     await flushHost(20);
     expect(picker.onappear).toHaveBeenCalledTimes(1);
@@ -222,7 +223,7 @@ describe('order_detail_page_new: actions', () => {
   it('offers "收款" and opens the QR dialog by itself for an order with a QR text', async () => {
     const { page } = await loaded({ payQrCode: 'https://pay.example/q' });
     expect(page.state.showPayOrCodeBtn).toBe(true);
-    expect(page.ui.payCodeDialog).toBe(true);
+    expect(page.state.showPayCodeDialog).toBe(true);
     expect(page.state.commonOperationList.map((o) => o.desc)).toEqual(['打印', '寄出', '收款']);
     expect(page.state.extraOperationList.map((o) => o.desc)).toEqual(['修改', '取消订单']);
   });

@@ -19,7 +19,10 @@ import { showToast } from '@/send/shared/toast';
 import type { PrinterSelection } from '@/send/printing/printers';
 import type { SendOrder, SendOrderDetail } from '@/send/shared/types';
 import { initOperationLogList, unfoldOperationLog } from './log';
-import { applyDetailModel, rebuildOperations, renderOrder, showPayIcon } from './render';
+import { createBoxPhoto } from './boxPhoto';
+import { createEditing } from './edit';
+import { createPayment } from './pay';
+import { applyDetailModel, renderOrder, showPayIcon } from './render';
 import { initialDetailState, NO_PRINTER_TEXT, type Operation, type OperationAction } from './state';
 
 export const DETAIL_FAILED_TEXT = '无法获取订单数据，请稍候再试';
@@ -32,6 +35,13 @@ const TIME_ON_PAGE = monitorCodes.TIME_ON_PAGE.PAGE_ORDER_DETAILS;
 export interface PickerHandle {
   onappear(): void;
 }
+
+/** What the page asks of the photo sheet it places. */
+export interface PhotoSheetHandle {
+  takePhoto(): unknown;
+}
+
+const PAY_EVENT = 'orderOnlinePayStatus';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -50,15 +60,16 @@ export function parseOrderJson(text: string | undefined): SendOrder | null {
  * The detail page of one send order: loads the order, draws its cards and offers its status's actions;
  * every change to the order ends in a reload of the page.
  */
-export function createOrderDetailPage(deps: { picker: () => PickerHandle | null | undefined }) {
+export function createOrderDetailPage(deps: {
+  picker: () => PickerHandle | null | undefined;
+  photoSheet?: () => PhotoSheetHandle | null | undefined;
+}) {
   const state = reactive(initialDetailState());
   const env = hostEnv();
   const isAndroid = env.platform === 'Android' || env.platform === 'android';
   const timers = pageTimers();
   let disposed = false;
   let left = false;
-
-  const ui = reactive({ showMenu: false, showFreightTips: false, payCodeDialog: false });
 
   function close(): void {
     if (left) return;
@@ -74,8 +85,27 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
   }
 
   function applyPayIcon(): void {
-    ui.payCodeDialog = showPayIcon(state);
+    state.showPayCodeDialog = showPayIcon(state);
   }
+
+  const isDisposed = () => disposed;
+  const boxPhoto = createBoxPhoto(state, {
+    reload,
+    disposed: isDisposed,
+    takePhoto: () => void deps.photoSheet?.()?.takePhoto(),
+  });
+  const editing = createEditing(state, {
+    reload,
+    later: timers.later,
+    disposed: isDisposed,
+    editModeChanged: boxPhoto.refreshLabels,
+  });
+  const payment = createPayment(state, {
+    reload,
+    disposed: isDisposed,
+    checkPrintStatus: editing.checkPrintStatus,
+    save: editing.saveOrderInDetail,
+  });
 
   function render(order: SendOrder, fromDetail: boolean): void {
     const qr = state.payQrCode;
@@ -111,6 +141,7 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
         const qr = state.payQrCode;
         applyDetailModel(state, model);
         if (state.payQrCode !== qr) applyPayIcon();
+        boxPhoto.applyDetail(model);
         TraceRecord.ut_PV_end('orderDetail');
         TraceRecord.traceWeexPageDetailRenderEnd();
       },
@@ -135,7 +166,9 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
       TraceRecord.traceWeexPageDetailPreRender();
     }
     state.startEntryTime = Math.floor(Date.now() / 1000);
+    editing.requestCompanyLists();
     requestOperationLogs();
+    requireModule('globalEvent')?.addEventListener?.(PAY_EVENT, payment.onPayEvent);
     const picture = requireModule('picture');
     if (typeof picture?.registerReceiver === 'function') picture.registerReceiver(() => undefined);
     if (!isAndroid) onappear();
@@ -150,6 +183,7 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
       removeHandOff('cancelCode');
       close();
     });
+    if (state.modifyed) editing.readHandOffs();
     if (!state.isInit) requestDetail();
   }
 
@@ -160,14 +194,10 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
   function dispose(): void {
     disposed = true;
     timers.dispose();
+    requireModule('globalEvent')?.removeEventListener?.(PAY_EVENT);
   }
 
   // Actions ----------------------------------------------------------------------------------------------
-
-  function enterEditMode(): void {
-    state.modifyed = true;
-    rebuildOperations(state);
-  }
 
   function logistics(): void {
     if (state.statusDesc !== '已寄出') return;
@@ -202,7 +232,7 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
 
   function openFreightTips(): void {
     utHelper.ctrlClick('show_send_tips_detail_showSendFreightInsuranceDialog');
-    ui.showFreightTips = true;
+    state.showFreightTips = true;
   }
 
   function unfoldLog(): void {
@@ -216,11 +246,13 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
   }
 
   const ACTIONS: Partial<Record<OperationAction, () => void>> = {
-    edit: enterEditMode,
+    edit: editing.enterEditMode,
+    save: () => void editing.saveOrderInDetail(),
+    sendOut: payment.sendOut,
     logistics,
     cancel: cancelOrder,
     collect: () => {
-      ui.payCodeDialog = true;
+      state.showPayCodeDialog = true;
     },
   };
 
@@ -232,7 +264,7 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
   }
 
   function chooseMenuEntry(operation: Operation): void {
-    ui.showMenu = false;
+    state.showMenu = false;
     runOperation(operation);
   }
 
@@ -254,7 +286,6 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
 
   return {
     state,
-    ui,
     isAndroid,
     timers,
     start,
@@ -265,7 +296,9 @@ export function createOrderDetailPage(deps: { picker: () => PickerHandle | null 
     close,
     render,
     requestDetail,
-    enterEditMode,
+    editing,
+    payment,
+    boxPhoto,
     runOperation,
     chooseMenuEntry,
     copyMailNo,

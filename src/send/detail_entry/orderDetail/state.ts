@@ -1,5 +1,14 @@
+import type { withDesc } from '@/send/printing/companyOps';
 import type { PrintType } from '@/send/printing/printers';
-import type { CertifyFlowNode, CertifyInfo, RealNameForm, SendOrder, SendOrderDetail } from '@/send/shared/types';
+import type {
+  CertifyFlowNode,
+  CertifyInfo,
+  ContractArea,
+  RealNameForm,
+  SendOrder,
+  SendOrderDetail,
+  WaybillCompany,
+} from '@/send/shared/types';
 
 /** What a bottom button or a "···" entry does; the page maps each to its handler. */
 export type OperationAction =
@@ -70,6 +79,8 @@ export interface PackageSlice {
   weight: string;
   /** Yuan, as text. */
   fee: string;
+  /** The keeper typed the fee: a typed zero is a fee below the floor, the order's zero no fee at all. */
+  feeTyped: boolean;
   goodsName: string;
   goodsRemark: string;
   mailNo: string;
@@ -81,6 +92,40 @@ export interface PackageSlice {
   itemTypeSelector: string[];
   sourceTags: string[];
   sendFreightInsurance: boolean;
+}
+
+/** A company as its picker lists it. */
+export type SelectableCompany = ReturnType<typeof withDesc>[number];
+
+/** The pickers' lists of edit mode. */
+export interface EditSlice {
+  companyList: SelectableCompany[];
+  commonCompanyList: SelectableCompany[];
+  expressList: ContractArea[];
+  currentCompanyModel: SelectableCompany | WaybillCompany | null;
+}
+
+/** Which dialog, sheet or picker is open. */
+export interface DialogSlice {
+  showMenu: boolean;
+  showFreightTips: boolean;
+  showCompanyListDialog: boolean;
+  showExpressListDialog: boolean;
+  need_print_type_select_show: boolean;
+  showSingleTipDialog: boolean;
+  singleTipContent: string;
+  singleTipAction: string;
+  showPayStatusDialog: boolean;
+  /** The unpaid-order dialog. */
+  showPayStatus: boolean;
+  isNeedShowSendOutConfirmDialog: boolean;
+  showPayCodeDialog: boolean;
+  need_goods_photo_select: boolean;
+  need_album_photo_select: boolean;
+  showBigImage: boolean;
+  showCRODialog: boolean;
+  croTitle: string;
+  croContent: string;
 }
 
 export interface CertifySlice {
@@ -102,6 +147,8 @@ export interface PaySlice {
   stopModifyPrice: boolean;
   payQrCode: string;
   showPayOrCodeBtn: boolean;
+  /** The last online-payment event's text. */
+  stautsBroadCastString: string;
 }
 
 export interface BarSlice {
@@ -124,6 +171,15 @@ export interface BoxSlice {
   supportReplay: boolean;
   itemPic: string;
   openPicPreviewUrl: string;
+  /** A photo exists: its address is a web address. */
+  shoudShowBigPhotoLayout: boolean;
+  photoUpStation: string;
+  showPhotoPrompt: boolean;
+  needUploadPackagePicUrl: string;
+  needUploadPackagePicFile: string;
+  /** Milliseconds. */
+  needUploadPackagePicTakeTime: number | string;
+  startUnboxTime: number;
 }
 
 export interface LogSlice {
@@ -136,6 +192,8 @@ export interface LogSlice {
 export type DetailState = OrderSlice &
   PartySlice &
   PackageSlice &
+  EditSlice &
+  DialogSlice &
   CertifySlice &
   PaySlice &
   BarSlice &
@@ -184,6 +242,7 @@ export function initialDetailState(): DetailState {
     shouldExpressShow: false,
     weight: '',
     fee: '',
+    feeTyped: false,
     goodsName: '',
     goodsRemark: '',
     mailNo: '',
@@ -195,6 +254,30 @@ export function initialDetailState(): DetailState {
     itemTypeSelector: [],
     sourceTags: [],
     sendFreightInsurance: false,
+
+    companyList: [],
+    commonCompanyList: [],
+    expressList: [],
+    currentCompanyModel: null,
+
+    showMenu: false,
+    showFreightTips: false,
+    showCompanyListDialog: false,
+    showExpressListDialog: false,
+    need_print_type_select_show: false,
+    showSingleTipDialog: false,
+    singleTipContent: '',
+    singleTipAction: '我知道了',
+    showPayStatusDialog: false,
+    showPayStatus: false,
+    isNeedShowSendOutConfirmDialog: false,
+    showPayCodeDialog: false,
+    need_goods_photo_select: false,
+    need_album_photo_select: false,
+    showBigImage: false,
+    showCRODialog: false,
+    croTitle: '',
+    croContent: '',
 
     certifyInfo: null,
     realNameForm: null,
@@ -211,6 +294,7 @@ export function initialDetailState(): DetailState {
     stopModifyPrice: false,
     payQrCode: '',
     showPayOrCodeBtn: false,
+    stautsBroadCastString: '',
 
     statusDesc: '',
     showCancelOrderButton: false,
@@ -229,6 +313,13 @@ export function initialDetailState(): DetailState {
     supportReplay: false,
     itemPic: '',
     openPicPreviewUrl: '',
+    shoudShowBigPhotoLayout: false,
+    photoUpStation: '查看图片',
+    showPhotoPrompt: false,
+    needUploadPackagePicUrl: '',
+    needUploadPackagePicFile: '',
+    needUploadPackagePicTakeTime: '',
+    startUnboxTime: 0,
 
     operationLogList: [],
     originOperationLogList: [],

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bundleUrl, openDevhost, openedParams, topPage } from './devhost';
 import { gatewayRows, lastCall } from './gateway-log';
+import { decodeQrGif } from '../src/foundation/widgets/qrcode/qr-decode.testing';
 
 const PAGE = bundleUrl('check_library', '2.9.30', 'send_order_certify_container');
 const certifyLink = (params: string) =>
@@ -221,4 +222,73 @@ test('"无法认证": a reason on the skip page passes the face node of the cert
   await expect(
     page.locator('[data-testid="logs"] .entry[data-kind="storage"]').filter({ hasText: 'remove skipFace' }),
   ).toHaveCount(1);
+});
+
+test('the real-name code tab: a national code and a payment-app link are looked up; the second certifies', async ({
+  page,
+}) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310003'));
+  const certify = topPage(page, 'send_order_certify_container');
+  await certify.getByTestId('real-name-tab-realNameQRCodeScan').click();
+  const tab = certify.getByTestId('certify-by-qcode');
+  await expect(tab.getByTestId('qr-type')).toHaveText('安易递实名码');
+  await tab.getByTestId('scanner-code').fill('ayd_qrcode_public=AYD0001');
+  await tab.getByTestId('scanner-read').click();
+  await expect(tab.getByTestId('qr-name')).toHaveText('林小雨');
+  await expect(tab.getByTestId('qr-address')).toHaveText('浙江省杭州市西湖区古墩路88号');
+  expect((await lastCall(page, 'getRealNameInfoByQr', 1)).params).toMatchObject({ identityType: 6 });
+
+  // Rescan with the payment app's code: an identity without an address.
+  await tab.getByTestId('qr-remind').locator('.remind-text').click();
+  await tab.getByTestId('qr-type-row').click();
+  await certify.getByTestId('list-select-entry').nth(1).click();
+  await expect(tab.getByTestId('qr-type')).toHaveText('Quenvo实名码');
+  await tab.getByTestId('scanner-code').fill('https://m.quenvo.example/realname?c=QV0001');
+  await tab.getByTestId('scanner-read').click();
+  await expect(tab.getByTestId('qr-name')).toHaveText('孙悦');
+  await expect(tab.getByTestId('qr-address')).toHaveText('');
+  await tab.getByTestId('qr-submit').click();
+  expect((await lastCall(page, 'send.certifyOrder', 1)).reply.ok).toBe(true);
+  const stored = page.locator('[data-testid="logs"] .entry[data-kind="storage"]').filter({ hasText: 'realName' });
+  await expect(stored.filter({ hasText: '3101****7788' })).not.toHaveCount(0);
+  await expect(certify.getByTestId('unbox-page')).toBeVisible();
+});
+
+test('a failed lookup on Android is reported to the back-end with its input redacted', async ({ page }) => {
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310003'), 'android-vk');
+  const certify = topPage(page, 'send_order_certify_container');
+  await certify.getByTestId('real-name-tab-realNameQRCodeScan').click();
+  const tab = certify.getByTestId('certify-by-qcode');
+  await expect(tab).toBeVisible();
+  await page.getByTestId('fail-business').click();
+  await tab.getByTestId('scanner-code').fill('ayd_qrcode_public=AYD0002');
+  await tab.getByTestId('scanner-read').click();
+  await expect(tab.getByTestId('qr-error')).toContainText('安易递实名码暂不可用');
+  const report = await lastCall(page, 'syncPrintTask', 1);
+  expect(report.params.type).toBe('5');
+  expect(String(report.params.message)).toContain(' input = ');
+  expect(String(report.params.message)).not.toContain('AYD0002');
+});
+
+test("the consumer tab shows the back-end's code, veils it after a minute, and prints once the consumer is done", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openDevhost(page, certifyLink('stationOrderCode=SO202612310003'));
+  const certify = topPage(page, 'send_order_certify_container');
+  await certify.getByTestId('real-name-tab-consumerScan').click();
+  const tab = certify.getByTestId('certify-by-consumer');
+  const qr = tab.locator('img.vkc-qrcode');
+  await expect(qr).toHaveAttribute('src', /^data:image\/gif;base64,/);
+  const check = await lastCall(page, 'checkRealPersonVerified', 1);
+  expect(decodeQrGif((await qr.getAttribute('src'))!)).toBe(
+    (check.reply.data?.model as { qrCodeUrl: string }).qrCodeUrl,
+  );
+  await expect(tab.getByTestId('consumer-expired')).toHaveCount(0);
+  await page.clock.fastForward(63_000);
+  await expect(tab.getByTestId('consumer-expired')).toContainText('二维码已过期');
+  await page.getByTestId('consumer-certified').click();
+  await tab.getByTestId('consumer-confirm').click();
+  await expect(toasts(page).filter({ hasText: '消费者已完成认证' })).toHaveCount(1);
+  expect((await openedParams(page, PRINT_PAGE)).stationOrderCode).toBe('SO202612310003');
 });

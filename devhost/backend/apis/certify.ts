@@ -31,6 +31,54 @@ const REGISTER = new Map<string, string>([
   ['110105198805124561', '李雷'],
 ]);
 
+/** The real-name codes the demo's lookups know, by the identity code or the scanned text. */
+export const REAL_NAME_CODES = {
+  national: {
+    AYD0001: {
+      realName: '林小雨',
+      certNo: '3301****4568',
+      address: '浙江省杭州市西湖区古墩路88号',
+      encryptedKey: 'AYD-KEY-0001',
+    },
+    AYD0002: {
+      realName: '高山',
+      certNo: '1101****2233',
+      address: '北京市朝阳区建国路9号',
+      encryptedKey: 'AYD-KEY-0002',
+    },
+  },
+  /** The national service refuses this one. */
+  nationalBusy: 'AYD9999',
+  payment: {
+    'https://m.quenvo.example/realname?c=QV0001': {
+      realName: '孙悦',
+      certNo: '3101****7788',
+      encryptedKey: 'QV-KEY-0001',
+    },
+    'PASS-0001': { realName: '周宁', certNo: '3205****9012', encryptedKey: 'PASS-KEY-0001' },
+  },
+} as const;
+
+interface LookedUpIdentity {
+  realName: string;
+  certNo: string;
+  address?: string;
+  encryptedKey: string;
+}
+
+const consumerCertified = new WeakMap<DemoStation, Set<string>>();
+
+/** The consumer finished the certification on his own phone: the order's real-name node passes. */
+export function markConsumerCertified(station: DemoStation, stationOrderCode: string): boolean {
+  const order = station.sendOrders.find((o) => o.stationOrderCode === stationOrderCode);
+  if (!order) return false;
+  let set = consumerCertified.get(station);
+  if (!set) consumerCertified.set(station, (set = new Set()));
+  set.add(stationOrderCode);
+  passNode(order, 'send_certify_rn');
+  return true;
+}
+
 /** Refused typed tries an order may have; the last one brings the popup. */
 export const MANUAL_TRIES = 3;
 
@@ -58,6 +106,9 @@ export function passNode(order: DemoSendOrder, node: DemoCertification['nodes'][
 /** The certification control of an order, the real-name form, and the confirmation of a real name. */
 export const handlers: HandlerFactory = (station) => {
   const refusedTries = new Map<string, number>();
+  /** Keys the lookups handed out, with the identity each stands for. */
+  const lookedUp = new Map<string, { name: string; idCardNo: string }>();
+  let qrSerial = 0;
   const ocrReports: Record<string, unknown>[] = [];
   let issued = 0;
 
@@ -111,13 +162,52 @@ export const handlers: HandlerFactory = (station) => {
       const order = orderOf(station, params.stationOrderCode);
       if (params.sourceFrom !== 'phone' && params.sourceFrom !== 'ios')
         throw new BusinessError('PARAM_ILLEGAL', '来源不合法');
-      // Only a key the back-end issued for this order confirms it; the page's say-so is not enough.
-      const own = certificationOf(order).realName;
+      // Only a key the back-end issued, for this order or by a lookup, confirms it; the page's say-so is not enough.
+      const certification = certificationOf(order);
       const key = typeof params.encryptedKey === 'string' ? params.encryptedKey : '';
-      if (!own || !own.encryptKey || key !== own.encryptKey)
-        throw new BusinessError('IDENTITY_KEY_INVALID', '身份信息校验失败，请重新认证');
+      const own = certification.realName;
+      const found = key ? lookedUp.get(key) : undefined;
+      const identity =
+        own?.encryptKey && key === own.encryptKey ? own : found ? { ...found, encryptKey: key } : undefined;
+      if (!identity) throw new BusinessError('IDENTITY_KEY_INVALID', '身份信息校验失败，请重新认证');
+      certification.realName = identity;
       passNode(order, 'send_certify_rn');
-      return { model: { name: own.name, idCardNo: own.idCardNo, identityCode: own.encryptKey } };
+      return { model: { name: identity.name, idCardNo: identity.idCardNo, identityCode: identity.encryptKey } };
+    },
+
+    'palvo.vostrik.vkmd.station.send.getRealNameInfoByQr': (params) => {
+      if (String(params.identityType) !== '6') throw new BusinessError('PARAM_ILLEGAL', '实名码类型不合法');
+      const code = String(params.identityCode ?? '');
+      if (code === REAL_NAME_CODES.nationalBusy) throw new BusinessError('AYD_UNAVAILABLE', '安易递服务繁忙');
+      const identity = (REAL_NAME_CODES.national as Record<string, LookedUpIdentity | undefined>)[code];
+      if (!identity) return {};
+      lookedUp.set(identity.encryptedKey, { name: identity.realName, idCardNo: identity.certNo });
+      return { model: { ...identity } };
+    },
+
+    'palvo.vostrik.vkmd.station.send.getRealNameInfo': (params) => {
+      const scanned = String(params.scanUrl ?? '');
+      const identity = (REAL_NAME_CODES.payment as Record<string, LookedUpIdentity | undefined>)[scanned];
+      if (!identity) return {};
+      lookedUp.set(identity.encryptedKey, { name: identity.realName, idCardNo: identity.certNo });
+      return { model: { ...identity } };
+    },
+
+    'palvo.vostrik.vkmd.station.send.checkRealPersonVerified': (params) => {
+      const order = orderOf(station, params.staOrderCode);
+      const control = certificationOf(order).control ?? DEFAULT_CONTROL;
+      if (consumerCertified.get(station)?.has(order.stationOrderCode))
+        return { model: { realNameSucceed: true, needTradeVerify: false } };
+      if (String(control.consumerVerifyEnabled) !== 'true')
+        return { model: { realNameSucceed: false, needTradeVerify: false } };
+      qrSerial += 1;
+      return {
+        model: {
+          realNameSucceed: false,
+          needTradeVerify: 'true',
+          qrCodeUrl: `https://verify.devhost.example/consumer?order=${order.stationOrderCode}&n=${qrSerial}`,
+        },
+      };
     },
 
     'palvo.vostrik.vkmd.station.send.submitRealNameForm@2.0': (params) => {

@@ -16,3 +16,6 @@ export { default as matchine_list_select } from './components/matchine_list_sele
 export { default as unboxPage } from './components/unboxPage.vue';
 export { FACE_STATE, FACE_STATE_VIEWS, reduceFaceEvent } from './faceStates';
 export { createCertifyDialogs, overLimitActions } from './certifyContainer/dialogs';
+export { default as certifyByQCode } from './components/certifyByQCode.vue';
+export { default as certifyByConsumerQrCode } from './components/certifyByConsumerQrCode.vue';
+export { certifyRequestHelper } from './certifyRequestHelper';

@@ -2,6 +2,23 @@ import { svgPicture } from '@/foundation/widgets/svg';
 
 /** Pictures of the certification page's own components, at their drawn sizes. */
 export const CERTIFY_PICTURES = {
+  /** 48 x 48 app icons of the consumer tab. */
+  appQuenvo: svgPicture(
+    48,
+    48,
+    '<rect width="48" height="48" rx="12" fill="#1677ff"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff">Q</text>',
+  ),
+  appParcel: svgPicture(
+    48,
+    48,
+    '<rect width="48" height="48" rx="12" fill="#ff6a00"/><path d="M12 18l12-6 12 6v14l-12 6-12-6z" fill="#fff"/>',
+  ),
+  /** 70 x 70 torch of the code scanner. */
+  torch: svgPicture(
+    70,
+    70,
+    '<circle cx="35" cy="35" r="32" fill="rgba(255,255,255,0.2)"/><path d="M28 16h14l-3 14h-8zM31 30h8v24h-8z" fill="#ffffff"/>',
+  ),
   /** 36 x 36 radio marks of the skip reasons. */
   radioOn: svgPicture(
     36,

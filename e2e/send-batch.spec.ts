@@ -75,16 +75,16 @@ test('ticking one sender on the print tab, the batch print page and a cloud prin
 
   // The sender goes to the entry page as an electronic-waybill sender; back come a name and a mobile.
   await batch.getByTestId('sender-block').click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('send_order_entry_old');
+  const entry = topPage(page, 'send_order_entry_old');
+  await expect(entry.getByTestId('old-sender-detail')).toBeDisabled();
   expect(await openedParams(page, 'send_order_entry_old')).toMatchObject({
     code: '330106',
     faceSheet: '12',
     pageType: '1',
   });
-  await page.getByTestId('storage-key').fill('sender');
-  await page.getByTestId('storage-value').fill('陈&晓明|||13657108866');
-  await page.getByTestId('storage-set-button').click();
-  await page.getByTestId('placeholder-back').last().click();
+  // The locked sender comes back as name and mobile only.
+  await entry.getByTestId('old-sender-name').fill('陈&晓明');
+  await entry.getByTestId('old-submit').click();
   await expect(batch.getByTestId('sender-name')).toHaveText('陈&晓明');
 
   // One open-box photo for the whole batch.

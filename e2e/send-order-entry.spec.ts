@@ -166,3 +166,64 @@ test('a copied address is offered on appearing and entered as the receiver; the 
   // No pasted text reaches the traces.
   await expect(logRows(page, 'trace').filter({ hasText: '建国路' })).toHaveCount(0);
 });
+
+const OLD = bundleUrl('check_library', '2.9.30', 'send_order_entry_old');
+const oldLink = (params: Record<string, string>) =>
+  `tavio://weex-page?page-name='send_order_entry_old'${Object.entries(params)
+    .map(([k, v]) => `&${k}=${encodeURIComponent(v)}`)
+    .join('')}&url=${encodeURIComponent(OLD)}`;
+const SENDER = {
+  name: '张伟',
+  mobile: '13805711000',
+  code: '330106',
+  detail: '文三路1号',
+  addressADC: '浙江省 杭州市 西湖区',
+};
+
+test('the older entry page saves a locked sender as two fields, an open one as five, and takes a landline', async ({
+  page,
+}) => {
+  await openDevhost(page, oldLink({ ...SENDER, faceSheet: '12', pageType: '1' }));
+  let entry = topPage(page, 'send_order_entry_old');
+  await expect(entry.getByTestId('old-sender-detail')).toHaveValue('文三路1号');
+  await entry.getByTestId('old-sender-locked').click();
+  await expect(page.getByTestId('toast')).toHaveText('寄件地址无法编辑');
+  await entry.getByTestId('old-submit').click();
+  await expect(logRows(page, 'toast').first()).toContainText('保存寄件人成功');
+  expect(await stored(page, 'sender')).toBe('张伟|||13805711000');
+
+  await openLink(page, oldLink({ ...SENDER, pageType: '1' }));
+  entry = topPage(page, 'send_order_entry_old');
+  await page.waitForTimeout(500);
+  // The sender's phone takes digits only once its formatter is in.
+  await entry.getByTestId('old-sender-mobile').fill('');
+  await entry.getByTestId('old-sender-mobile').pressSequentially('0571-8888 0001');
+  await expect(entry.getByTestId('old-sender-mobile')).toHaveValue('057188880001');
+  await entry.getByTestId('old-sender-area').click();
+  const picker = entry.getByTestId('area-picker');
+  await picker.getByTestId('area-provinces').getByText('浙江省', { exact: true }).click();
+  await picker.getByTestId('area-cities').getByText('宁波市', { exact: true }).click();
+  await picker.getByTestId('area-districts').getByText('海曙区', { exact: true }).click();
+  await picker.getByTestId('area-confirm').click();
+  await entry.getByTestId('old-submit').click();
+  await expect(logRows(page, 'toast').first()).toContainText('保存寄件人成功');
+  expect(await stored(page, 'sender')).toBe('张伟|||057188880001|||文三路1号|||浙江省  宁波市  海曙区|||330203');
+
+  // The receiver's phone has no formatter: a landline with its hyphen passes the checks.
+  await openLink(
+    page,
+    oldLink({
+      name: '赵敏',
+      mobile: '010-65001234',
+      code: '110105',
+      detail: '建国路1号',
+      addressADC: '北京 朝阳区',
+      pageType: '2',
+    }),
+  );
+  entry = topPage(page, 'send_order_entry_old');
+  await entry.getByTestId('old-receiver-mobile').fill('010-6500123');
+  await entry.getByTestId('old-submit').click();
+  await expect(logRows(page, 'toast').first()).toContainText('保存收件人成功');
+  expect(await stored(page, 'receiver')).toBe('赵敏|||010-6500123|||建国路1号|||北京 朝阳区|||110105');
+});

@@ -31,7 +31,10 @@ test('the print page edits its parties through the entry page, takes a risky pho
 
   // The sender goes to the entry page with each value as written; back comes a new name and area.
   await p.getByTestId('sender-block').click();
-  await expect(page.getByTestId('placeholder').last()).toContainText('send_order_entry_old');
+  const entry = topPage(page, 'send_order_entry_old');
+  await expect(entry.getByTestId('titlebar-title')).toHaveText('寄件人');
+  // An electronic-waybill sender: the area and the detail cannot be changed on the entry page.
+  await expect(entry.getByTestId('old-sender-detail')).toBeDisabled();
   // The log panel masks names, phones and long texts; the rest arrives decoded once, as written.
   expect(await openedParams(page, 'send_order_entry_old')).toMatchObject({
     code: '330106',
@@ -39,8 +42,9 @@ test('the print page edits its parties through the entry page, takes a risky pho
     faceSheet: '12',
     pageType: '1',
   });
+  // A result of five fields, as an opener without the lock gets, left beside the page; its back arrow saves nothing.
   await leaveResult(page, 'sender', '张&三|||13805711001|||文三路101号2幢|||浙江省-宁波市-海曙区|||330203');
-  await page.getByTestId('placeholder-back').last().click();
+  await entry.getByTestId('titlebar-back').click();
   await expect(p.getByTestId('sender-block')).toContainText('张&三');
   await expect(logRows(page, 'gateway').filter({ hasText: 'savecontact' })).toHaveCount(1);
   // One change record: the order, the new area code and the one other field that changed (masked in the log).
@@ -49,16 +53,19 @@ test('the print page edits its parties through the entry page, takes a risky pho
   expect(changes).toMatchObject({ stationOrderCode: CODE, senderAreaCode: '330203' });
   await expect(logRows(page, 'gateway').filter({ hasText: 'calSendFeeV3' })).toHaveCount(2);
 
-  // The receiver through the placeholder's form (a new area: one more change record); a real name of two
-  // fields left beside it is dropped without effect.
+  // The receiver on the entry page (a new area: one more change record); a real name of two fields left
+  // beside it is dropped without effect.
   await p.getByTestId('receiver-block').click();
   expect((await openedParams(page, 'send_order_entry_old')).pageType).toBe('2');
   await leaveResult(page, 'realName', '李四|||3301');
-  const form = page.getByTestId('hand-off-form');
-  await form.getByTestId('hand-off-name').fill('赵&六');
-  await form.getByTestId('hand-off-area').fill('上海市-上海市-徐汇区');
-  await form.getByTestId('hand-off-code').fill('310104');
-  await form.getByTestId('hand-off-save').click();
+  const receiver = topPage(page, 'send_order_entry_old');
+  await receiver.getByTestId('old-receiver-name').fill('赵&六');
+  await receiver.getByTestId('old-receiver-area').click();
+  const picker = receiver.getByTestId('area-picker');
+  await picker.getByTestId('area-provinces').getByText('上海', { exact: true }).click();
+  await picker.getByTestId('area-districts').getByText('徐汇区', { exact: true }).click();
+  await picker.getByTestId('area-confirm').click();
+  await receiver.getByTestId('old-submit').click();
   await expect(p.getByTestId('receiver-block')).toContainText('赵&六');
   await expect(logRows(page, 'storage').filter({ hasText: 'remove realName' })).toHaveCount(1);
   await expect(logRows(page, 'gateway').filter({ hasText: 'savecontact' })).toHaveCount(2);

@@ -35,6 +35,26 @@ export default {
         { name: 'pageType 3（保存并录入）', params: { pageType: '3' } },
       ],
     },
+    send_order_entry_old: {
+      title: '录入订单（旧版）',
+      note: 'The print, detail and batch pages open it to edit a sender (pageType 1) or a receiver (pageType 2).',
+      presets: [
+        { name: '录入新订单', params: {} },
+        { name: '编辑寄件人', params: { ...SENDER, pageType: '1' } },
+        { name: '编辑寄件人（电子面单，地址锁定）', params: { ...SENDER, faceSheet: '12', pageType: '1' } },
+        {
+          name: '编辑收件人（固话）',
+          params: {
+            name: '赵敏',
+            mobile: '010-65001234',
+            code: '110105',
+            detail: '建国路300号',
+            addressADC: '北京市 北京市 朝阳区',
+            pageType: '2',
+          },
+        },
+      ],
+    },
     order_detail_page_new: {
       title: '订单详情',
       presets: [

@@ -52,3 +52,5 @@ export type { RecognizedRecord, MatchResult, Recognition } from './recognition/r
 export { createRecognition } from './order_entry/recognition';
 export type { EntryRecognition, RecognitionState } from './order_entry/recognition';
 export { default as auto_recognize_dialog } from './components/AutoRecognizeDialog.vue';
+export { createOlderEntryPage, OLDER_RULES, DEFAULT_AREA_TEXT, DEFAULT_AREA_CODE } from './order_entry_old/page';
+export type { OlderEntryPage } from './order_entry_old/page';

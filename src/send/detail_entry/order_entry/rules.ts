@@ -35,10 +35,13 @@ export const formatterOf = (rule: string) => ({
 
 export type MobileFault = 'empty' | 'illegal' | 'length';
 
-/** What is wrong with a mobile number, each test over the whole number. */
-export function mobileFault(mobile: string): MobileFault | undefined {
+/** A mobile of digits only, with no blank. */
+export const digitsOnly = (mobile: string) => !/[\s\D]/.test(mobile);
+
+/** What is wrong with a phone number, each test over the whole number; `legal` says which forms pass. */
+export function mobileFault(mobile: string, legal: (mobile: string) => boolean = digitsOnly): MobileFault | undefined {
   if (isEmpty(mobile)) return 'empty';
-  if (/[\s\D]/.test(mobile)) return 'illegal';
+  if (!legal(mobile)) return 'illegal';
   if (mobile.length > MOBILE_MAX_LENGTH || mobile.length < MOBILE_MIN_LENGTH) return 'length';
   return undefined;
 }
@@ -61,15 +64,24 @@ export function partyMarks(party: PartyFields): PartyMarks {
 
 const PARTY_TEXT: Record<PartyName, string> = { sender: '寄件人', receiver: '收件人' };
 
+export interface PartyRules {
+  /** The phone forms that pass; digits only by default. */
+  legalPhone?: (mobile: string) => boolean;
+  /** Whether the address is missing; the detail or the area code by default. */
+  addressMissing?: (party: PartyFields) => boolean;
+}
+
+const detailOrAreaMissing = (party: PartyFields) => isEmpty(party.detail) || isEmpty(party.areaCode);
+
 /** The first failing check of one party, as the text the keeper sees; none when the party is complete. */
-export function partyFailure(party: PartyFields, who: PartyName): string | undefined {
+export function partyFailure(party: PartyFields, who: PartyName, rules: PartyRules = {}): string | undefined {
   const text = PARTY_TEXT[who];
   if (isEmpty(party.name)) return `请输入${text}姓名`;
-  const fault = mobileFault(party.mobile);
+  const fault = mobileFault(party.mobile, rules.legalPhone);
   if (fault === 'empty') return `请输入${text}手机号`;
   if (fault === 'illegal') return `请输入合法的${text}手机号，请勿包含空格或换行符等`;
   if (fault === 'length') return `请输入正确的${text}手机号`;
-  if (isEmpty(party.detail) || isEmpty(party.areaCode)) return `请输入${text}地址`;
+  if ((rules.addressMissing ?? detailOrAreaMissing)(party)) return `请输入${text}地址`;
   return undefined;
 }
 
@@ -83,13 +95,18 @@ export type SubmitStep =
   { kind: 'failed'; text: string } | { kind: 'saveSender' } | { kind: 'saveReceiver' } | { kind: 'create' };
 
 /** What the bottom button does: the first failing check, else saving the edited party or creating the order. */
-export function submitStep(mode: EntryMode, sender: PartyFields, receiver: PartyFields): SubmitStep {
+export function submitStep(
+  mode: EntryMode,
+  sender: PartyFields,
+  receiver: PartyFields,
+  rules: PartyRules = {},
+): SubmitStep {
   if (mode !== RECEIVER_MODE) {
-    const text = partyFailure(sender, 'sender');
+    const text = partyFailure(sender, 'sender', rules);
     if (text) return { kind: 'failed', text };
     if (mode === SENDER_MODE) return { kind: 'saveSender' };
   }
-  const text = partyFailure(receiver, 'receiver');
+  const text = partyFailure(receiver, 'receiver', rules);
   if (text) return { kind: 'failed', text };
   if (mode === RECEIVER_MODE) return { kind: 'saveReceiver' };
   return { kind: 'create' };

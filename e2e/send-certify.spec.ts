@@ -157,6 +157,13 @@ test('the face machine and the open-box steps walk the order to the print page',
   await expect(face.getByTestId('face-name')).toHaveText('李雷');
   await expect(face.getByTestId('face-id')).toHaveText('3301****2345');
   await expect(face.getByTestId('machine-name')).toHaveText('前台实人机');
+  // The Android back key asks the face step, which offers to leave.
+  await page.getByTestId('event-name').fill('onBackPressed');
+  await page.getByTestId('fire-event').click();
+  const leave = certify.getByTestId('dialog-panel').filter({ hasText: '确认退出' });
+  await expect(leave).toContainText('当前认证流程将中断');
+  await leave.getByTestId('dialog-cancel').click();
+  await expect(leave).toHaveCount(0);
   await face.getByTestId('machine-name').click();
   await certify.getByTestId('machine-row').nth(0).click();
   await face.getByTestId('face-left').click();

@@ -24,7 +24,6 @@ export function saasParcelDemo(station: DemoStation): { adServer: AdServerAnswer
   return demo;
 }
 
-
 function maskedName(name: string): string {
   return name ? `${name.slice(0, 1)}${'*'.repeat(Math.max(1, name.length - 1))}` : '';
 }

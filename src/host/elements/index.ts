@@ -20,3 +20,4 @@ export { default as HostSlider } from './HostSlider.vue';
 export { default as HostIndicator } from './HostIndicator.vue';
 export { clampIndex, steppedIndex, swipeStep } from './slider';
 export type { TextFormatterOptions } from './text-formatter';
+export { default as HostModalMask } from './HostModalMask.vue';

@@ -1,4 +1,5 @@
 import { hostSetting } from '@/host';
+import { svgPicture } from '@/foundation/widgets/svg';
 
 /**
  * Configured hosts and pictures of the parcel query pages. The values here are placeholders of the
@@ -17,6 +18,26 @@ const defaults = {
   marketHost: 'https://market.example.invalid',
   // The station hotline that the small labels print.
   labelHotline: '',
+  // The small pictures of the shared widgets: the confirm dialog's icon, the batch bar's tick boxes, the
+  // option lists' tick, the filter bar's arrow and the side list's back icon.
+  dialogIcon: svgPicture(
+    89,
+    89,
+    '<circle cx="44.5" cy="44.5" r="42" fill="#FF9500"/><rect x="41" y="20" width="7" height="34" rx="3" fill="#fff"/><circle cx="44.5" cy="65" r="5" fill="#fff"/>',
+  ),
+  checkboxOn: svgPicture(
+    40,
+    40,
+    '<rect x="1" y="1" width="38" height="38" rx="8" fill="#3282FA"/><path d="M10 20l7 7 13-14" stroke="#fff" stroke-width="4" fill="none"/>',
+  ),
+  checkboxOff: svgPicture(
+    40,
+    40,
+    '<rect x="2" y="2" width="36" height="36" rx="8" fill="#fff" stroke="#CCCCCC" stroke-width="2"/>',
+  ),
+  tickPicture: svgPicture(32, 32, '<path d="M5 16l7 7 15-15" stroke="#3282FA" stroke-width="4" fill="none"/>'),
+  arrowPicture: svgPicture(26, 16, '<path d="M2 2l11 11L24 2" stroke="#666666" stroke-width="3" fill="none"/>'),
+  backPicture: svgPicture(100, 100, '<path d="M58 30L38 50l20 20" stroke="#333333" stroke-width="5" fill="none"/>'),
 } satisfies Record<string, string>;
 
 export type SaasSettingName = keyof typeof defaults;

@@ -8,7 +8,7 @@ import {
 import { requireModule } from '@/host';
 import { Router } from '@/foundation/routing/router';
 import { Record as Trace } from '@/foundation/tracing/record';
-import { updateGoodsName, type PrintOrderState } from './printOrderState';
+import { keptRealNameForm, updateGoodsName, type FillOptions, type PrintOrderState } from './printOrderState';
 import type { PrintContext } from './printContext';
 import { refreshAreaAndPrice } from './pricing';
 
@@ -59,6 +59,7 @@ export function applyHandOff(
   ctx: PrintContext,
   key: PrintPageHandOffKey,
   value: string | undefined,
+  options: FillOptions = {},
 ): void {
   if (value === undefined || value === null) return;
   if (key === 'cancelCode') {
@@ -84,8 +85,11 @@ export function applyHandOff(
     const read = readRealNameHandOff(value);
     if (read.kind === 'absent') return;
     remove(key);
-    if (read.kind === 'ok')
-      state.realNameForm = { ...(state.realNameForm ?? {}), name: read.value.name, idCardNo: read.value.idCardNo };
+    if (read.kind === 'ok') {
+      const form = keptRealNameForm({ idCardNo: read.value.idCardNo }, options);
+      if (options.keepIdentityCode) form.encryptKey = read.value.identityCode;
+      state.realNameForm = { ...(state.realNameForm ?? {}), name: read.value.name, ...form };
+    }
     return;
   }
   if (key === 'sender') {

@@ -13,12 +13,21 @@ import {
   checkInitFinish,
   createPrintOrderState,
   onOrderDetailRender,
+  needsFirstFee,
+  type FillOptions,
   type InitStep,
   type PrintOrderState,
+  type PrinterSlice,
 } from './printOrderState';
 import { getComapyList, getCommonCompanyList, onCompanyIdChanged } from './companyOps';
 import { createPageScope } from '@/send/shared/pageScope';
-import { createPickerHandle, createPrintContext, printToast } from './printContext';
+import {
+  createPickerHandle,
+  createPrintContext,
+  printToast,
+  type PickerHandle,
+  type PrintContext,
+} from './printContext';
 import { createPrintDialogs } from './printDialogs';
 import { createBoxCheck } from './boxCheck';
 import { applyHandOff, HAND_OFF_KEYS, type PrintPageHandOffKey } from './handOffReader';
@@ -53,88 +62,50 @@ export function parseOrderJson(text: unknown): SendOrder | undefined {
   return undefined;
 }
 
-/** The older print page: its state, creation, appear and disappear, the detail and the start-up lists. */
-export function createPrintOrderPage() {
-  const state = reactive(createPrintOrderState()) as PrintOrderState;
-  const scope = createPageScope({ toast: printToast });
-  const dialogs = createPrintDialogs();
-  const printer = createPickerHandle();
-  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
-  const boxCheck = createBoxCheck(state, ctx, dialogs);
-  const { node } = ctx;
+/** The order-list switches the print pages honour; a failure keeps the defaults and is only logged. */
+export function requestOrderListRender(
+  state: Pick<PrintOrderState, 'enableAnYiDiAuth' | 'enableQuenvoAuth' | 'showCertify'>,
+  answered: () => void,
+): Promise<void> {
+  return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {}).then(
+    (answer) => {
+      answered();
+      const model = answer?.model;
+      if (!isRecord(model)) return;
+      if ('anyidiVerifyEnabled' in model) state.enableAnYiDiAuth = isTrueFlag(model.anyidiVerifyEnabled);
+      if ('quenvoVerifyEnabled' in model) state.enableQuenvoAuth = isTrueFlag(model.quenvoVerifyEnabled);
+      state.showCertify = model.showCertify;
+    },
+    (message: unknown) => logLine(`orderListRender failed: ${String(message)}`),
+  );
+}
 
-  function answered(step: InitStep): void {
-    if (checkInitFinish(state.initMap, step, ctx.now())) node('打单页数据加载完成', { ...state.initMap });
-  }
+export interface AppearOptions {
+  /** The print page's version in its timing records. */
+  version: 'v2' | 'v3';
+  /** How the page keeps the results child pages leave. */
+  fill?: FillOptions;
+}
 
+/**
+ * What a print page does when it shows and hides: the timings, the picker's refresh, the results child
+ * pages left, and the order detail until one answer was applied.
+ */
+export function createAppearance(
+  state: PrintOrderState,
+  ctx: PrintContext,
+  printer: PickerHandle,
+  loadDetail: () => void,
+  options: AppearOptions,
+) {
   const reading = new Set<PrintPageHandOffKey>();
-
-  function getOrderListRender(): Promise<void> {
-    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderListRender, {}).then(
-      (answer) => {
-        answered('orderListRender');
-        const model = answer?.model;
-        if (!isRecord(model)) return;
-        if ('anyidiVerifyEnabled' in model) state.enableAnYiDiAuth = isTrueFlag(model.anyidiVerifyEnabled);
-        if ('quenvoVerifyEnabled' in model) state.enableQuenvoAuth = isTrueFlag(model.quenvoVerifyEnabled);
-        state.showCertify = model.showCertify;
-      },
-      (message: unknown) => logLine(`orderListRender failed: ${String(message)}`),
-    );
-  }
-
-  function loadDetail(): Promise<void> {
-    ctx.loading(true);
-    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
-      staOrderCode: state.stationOrderCode,
-    }).then(
-      (answer) => {
-        answered('orderDetail');
-        ctx.loading(false);
-        const model = (answer?.model ?? {}) as SendOrderDetail;
-        applyOrderDetail(state, model, ctx);
-        if (!state.fee && !state.hasPaid && !state.hasPayOffline && !state.stopModifyPrice)
-          void getFree(state, ctx, twoDecimals(state.weight));
-        else if (state.hasPayOffline) state.feeHint = '线下支付';
-        Trace.ut_PV_end('printOrder');
-        checkParams(state);
-        Trace.traceWeexPageDetailRenderEnd();
-      },
-      () => {
-        ctx.loading(false);
-        ctx.toast(DETAIL_FAILED, 3);
-      },
-    );
-  }
-
-  function created(params: Record<string, string> | null): void {
-    Trace.traceWeexPageOnCreated();
-    Trace.ut_PV_start();
-    node('打单页创建');
-    state.api_sourceFrom = /^android$/i.test(hostEnv().platform) ? 'phone' : 'ios';
-    if (params?.stationOrderCode) state.stationOrderCode = params.stationOrderCode;
-    const order = parseOrderJson(params?.orderJson);
-    if (order) {
-      state.orderInfo = order;
-      onOrderDetailRender(state, order, ctx);
-      Trace.traceWeexPageDetailPreRender();
-      node('打单页预加载完成');
-    }
-    state.startEntryTime = Math.floor(ctx.now() / 1000);
-    void getOrderListRender();
-    void getComapyList(state, ctx, () => answered('waybillCompany'));
-    void getCommonCompanyList(state, state.api_sourceFrom, () => answered('commonCompany'));
-    if (state.api_sourceFrom === 'ios') onappear();
-  }
+  const timing = () => ({ version: options.version, stationOrderCode: state.stationOrderCode });
 
   function onappear(): void {
     Trace.pageAppear(PAGE_NODE);
     if (state.is_taking_photo) {
       state.is_taking_photo = false;
-      Trace.endRecordTimeByZelkorO(COST_CHAIN, PHOTO_TIMING_NODE, state.stationOrderCode, '', {
-        version: 'v2',
-        stationOrderCode: state.stationOrderCode,
-      });
+      Trace.endRecordTimeByZelkorO(COST_CHAIN, PHOTO_TIMING_NODE, state.stationOrderCode, '', timing());
     }
     Trace.startRecordTimeByZelkorI(COST_CHAIN, PAGE_TIMING_NODE);
     printer.picker?.onappear?.();
@@ -151,18 +122,18 @@ export function createPrintOrderPage() {
           ctx,
           key,
           reply?.result === 'success' && data !== null && data !== undefined ? String(data) : undefined,
+          options.fill,
         );
       });
     }
     if (state.isInit) printerUserPathHelper.onPrinterOrderResume();
-    else void loadDetail();
+    else loadDetail();
   }
 
   function ondisappear(): void {
     Trace.pageDisappear(PAGE_NODE);
     Trace.endRecordTimeByZelkorO(COST_CHAIN, PAGE_TIMING_NODE, state.stationOrderCode, '', {
-      version: 'v2',
-      stationOrderCode: state.stationOrderCode,
+      ...timing(),
       finishTag: state.finishTag,
     });
     if (state.is_taking_photo) {
@@ -172,26 +143,121 @@ export function createPrintOrderPage() {
     }
     if (printerUserPathHelper.isFinished() || printerUserPathHelper.isPaused()) return;
     requireModule('ut')?.commit?.('PRINTER_ORDER_ExitWithoutPrintSuccess');
-    node('退出打单');
+    ctx.node('退出打单');
     printerUserPathHelper.onPrinterOrderPause(state.stationOrderCode);
   }
 
-  function onPrintSelect(selection: PrinterSelection): void {
-    state.printType = selection.type;
-    state.print_remind_text = '已连接打印机';
-    state.print_name = selection.print_name;
-    state.printerDeviceToken = selection.printerDeviceToken;
-    usage(`selectPrinter_${selection.type}`);
-    node(`打印机@选中_${selection.type}`);
+  return { onappear, ondisappear };
+}
+
+/**
+ * The first steps of a print page's creation: its traces, its platform, its order code, and the form
+ * filled at once from the order record the page link carries.
+ */
+export function preRender(
+  state: PrintOrderState,
+  ctx: PrintContext,
+  params: Record<string, string> | null,
+  fill: FillOptions = {},
+): void {
+  Trace.traceWeexPageOnCreated();
+  Trace.ut_PV_start();
+  ctx.node('打单页创建');
+  state.api_sourceFrom = /^android$/i.test(hostEnv().platform) ? 'phone' : 'ios';
+  if (params?.stationOrderCode) state.stationOrderCode = params.stationOrderCode;
+  const order = parseOrderJson(params?.orderJson);
+  if (order) {
+    state.orderInfo = order;
+    onOrderDetailRender(state, order, ctx, fill);
+    Trace.traceWeexPageDetailPreRender();
+    ctx.node('打单页预加载完成');
+  }
+  state.startEntryTime = Math.floor(ctx.now() / 1000);
+}
+
+/** After an order detail was applied: its first fee, the end of the render, and the form's marks. */
+export function detailApplied(state: PrintOrderState, ctx: PrintContext): void {
+  if (needsFirstFee(state)) void getFree(state, ctx, twoDecimals(state.weight));
+  else if (state.hasPayOffline) state.feeHint = '线下支付';
+  Trace.ut_PV_end('printOrder');
+  checkParams(state);
+  Trace.traceWeexPageDetailRenderEnd();
+}
+
+/** The picker reported a printer. */
+export function printerChosen(
+  state: PrinterSlice,
+  ctx: Pick<PrintContext, 'node'>,
+  selection: PrinterSelection,
+  usage: (event: string) => void,
+): void {
+  state.printType = selection.type;
+  state.print_remind_text = '已连接打印机';
+  state.print_name = selection.print_name;
+  state.printerDeviceToken = selection.printerDeviceToken;
+  usage(`selectPrinter_${selection.type}`);
+  ctx.node(`打印机@选中_${selection.type}`);
+}
+
+/** The chosen printer is gone (disconnected, or deleted in the picker). */
+export function printerCleared(state: PrinterSlice, usage: (event: string) => void): void {
+  usage(`clearPrinterSelection_${state.printType ?? ''}`);
+  state.print_remind_text = '未连接打印机';
+  state.print_name = '';
+  state.printerDeviceToken = '';
+  state.printType = null;
+}
+
+/** The older print page: its state, creation, appear and disappear, the detail and the start-up lists. */
+export function createPrintOrderPage() {
+  const state = reactive(createPrintOrderState()) as PrintOrderState;
+  const scope = createPageScope({ toast: printToast });
+  const dialogs = createPrintDialogs();
+  const printer = createPickerHandle();
+  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
+  const boxCheck = createBoxCheck(state, ctx, dialogs);
+  const { node } = ctx;
+
+  function answered(step: InitStep): void {
+    if (checkInitFinish(state.initMap, step, ctx.now())) node('打单页数据加载完成', { ...state.initMap });
   }
 
-  function clearPrinter(): void {
-    usage(`clearPrinterSelection_${state.printType ?? ''}`);
-    state.print_remind_text = '未连接打印机';
-    state.print_name = '';
-    state.printerDeviceToken = '';
-    state.printType = null;
+  const appearance = createAppearance(state, ctx, printer, () => void loadDetail(), { version: 'v2' });
+  const { onappear, ondisappear } = appearance;
+
+  function getOrderListRender(): Promise<void> {
+    return requestOrderListRender(state, () => answered('orderListRender'));
   }
+
+  function loadDetail(): Promise<void> {
+    ctx.loading(true);
+    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
+      staOrderCode: state.stationOrderCode,
+    }).then(
+      (answer) => {
+        answered('orderDetail');
+        ctx.loading(false);
+        const model = (answer?.model ?? {}) as SendOrderDetail;
+        applyOrderDetail(state, model, ctx);
+        detailApplied(state, ctx);
+      },
+      () => {
+        ctx.loading(false);
+        ctx.toast(DETAIL_FAILED, 3);
+      },
+    );
+  }
+
+  function created(params: Record<string, string> | null): void {
+    preRender(state, ctx, params);
+    void getOrderListRender();
+    void getComapyList(state, ctx, () => answered('waybillCompany'));
+    void getCommonCompanyList(state, state.api_sourceFrom, () => answered('commonCompany'));
+    if (state.api_sourceFrom === 'ios') onappear();
+  }
+
+  const onPrintSelect = (selection: PrinterSelection) => printerChosen(state, ctx, selection, usage);
+  const clearPrinter = () => printerCleared(state, usage);
 
   watch(
     () => state.companyId,

@@ -180,6 +180,29 @@ export function weightOfGrams(grams: unknown): number {
 /** Filling the form records its user-path nodes through the print context. */
 export type FillEffects = Pick<PrintContext, 'node'>;
 
+/** How a page keeps what filling the form brings. */
+export interface FillOptions {
+  /**
+   * The real-name record keeps the whole document number as `originIdCardNo` and shows only its last
+   * four characters as `idCardNo`.
+   */
+  cutIdCardNo?: boolean;
+  /** A real name handed back keeps its identity code as `encryptKey`. */
+  keepIdentityCode?: boolean;
+}
+
+/** The last four characters of a document number longer than four; a shorter one as it is. */
+export function lastFour(idCardNo: unknown): string {
+  const value = text(idCardNo);
+  return value.length > 4 ? value.slice(-4) : value;
+}
+
+/** A real-name record as the page keeps it. */
+export function keptRealNameForm(form: Record<string, unknown>, options: FillOptions): Record<string, unknown> {
+  if (!options.cutIdCardNo) return form;
+  return { ...form, originIdCardNo: text(form.idCardNo), idCardNo: lastFour(form.idCardNo) };
+}
+
 function applyParty(state: PrintOrderState, who: 'sender' | 'receiver', party: Record<string, unknown>): void {
   if (has(party, 'divisionCode')) state[`${who}AreaCode`] = text(party.divisionCode);
   if (has(party, 'mobile')) state[`${who}Mobile`] = text(party.mobile);
@@ -191,8 +214,8 @@ function applyParty(state: PrintOrderState, who: 'sender' | 'receiver', party: R
   }
 }
 
-function applyRealNameForm(state: PrintOrderState, form: Record<string, unknown> | null): void {
-  state.realNameForm = form;
+function applyRealNameForm(state: PrintOrderState, form: Record<string, unknown> | null, options: FillOptions): void {
+  state.realNameForm = form ? keptRealNameForm(form, options) : form;
   if (!form) return;
   if (has(form, 'canModify') && form.canModify !== false && form.canModify !== '')
     state.canModifyRealName = isTrueFlag(form.canModify);
@@ -200,9 +223,14 @@ function applyRealNameForm(state: PrintOrderState, form: Record<string, unknown>
 }
 
 /** Fills the form from an order record (a pre-rendered one, and again after every detail answer). */
-export function onOrderDetailRender(state: PrintOrderState, order: SendOrder, effects: FillEffects): void {
+export function onOrderDetailRender(
+  state: PrintOrderState,
+  order: SendOrder,
+  effects: FillEffects,
+  options: FillOptions = {},
+): void {
   const o = order as Record<string, unknown>;
-  if (has(o, 'realNameFormVO')) applyRealNameForm(state, o.realNameFormVO as Record<string, unknown> | null);
+  if (has(o, 'realNameFormVO')) applyRealNameForm(state, o.realNameFormVO as Record<string, unknown> | null, options);
   if (has(o, 'mailNo')) {
     state.mailNo = text(o.mailNo);
     if (state.mailNo) state.needShowHasPrinted = true;
@@ -267,13 +295,18 @@ export function onOrderDetailRender(state: PrintOrderState, order: SendOrder, ef
 }
 
 /** Steps of a detail answer after its time is noted: the records, the labels, the grid and the flags. */
-export function applyOrderDetail(state: PrintOrderState, model: SendOrderDetail, effects: FillEffects): void {
+export function applyOrderDetail(
+  state: PrintOrderState,
+  model: SendOrderDetail,
+  effects: FillEffects,
+  options: FillOptions = {},
+): void {
   state.isInit = true;
   state.model = model;
   const m = model as Record<string, unknown>;
   if (has(m, 'realNameForm')) {
     state.waybillPrintRealName = m.waybillPrintRealName;
-    applyRealNameForm(state, m.realNameForm as Record<string, unknown> | null);
+    applyRealNameForm(state, m.realNameForm as Record<string, unknown> | null, options);
   }
   if (has(m, 'greenRecoveryAvailable')) state.greenRecoveryAvailable = isOnFlag(m.greenRecoveryAvailable);
   if (has(m, 'greenRecoveryLabels') && m.greenRecoveryLabels && typeof m.greenRecoveryLabels === 'object') {
@@ -283,7 +316,7 @@ export function applyOrderDetail(state: PrintOrderState, model: SendOrderDetail,
     }));
   }
   if (has(m, 'orderInfo') && m.orderInfo) state.orderInfo = m.orderInfo as SendOrder;
-  if (state.orderInfo) onOrderDetailRender(state, state.orderInfo, effects);
+  if (state.orderInfo) onOrderDetailRender(state, state.orderInfo, effects, options);
   if (has(m, 'boxCheckForm') && m.boxCheckForm) {
     const form = m.boxCheckForm as Record<string, unknown>;
     state.boxCheckForm = form;
@@ -318,12 +351,18 @@ export function needsFirstFee(state: Pick<PrintOrderState, 'fee' | 'hasPaid' | '
 
 export type InitStep = Exclude<keyof InitMap, 'allFinished'>;
 
-/** Notes a start-up answer; true exactly once: when the last of the four has answered. */
-export function checkInitFinish(map: InitMap, step: InitStep, now: number): boolean {
+export const INIT_STEPS: readonly InitStep[] = ['orderListRender', 'orderDetail', 'waybillCompany', 'commonCompany'];
+
+/** Notes a start-up answer; true exactly once: when the last of the page's start-up answers has come. */
+export function checkInitFinish(
+  map: InitMap,
+  step: InitStep,
+  now: number,
+  steps: readonly InitStep[] = INIT_STEPS,
+): boolean {
   map[step] = now;
   if (map.allFinished) return false;
-  if (![map.orderListRender, map.orderDetail, map.waybillCompany, map.commonCompany].every((t) => t !== undefined))
-    return false;
+  if (!steps.every((s) => map[s] !== undefined)) return false;
   map.allFinished = true;
   return true;
 }

@@ -128,10 +128,7 @@ for (const [code, target, variant] of [
 ] as const) {
   test(`the routing page replaces itself for ${code} by ${target}`, async ({ page }) => {
     await openDevhost(page, jumpLink(code), variant);
-    // The certification and detail pages are pages of this dev host; the print page is still a placeholder.
-    if (target !== 'printer_order_page_v3')
-      await expect(page.locator(`iframe.page.top[data-page-name="${target}"]`)).toHaveCount(1);
-    else await expect(page.getByTestId('placeholder').last()).toContainText(target);
+    await expect(page.locator(`iframe.page.top[data-page-name="${target}"]`)).toHaveCount(1);
     await expect(page.locator('iframe.page[data-page-name="auto_jump_mid_page"]')).toHaveCount(0);
     const params = await openedParams(page, target);
     expect(params.stationOrderCode).toBe(code);

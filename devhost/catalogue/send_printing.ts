@@ -40,6 +40,17 @@ export default {
         { name: '订单记录无法读取', params: { stationOrderCode: 'SO202612300002', orderJson: '{"staOrderCode":' } },
       ],
     },
+    printer_order_page_v3: {
+      title: '打印面单',
+      presets: [
+        { name: '带订单记录打开', params: { stationOrderCode: 'SO202612300001', orderJson: DEMO_ORDER_JSON } },
+        { name: '七种物品类型、确认开箱、实名打印', params: { stationOrderCode: 'SO202612330001' } },
+        { name: '四种物品类型、寄件区开箱（2.5kg）', params: { stationOrderCode: 'SO202612330002' } },
+        { name: '纸质面单', params: { stationOrderCode: 'SO202612300003' } },
+        { name: '未认证的寄件人', params: { stationOrderCode: 'SO202612300002' } },
+        { name: '已有运单号', params: { stationOrderCode: 'SO202612300004' } },
+      ],
+    },
     bach_send_mail: {
       title: '批量打印',
       note: 'Opened from the order list with the ticked codes, each followed by a comma.',

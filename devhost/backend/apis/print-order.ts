@@ -1,6 +1,7 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoCertification, DemoCertifyNode, DemoParty, DemoSendOrder } from '../model';
+import { PRINT_SHOWCASES } from '../seeds/printing';
 
 /** Electronic-waybill companies of the station and their contract areas (none, one, two and three). */
 export const WAYBILL_COMPANIES = [
@@ -52,6 +53,10 @@ interface PrintExtras {
   photoDone?: boolean;
   /** An online order: its fee only goes down through the reduction. */
   online?: boolean;
+  /** The back-end asks whether the parcel was opened. */
+  boxCheckConfirm?: boolean;
+  /** The waybill prints the certified name as the sender. */
+  printRealName?: boolean;
 }
 
 const HEAVY_ONLINE: PrintExtras = { weight: 2500, canCancel: true, insured: true, photoDone: true, online: true };
@@ -73,6 +78,17 @@ const EXTRAS: Record<string, PrintExtras> = {
   SO202612300012: HEAVY_ONLINE,
   // A paper waybill, checked in the send area.
   SO202612300003: { paper: true, cloudBoxCheck: true },
+  [PRINT_SHOWCASES.sevenItemTypes.code]: {
+    itemTypes: ['衣物', '文件', '日用品', '食品', '数码产品', '化妆品', '药品'],
+    boxCheckConfirm: true,
+    printRealName: true,
+    canCancel: true,
+  },
+  [PRINT_SHOWCASES.fourItemTypes.code]: {
+    itemTypes: ['衣物', '文件', '日用品', '食品'],
+    cloudBoxCheck: true,
+    weight: 2500,
+  },
 };
 
 const COMPANY_ID_OF_CODE: Record<string, string> = Object.fromEntries(
@@ -148,6 +164,7 @@ export function printDetailOf(order: DemoSendOrder) {
       certifyInfo: {
         packageIdentityDesc: order.certified ? '已认证' : '未认证',
         canCloudBoxCheck: !!extras.cloudBoxCheck,
+        ...(extras.boxCheckConfirm ? { needBoxCheckConfirm: 'true' } : {}),
         ...(realNameFormVO ? { realNameFormVO } : {}),
       },
       mailNo: order.mailNo,
@@ -161,7 +178,7 @@ export function printDetailOf(order: DemoSendOrder) {
       sendFreightInsurance: extras.insured ? 'true' : 'false',
       ...(realNameFormVO ? { realNameFormVO } : {}),
     },
-    ...(realNameForm ? { realNameForm, waybillPrintRealName: false } : {}),
+    ...(realNameForm ? { realNameForm, waybillPrintRealName: extras.printRealName ? 1 : false } : {}),
     ...(boxPictures.has(order.stationOrderCode) ? { boxCheckForm: boxPictures.get(order.stationOrderCode) } : {}),
     greenRecoveryAvailable: true,
     greenRecoveryLabels: { XZX: '新纸箱', JZX: '旧纸箱', SLD: '塑料袋' },

@@ -1,4 +1,5 @@
 import type { HandlerFactory } from '../index';
+import type { DemoStation } from '../station';
 import { homeMenus } from './send-home-index';
 
 /**
@@ -106,11 +107,33 @@ const MENUS: Record<string, unknown[]> = {
   ],
 };
 
-const FEATURES: Record<string, unknown> = {
-  // Which print page an order opens: the older one until the current one is built.
-  send_weex_route_map: { feature: JSON.stringify({ ABConfig: { orderPrintPage: 'printer_order_page_new' } }) },
-  send_operating_staff: { feature: JSON.stringify({ enabled: true }) },
-};
+/** The print pages' features, which the control panel switches. */
+export interface PrintFeatureDemo {
+  /** The print page an order opens. */
+  orderPrintPage: 'printer_order_page_new' | 'printer_order_page_v3';
+  /** The second confirmation of weight and fee before printing. */
+  feeSecondConfirm: boolean;
+}
+
+const printDemos = new WeakMap<DemoStation, PrintFeatureDemo>();
+
+export function printFeatureDemo(station: DemoStation): PrintFeatureDemo {
+  let demo = printDemos.get(station);
+  if (!demo) {
+    demo = { orderPrintPage: 'printer_order_page_new', feeSecondConfirm: true };
+    printDemos.set(station, demo);
+  }
+  return demo;
+}
+
+function features(station: DemoStation): Record<string, unknown> {
+  const demo = printFeatureDemo(station);
+  return {
+    send_weex_route_map: { feature: JSON.stringify({ ABConfig: { orderPrintPage: demo.orderPrintPage } }) },
+    send_operating_staff: { feature: JSON.stringify({ enabled: true }) },
+    waybill_fee_second_confirm: { feature: JSON.stringify({ open: demo.feeSecondConfirm }) },
+  };
+}
 
 function codesOf(text: unknown): string[] {
   try {
@@ -128,7 +151,10 @@ export const handlers: HandlerFactory = (station) => ({
       model: Object.fromEntries(codesOf(params.locationCodes).flatMap((c) => (menus[c] ? [[c, menus[c]]] : []))),
     };
   },
-  'palvo.vostrik.station.community.product.getProductSubscribed.unit': (params) => ({
-    model: Object.fromEntries(codesOf(params.productCodes).flatMap((c) => (FEATURES[c] ? [[c, FEATURES[c]]] : []))),
-  }),
+  'palvo.vostrik.station.community.product.getProductSubscribed.unit': (params) => {
+    const known = features(station);
+    return {
+      model: Object.fromEntries(codesOf(params.productCodes).flatMap((c) => (known[c] ? [[c, known[c]]] : []))),
+    };
+  },
 });

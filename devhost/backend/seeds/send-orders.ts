@@ -3,6 +3,7 @@ import { companyAt, HOME_DISTRICT, SEED_TIME } from './basics';
 import { BATCH_SHOWCASES } from './batch';
 import { seedCertifyOrders } from './certify';
 import { seedDetailOrders } from './detail';
+import { seedPrintOrders } from './printing';
 import { applyShowcase, showsAt, type SendShowcase } from './showcase';
 
 /**
@@ -197,5 +198,11 @@ export function showcaseCodes(name: SendShowcaseName): string[] {
 
 export function seedSendOrders(): DemoSendOrder[] {
   const fixed = fixedOrders();
-  return [...fixed, ...seedCertifyOrders(fixed), ...seedDetailOrders(), ...seedListOrders(SEED_TIME)];
+  return [
+    ...fixed,
+    ...seedCertifyOrders(fixed),
+    ...seedDetailOrders(),
+    ...seedPrintOrders(),
+    ...seedListOrders(SEED_TIME),
+  ];
 }

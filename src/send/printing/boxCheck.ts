@@ -119,9 +119,18 @@ function refreshBoxPicture(state: BoxCheckState, ctx: PrintContext): void {
 /** The risky photo uploaded all the same. */
 export const retryUpload = (state: BoxCheckState, ctx: PrintContext) => submit(state, ctx, RISK_CONFIRMED);
 
-/** The camera sheet's method that a new shot needs. */
+/** The camera sheet's methods: a new shot, and whether the station's send album holds photos. */
 export interface BoxCamera {
   takePhoto(): unknown;
+  checkNeedShowPictureAlbumSelection?(answer: (hasPhotos: boolean) => void): void;
+}
+
+export interface BoxCheckOptions {
+  /**
+   * The open-box row asks the sheet whether the send album holds photos first, and opens the camera
+   * directly when it holds none.
+   */
+  cameraWhenAlbumEmpty?: boolean;
 }
 
 /**
@@ -129,7 +138,12 @@ export interface BoxCamera {
  * chosen photo to the back-end's check and the risky-photo question; the two dialogs that filling the
  * form opens. The root binds `shown` and the camera sheet.
  */
-export function createBoxCheck(state: BoxCheckState, ctx: PrintContext, dialogs: Pick<PrintDialogs, 'confirmRisk'>) {
+export function createBoxCheck(
+  state: BoxCheckState,
+  ctx: PrintContext,
+  dialogs: Pick<PrintDialogs, 'confirmRisk'>,
+  options: BoxCheckOptions = {},
+) {
   const shown = reactive({ photoSheet: false, album: false, viewer: false, boxCheckConfirm: false, startCheck: false });
   let camera: BoxCamera | undefined;
 
@@ -175,9 +189,26 @@ export function createBoxCheck(state: BoxCheckState, ctx: PrintContext, dialogs:
       shown.viewer = true;
     } else {
       ctx.node('开始开箱验视');
-      shown.photoSheet = true;
+      if (!options.cameraWhenAlbumEmpty) shown.photoSheet = true;
+      else if (camera?.checkNeedShowPictureAlbumSelection) askAlbum(camera);
+      else {
+        ctx.node('开始开箱验视_选择框');
+        shown.photoSheet = true;
+      }
     }
-    utHelper.ctrlClick(`upload_openbox_${state.stationOrderCode}`);
+    if (!options.cameraWhenAlbumEmpty) utHelper.ctrlClick(`upload_openbox_${state.stationOrderCode}`);
+  }
+
+  function askAlbum(sheet: BoxCamera): void {
+    sheet.checkNeedShowPictureAlbumSelection?.((hasPhotos) => {
+      if (hasPhotos) {
+        ctx.node('开始开箱验视_选择框');
+        shown.photoSheet = true;
+      } else {
+        ctx.node('开始开箱验视_调用系统相机拍照');
+        takeNewPhoto();
+      }
+    });
   }
 
   function photoTaken(photo: PickedPhoto, usage: string): void {

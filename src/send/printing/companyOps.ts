@@ -122,19 +122,51 @@ export function onCompanyIdChanged(state: CompanyState, ctx: PrintContext): Prom
   return getExpressList(state, ctx);
 }
 
-export function onCompanyConfirm(state: CompanyState, company: WaybillCompany, ctx: PrintContext): void {
+function takeCompany(state: CompanyState, company: WaybillCompany): void {
   state.companyName = text(company.companyName);
   state.companyId = text(company.companyId);
   state.companyCode = text(company.companyCode);
   state.currentCompanyModel = company;
   state.expressName = '';
   state.expressId = '';
-  state.sendExpCost = 0;
   state.errorRemindTagMap.company = false;
-  ctx.node('确认选择快递公司', {
-    companyName: state.companyName,
-    companyCode: state.companyCode,
-    companyId: state.companyId,
+}
+
+const companyFields = (state: CompanyState) => ({
+  companyName: state.companyName,
+  companyCode: state.companyCode,
+  companyId: state.companyId,
+});
+
+export function onCompanyConfirm(state: CompanyState, company: WaybillCompany, ctx: PrintContext): void {
+  takeCompany(state, company);
+  state.sendExpCost = 0;
+  ctx.node('确认选择快递公司', companyFields(state));
+}
+
+/**
+ * The company sheet's confirmation of a company and, when it has areas, one of them; the sheet's own
+ * confirmation at its creation is applied the same way. The cost of a chosen area is the caller's to ask.
+ */
+export function selectCompanyModel(
+  state: CompanyState,
+  ctx: PrintContext,
+  selection: { companyModel: WaybillCompany; expressModel?: ContractArea | null },
+): void {
+  takeCompany(state, selection.companyModel);
+  state.sendExpCost = '';
+  state.errorRemindTagMap.express = false;
+  const area = selection.expressModel;
+  if (!area) {
+    ctx.node('确认选择快递公司', companyFields(state));
+    return;
+  }
+  state.expressName = text(area.desc);
+  state.expressId = text(area.value);
+  ctx.node('确认选择快递公司&承包区', {
+    ...companyFields(state),
+    expressName: state.expressName,
+    expressId: state.expressId,
   });
 }
 

@@ -28,7 +28,7 @@ export {
   submit,
 } from './printFlow';
 export type { PrintFlowContext, PrintFlowState } from './printFlow';
-export { createPrintContext, createPickerHandle } from './printContext';
+export { createPrintContext, createPickerHandle, reachCT_Node } from './printContext';
 export type { PrintContext, PrintPicker, PickerHandle } from './printContext';
 export { createPrintDialogs } from './printDialogs';
 export type { PrintDialogs } from './printDialogs';
@@ -36,7 +36,19 @@ export { createBoxCheck } from './boxCheck';
 export type { BoxCheck, BoxCheckState, BoxCheckVerdict } from './boxCheck';
 export * from './printSlices';
 export { PRINT_CHECKS, firstRefusal, formMarks } from './printRules';
-export { receiverCity, orderSourceTags, printerDisplayName } from './screenText';
+export {
+  receiverCity,
+  orderSourceTags,
+  printerDisplayName,
+  getOrderSourceTags,
+  getPersonName,
+  getOrderCity,
+  getCompanyName,
+  getExpressName,
+  getCurrentPrinterName,
+  getPrinterRemindText,
+} from './screenText';
+export { updateGoodsName } from './printOrderState';
 export { applyHandOff } from './handOffReader';
 export { HAND_OFF_KEYS } from './handOffReader';
 export type { PrintPageHandOffKey } from './handOffReader';

@@ -27,6 +27,15 @@ export function printToast(message: string, seconds = 3): void {
   requireModule('modal')?.toast?.({ message, duration: seconds });
 }
 
+/** A node of the order's print user path, with the order's code and any fields given. */
+export function reachCT_Node(
+  order: Pick<PrintPageState, 'stationOrderCode'>,
+  name: string,
+  extra: Record<string, unknown> = {},
+): void {
+  printerUserPathHelper.atNode(name, { stationOrderCode: order.stationOrderCode, ...extra });
+}
+
 export function createPrintContext(
   order: Pick<PrintPageState, 'stationOrderCode'>,
   scope: PageScope = createPageScope({ toast: printToast }),
@@ -35,8 +44,7 @@ export function createPrintContext(
     scope,
     loading: scope.loading,
     toast: scope.toast,
-    node: (name, extra = {}) =>
-      printerUserPathHelper.atNode(name, { stationOrderCode: order.stationOrderCode, ...extra }),
+    node: (name, extra) => reachCT_Node(order, name, extra),
     usage: (name) => utHelper.ctrlClick(name),
     commit: (name, event, record) => requireModule('ut')?.commit?.(name, event, record),
     now: () => Date.now(),

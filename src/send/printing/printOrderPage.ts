@@ -208,6 +208,25 @@ export function printerCleared(state: PrinterSlice, usage: (event: string) => vo
   state.printType = null;
 }
 
+/** A remark over its length is refused as it is typed; a waybill number fixes the waybill kind. */
+export function watchRemarkAndMailNo(state: PrintOrderState, ctx: Pick<PrintContext, 'toast'>): void {
+  watch(
+    () => state.goodsRemark,
+    (remark) => {
+      const tooLong = !!remark && Array.from(remark).length > REMARK_MAX;
+      if (tooLong) ctx.toast('备注不能超过20位', 3);
+      state.errorRemindTagMap.goodsRemark = tooLong;
+    },
+  );
+  watch(
+    () => state.mailNo,
+    (mailNo) => {
+      state.canModifyWayBill = !mailNo;
+      if (mailNo) state.errorRemindTagMap.mailNo = false;
+    },
+  );
+}
+
 /** The older print page: its state, creation, appear and disappear, the detail and the start-up lists. */
 export function createPrintOrderPage() {
   const state = reactive(createPrintOrderState()) as PrintOrderState;
@@ -271,21 +290,7 @@ export function createPrintOrderPage() {
       if (expressId && loaded && wasLoaded) areaChosen(state, ctx);
     },
   );
-  watch(
-    () => state.goodsRemark,
-    (remark) => {
-      const tooLong = !!remark && Array.from(remark).length > REMARK_MAX;
-      if (tooLong) ctx.toast('备注不能超过20位', 3);
-      state.errorRemindTagMap.goodsRemark = tooLong;
-    },
-  );
-  watch(
-    () => state.mailNo,
-    (mailNo) => {
-      state.canModifyWayBill = !mailNo;
-      if (mailNo) state.errorRemindTagMap.mailNo = false;
-    },
-  );
+  watchRemarkAndMailNo(state, ctx);
 
   return {
     state,

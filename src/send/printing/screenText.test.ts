@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { orderSourceTags, printerDisplayName, receiverCity } from './screenText';
+import {
+  getCompanyName,
+  getCurrentPrinterName,
+  getExpressName,
+  getPersonName,
+  getPrinterRemindText,
+  orderSourceTags,
+  printerDisplayName,
+  receiverCity,
+} from './screenText';
 
 describe('screen texts', () => {
   it.each([
@@ -27,5 +36,31 @@ describe('screen texts', () => {
     expect(orderSourceTags({})).toEqual([]);
     expect(orderSourceTags({ orderSourceDescList: [null, 'a', { b: 1 }, 7] })).toEqual(['a', '7']);
     expect(orderSourceTags({ orderSourceDescList: [null], orderSourceDesc: 'b' })).toEqual(['b']);
+  });
+});
+
+describe('the current print page texts', () => {
+  it.each([
+    [getPersonName, '张三', '张三'],
+    [getPersonName, '欧阳娜娜娜', '欧阳娜娜娜'],
+    [getPersonName, '欧阳娜娜娜娜', '欧阳娜娜...'],
+    [getCompanyName, '中通快递股份', '中通快递股份'],
+    [getCompanyName, '中通快递股份公', '中通快递股...'],
+    [getExpressName, '西湖区承包区域一', '西湖区承包...'],
+    [getCurrentPrinterName, 'P'.repeat(19), 'P'.repeat(19)],
+    [getCurrentPrinterName, 'P'.repeat(20), `${'P'.repeat(18)}...`],
+    [getPersonName, undefined, ''],
+  ])('%o cuts %s to %s', (cut, text, shown) => {
+    expect(cut(text)).toBe(shown);
+  });
+
+  it.each([
+    ['', 'CLOUD', '未连接打印机'],
+    ['P1', null, '未连接打印机'],
+    ['P1', 'CLOUD', '已连接云打印机'],
+    ['P1', 'EDGE', '已连接Fennix云打印机'],
+    ['P1', 'LOCAL', '已连接蓝牙打印机'],
+  ])('printer %s of kind %s reads %s', (name, type, text) => {
+    expect(getPrinterRemindText(name, type)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import type { PrintType } from './printers';
+import { cityUtils } from '@/foundation/gateway/cityUtils';
 
 const between = (text: string, start: string, end: string): string => {
   const from = text.indexOf(start);
@@ -30,3 +31,33 @@ export function printerDisplayName(name: string, type: PrintType | string | null
 }
 
 export { orderSourceTags } from '@/send/shared/sourceTags';
+
+/** A text of more than `max` characters as its first `keep` and "..."; a shorter one whole. */
+function cut(value: unknown, max: number, keep: number): string {
+  const chars = Array.from(value === undefined || value === null ? '' : String(value));
+  return chars.length > max ? `${chars.slice(0, keep).join('')}...` : chars.join('');
+}
+
+/** A party's name on the current print page: five characters whole, a longer one as four and "...". */
+export const getPersonName = (name: unknown): string => cut(name, 5, 4);
+
+/** A company or contract area on the current print page: six characters whole, longer as five and "...". */
+export const getCompanyName = (name: unknown): string => cut(name, 6, 5);
+export const getExpressName = getCompanyName;
+
+/** The printer's name on the current print page: 19 characters whole, a longer one as 18 and "...". */
+export const getCurrentPrinterName = (name: unknown): string => cut(name, 19, 18);
+
+const PRINTER_KIND_TEXT: Partial<Record<string, string>> = { CLOUD: '云', EDGE: 'Fennix云', LOCAL: '蓝牙' };
+
+/** The printer's status on the current print page's bottom bar. */
+export function getPrinterRemindText(name: unknown, type: PrintType | string | null | undefined): string {
+  if (!name || !type) return '未连接打印机';
+  return `已连接${PRINTER_KIND_TEXT[String(type)] ?? ''}打印机`;
+}
+
+/** A party's city, from its area text and its street address. */
+export const getOrderCity = (areaText: unknown, street: unknown): string =>
+  cityUtils.getCity(String(areaText ?? ''), String(street ?? ''));
+
+export { orderSourceTags as getOrderSourceTags } from '@/send/shared/sourceTags';

@@ -1,0 +1,145 @@
+import { reactive, watch } from 'vue';
+import { requireModule } from '@/host';
+import { Api } from '@/foundation/gateway/api';
+import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
+import { Products } from '@/foundation/config/Products';
+import { logLine } from '@/foundation/log';
+import { createPageScope } from '@/send/shared/pageScope';
+import { isTrueFlag } from '@/send/shared/flags';
+import type { SendOrderDetail } from '@/send/shared/types';
+import { createPickerHandle, createPrintContext, printToast } from '../printContext';
+import { createPrintDialogs } from '../printDialogs';
+import { createBoxCheck } from '../boxCheck';
+import type { PrintFlowContext } from '../printFlow';
+import { applyOrderDetail, checkInitFinish, type FillOptions, type InitStep } from '../printOrderState';
+import {
+  createAppearance,
+  detailApplied,
+  DETAIL_FAILED,
+  preRender,
+  printerChosen,
+  printerCleared,
+  requestOrderListRender,
+  watchRemarkAndMailNo,
+} from '../printOrderPage';
+import type { PrinterSelection } from '../printers';
+import { createPrintOrderV3State, V3_INIT_STEPS, type PrintOrderV3State } from './state';
+import { readNotRemindPrintToday } from './printDay';
+
+export const FEE_CONFIRM_FEATURE = 'waybill_fee_second_confirm';
+
+/** The real-name record keeps the whole number beside its last four, and a handed-back identity code. */
+const FILL: FillOptions = { cutIdCardNo: true, keepIdentityCode: true };
+
+/** A usage click of this page. */
+export function utCtrl(name: string): void {
+  const ut = requireModule('ut');
+  if (typeof ut?.ctrlClick === 'function') ut.ctrlClick(`printer_order_page_v3_${name}`);
+}
+
+/** The feature's configuration: its `feature` text holds `open`; anything else keeps the confirmation. */
+export function feeConfirmOpen(config: unknown, current: boolean): boolean {
+  const feature = (config as { feature?: unknown } | null | undefined)?.feature;
+  if (typeof feature !== 'string') return current;
+  try {
+    const parsed = JSON.parse(feature) as { open?: unknown } | null;
+    if (parsed && typeof parsed === 'object' && 'open' in parsed && parsed.open !== undefined)
+      return isTrueFlag(parsed.open);
+  } catch (error) {
+    logLine(`${FEE_CONFIRM_FEATURE} unreadable: ${String(error)}`);
+  }
+  return current;
+}
+
+/** The current print page: its state, creation, appear and disappear, the detail and the switches. */
+export function createPrintOrderV3Page() {
+  const state = reactive(createPrintOrderV3State()) as PrintOrderV3State;
+  const scope = createPageScope({ toast: printToast });
+  const dialogs = createPrintDialogs();
+  const printer = createPickerHandle();
+  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
+  const boxCheck = createBoxCheck(state, ctx, dialogs, { cameraWhenAlbumEmpty: true });
+  const { node } = ctx;
+
+  function answered(step: InitStep): void {
+    if (checkInitFinish(state.initMap, step, ctx.now(), V3_INIT_STEPS))
+      node('打单页数据加载完成', { ...state.initMap });
+  }
+
+  const { onappear, ondisappear } = createAppearance(state, ctx, printer, () => void loadDetail(), {
+    version: 'v3',
+    fill: FILL,
+  });
+
+  function loadDetail(): Promise<void> {
+    ctx.loading(true);
+    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
+      staOrderCode: state.stationOrderCode,
+    }).then(
+      (answer) => {
+        answered('orderDetail');
+        ctx.loading(false);
+        const model = answer?.model as SendOrderDetail | null | undefined;
+        if (!model || typeof model !== 'object') {
+          // Nothing to show, and asking again would answer the same: the load counts as done.
+          state.isInit = true;
+          ctx.toast(DETAIL_FAILED, 3);
+          return;
+        }
+        applyOrderDetail(state, model, ctx, FILL);
+        if (!state.orderInfo) ctx.toast(DETAIL_FAILED, 3);
+        detailApplied(state, ctx);
+      },
+      () => {
+        ctx.loading(false);
+        ctx.toast(DETAIL_FAILED, 3);
+      },
+    );
+  }
+
+  function readSwitches(): void {
+    void requestOrderListRender(state, () => {
+      answered('orderListRender');
+      ctx.loading(false);
+    });
+    Products.autoRequestSubscribedFeatures([FEE_CONFIRM_FEATURE], (_code, data) => {
+      state.secondFeeConfirm = feeConfirmOpen(data, state.secondFeeConfirm);
+    });
+    readNotRemindPrintToday(state, ctx.now);
+  }
+
+  function created(params: Record<string, string> | null): void {
+    preRender(state, ctx, params, FILL);
+    readSwitches();
+    if (state.api_sourceFrom === 'ios') onappear();
+  }
+
+  watchRemarkAndMailNo(state, ctx);
+  // The company the keeper confirmed sends from its own standard address.
+  watch(
+    () => state.companyId,
+    (companyId) => {
+      if (!state.isFaceSheet || !companyId) return;
+      const first = state.currentCompanyModel?.addressList?.[0];
+      if (first?.standardAddress) state.waybillSendAddress = first.standardAddress;
+    },
+  );
+
+  return {
+    state,
+    ctx,
+    dialogs,
+    printer,
+    boxCheck,
+    node,
+    dispose: scope.dispose,
+    created,
+    onappear,
+    ondisappear,
+    loadDetail,
+    onPrintSelect: (selection: PrinterSelection) => printerChosen(state, ctx, selection, utCtrl),
+    clearPrinter: () => printerCleared(state, utCtrl),
+  };
+}
+
+export type PrintOrderV3Page = ReturnType<typeof createPrintOrderV3Page>;

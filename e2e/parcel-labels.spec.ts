@@ -62,7 +62,12 @@ test('the station label service takes the plain, template-type and ad-template p
   await service.getByTestId('service-ask').click();
   await expect(service.getByTestId('service-path')).toHaveText('路径 plain');
   await expect(service.getByTestId('parses')).toHaveText('XML ✓');
-  await expect(service.getByTestId('text')).toContainText(['text: 驿站电话 13805710001', 'barcode: SP202612300011']);
+  await expect(service.getByTestId('text')).toContainText([
+    'text: 驿站电话 13805710001',
+    'text: SF-1-2-1001',
+    'barcode: BC-ZTO7731200000',
+    'text: 单号 SP202612300011',
+  ]);
   const cloud = await lastCall(page, CLOUD_TEMPLATE, 1);
   expect(JSON.parse(String(cloud.params.printData))).toMatchObject({ mailNo: 'SP202612300011', stationId: '81001' });
 

@@ -70,6 +70,10 @@ export default {
       title: '标签模板演示',
       note: 'Each built-in label filled for a demo parcel in both parcel projects, and what an XML parser reads of it; the station label service’s path and label for a demo parcel.',
     },
+    printer_demo: {
+      title: '打印机演示',
+      note: 'The incoming-parcel pages’ hidden printer controller, its printer sheet and a label printed through the print entry.',
+    },
     toast_demo: { title: '提示演示', note: 'Toasts at every gravity and offset, spoken toasts and a queue of them.' },
     error_demo: { title: '错误演示', note: 'Errors thrown by a page: in a handler, a timer and a rejected promise.' },
   },

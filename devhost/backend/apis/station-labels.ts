@@ -63,15 +63,19 @@ export function demoTemplateList(): { templateType: string; adTemplate: string }
   ];
 }
 
-/** The standard cloud label, filled by the template host from the print data. */
+/**
+ * The standard cloud label: the template host fills in what the print data tells it (the station's
+ * mobile, the date, the station order code and the QR link); the parcel's marks stay for the page.
+ */
 function cloudLabel(data: Record<string, string>): string {
   const cdata = (value: string) => value.split(']]>').join(']]]]><![CDATA[>');
   return labelPage('60.0', '40.0', [
     labelLayout('0.0', '1.0', '40.0', '3.26', 3, labelText(16, `驿站电话 ${cdata(data.mobile ?? '')}`, true)),
     labelLayout('0.0', '4.2', '24.91', '2.78', 4, labelText(24, cdata(data.time ?? ''), true)),
-    labelLayout('0.0', '7.42', '60.0', '9.66', 5, labelText(72, cdata(data.rackNo ?? ''))),
-    labelLayout('0.0', '15.73', '60.0', '5.72', 6, labelBarcode('code128', cdata(data.mailNo ?? ''))),
-    labelLayout('0.0', '21.02', '60.0', '2.53', 7, labelText(16, cdata(data.mailNo ?? ''))),
+    labelLayout('0.0', '7.42', '60.0', '9.66', 5, labelText(72, 'SF-shelfcode')),
+    labelLayout('0.0', '15.73', '60.0', '5.72', 6, labelBarcode('code128', 'BC-code128content')),
+    labelLayout('0.0', '21.02', '60.0', '2.53', 7, labelText(16, 'code128content')),
+    labelLayout('0.0', '24.0', '40.0', '2.53', 8, labelText(16, `单号 ${cdata(data.mailNo ?? '')}`)),
     labelLayout('44.0', '25.0', '14.0', '14.0', 9, labelBarcode('qrcode', cdata(data.qrcode ?? ''))),
   ]);
 }

@@ -28,8 +28,6 @@ export type LabelPrintAnswer = 'printed' | 'refused';
 export interface PrintJob {
   waybillCode: string;
   length: number;
-  /** The preview of a label text as the printer drew it, its texts masked; none for other print data. */
-  preview?: string;
 }
 
 /** The advertisement the demo host hands out for a label. */

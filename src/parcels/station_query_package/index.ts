@@ -62,3 +62,4 @@ export {
   hostSuppliesAds,
 } from './printing/PrintUtils';
 export type { PrintJob, PrintUtilsService, TemplateListEntry, LabelPath, PrintDataResult } from './printing/PrintUtils';
+export * from './printing';

@@ -1,5 +1,6 @@
 import type { AdsDataParams, AdsDataReply, BluetoothReply, Callback, MailCertifyPrintMembers } from '../../contracts';
 import { waybillCodeOfPrintData } from '../../print-data';
+import { isLabelText, labelPreview, waybillOfLabel } from '../label-preview';
 import { bluetoothLab, type BluetoothLab } from '../bluetooth-lab';
 import { reply, type SimContext } from '../context';
 import type { SimModuleTable } from '../table';
@@ -126,6 +127,32 @@ const HOST_LOCAL_TEMPLATE = [
 ].join('\n');
 
 /**
+ * A label text: the printer lays it out (a text that is no label is refused) and answers `success`, or
+ * refuses it with its message as the panel says. The job shows in the print log with its preview, whose
+ * texts the log masks as every entry; the line itself names only the waybill code and the length.
+ */
+function printLabel(
+  lab: BluetoothLab,
+  { services, page }: Pick<SimContext, 'services' | 'page'>,
+  label: string,
+  callback: Callback<unknown>,
+): void {
+  const preview = labelPreview(label);
+  const job = { waybillCode: preview ? waybillOfLabel(preview) : '', length: label.length };
+  lab.recordJob(job);
+  const refused = !preview ? '标签格式错误' : lab.labelPrintAnswer === 'refused' ? lab.labelRefusal : undefined;
+  services.log({
+    kind: 'print',
+    page: page.id,
+    text: `printData label ${job.waybillCode || '(no waybill code)'} (${job.length} characters)${refused ? ` refused: ${refused}` : ''}`,
+    ...(preview && { data: { preview } }),
+  });
+  const delay = lab.printDelayMs;
+  if (delay === undefined) return;
+  afterMs(delay, () => callback?.(refused ? { success: false, msg: refused } : { success: true }));
+}
+
+/**
  * The print member of the certification module; the module's other members are the device family's,
  * which spreads this into its stand-in.
  */
@@ -133,6 +160,7 @@ export function mailCertifyPrintMembers({ services, page }: SimContext): MailCer
   const lab = bluetoothLab(services);
   return {
     printData(data: unknown, callback: Callback<unknown>) {
+      if (isLabelText(data)) return printLabel(lab, { services, page }, data, callback);
       const job = { waybillCode: waybillCodeOfPrintData(data), length: lengthOf(data) };
       lab.recordJob(job);
       services.log({

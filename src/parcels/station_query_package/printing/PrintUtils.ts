@@ -443,9 +443,12 @@ export function createPrintUtils() {
     else getNoAdTemplate(job, at, complete);
   }
 
-  function getBondedDevice(callback: (reply: BluetoothReply | undefined) => void): void {
+  /** Asks the host for its bonded printers; false when it cannot list them (nothing is called back then). */
+  function getBondedDevice(callback: (reply: BluetoothReply | undefined) => void): boolean {
     const module = bluetooth();
-    if (typeof module?.getBondedDevice === 'function') module.getBondedDevice(callback);
+    if (typeof module?.getBondedDevice !== 'function') return false;
+    module.getBondedDevice(callback);
+    return true;
   }
 
   function connect(target: string, callback: (reply: BluetoothReply | undefined) => void): void {

@@ -20,3 +20,4 @@ export type * from './face';
 export type * from './staff';
 export type * from './stream';
 export type * from './basemap';
+export type * from './pickers';

@@ -21,3 +21,4 @@ export { default as HostIndicator } from './HostIndicator.vue';
 export { clampIndex, steppedIndex, swipeStep } from './slider';
 export type { TextFormatterOptions } from './text-formatter';
 export { default as HostModalMask } from './HostModalMask.vue';
+export { default as StInput } from './StInput.vue';

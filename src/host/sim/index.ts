@@ -1,3 +1,4 @@
+import { installGlobalPush } from './global-push';
 import type { HostModuleName, HostModules } from '../contracts/modules';
 import type { SimContext } from './context';
 import type { SimFactory, SimModuleTable } from './table';
@@ -48,6 +49,7 @@ export function createSimModulesOnDemand(
   table: SimModuleTable = simModuleTable(),
 ): { modules: Partial<HostModules>; settle: () => void } {
   const modules: Partial<Record<HostModuleName, unknown>> = {};
+  installGlobalPush((name, data) => context.globalListeners.get(name)?.(data));
   const pending = new Map(Object.entries(table) as [HostModuleName, SimFactory<HostModuleName>][]);
   const build = (name: HostModuleName) => {
     const factory = pending.get(name);

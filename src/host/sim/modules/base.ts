@@ -9,6 +9,8 @@ import { hostFlags } from '../host-flags';
 export const PLATFORM_SWITCH_KEY = 'devhost.platformSwitch';
 /** Host flag: the phone is a handheld terminal with a built-in scanner. */
 export const HANDHELD_FLAG = 'devhost.handheld';
+/** The capability an older app lacks: the system keyboard beside the app's own. */
+export const SYSTEM_KEYBOARD_METHOD = 'phoneInfo.isSupportSystemKeyboard';
 /** Host flag: the phone's screen has a notch or rounded corners the pages keep clear of. */
 export const SPECIAL_SCREEN_FLAG = 'devhost.specialScreen';
 /** The `lacking` name of an older app without the platform switch (pages opened from then on). */
@@ -156,6 +158,12 @@ export const simModules: SimModuleTable = {
   }),
 
   phoneInfo: ({ page, services }) => ({
+    // Newer apps offer the system keyboard; the pages only test for the method.
+    ...(!hostFlags(services).lacking.has(SYSTEM_KEYBOARD_METHOD) && {
+      isSupportSystemKeyboard(callback?: (reply: unknown) => void) {
+        reply(callback, { success: true });
+      },
+    }),
     // A handheld terminal with a built-in scanner, a special screen, as the dev host says; given "", {} or
     // only the callback.
     getPhoneInfo(...args: unknown[]) {

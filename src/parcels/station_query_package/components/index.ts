@@ -15,3 +15,6 @@ export { default as StGuideCard } from './st-guide-card/StGuideCard.vue';
 export { guideContents } from './st-guide-card/guide';
 export type { GuideStep } from './st-guide-card/guide';
 export { default as NoDataView } from './no-data-view/NoDataView.vue';
+export { default as StSearchbar } from './st-searchbar/StSearchbar.vue';
+export { default as StFilterContentView } from './st-filter-content-view/StFilterContentView.vue';
+export type { FilterSection, FilterOption } from './st-filter-content-view/filterPanel';

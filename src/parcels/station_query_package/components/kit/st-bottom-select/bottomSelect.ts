@@ -1,3 +1,4 @@
+import { ref, watch } from 'vue';
 import { stationQueryUtils } from '../../../foundation/stationQueryUtils';
 
 export interface SheetItem {
@@ -20,4 +21,20 @@ export function sheetBottomMargin(adapterTabBar: boolean): number {
 /** "primary" buttons are the first level, every other type the third. */
 export function sheetButtonLevel(type: unknown): 'first' | 'third' {
   return type === 'primary' ? 'first' : 'third';
+}
+
+/**
+ * A sheet's own showing: it follows the page's `show`, and a tap outside the block hides it at once and
+ * tells the page (a selection never hides it: the page closes it).
+ */
+export function useSheetShown(show: () => boolean, dismissed: () => void) {
+  const shown = ref(show());
+  watch(show, (value) => (shown.value = value));
+  return {
+    shown,
+    dismiss() {
+      shown.value = false;
+      dismissed();
+    },
+  };
 }

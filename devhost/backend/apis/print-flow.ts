@@ -123,6 +123,22 @@ export const handlers: HandlerFactory = (station) => {
       };
     },
 
+    // A sent order's waybill again, for a Bluetooth reprint: its number and routing as they were.
+    'palvo.vostrik.vkmd.station.send.printWayBill': (params) => {
+      const order = orderOf(station.sendOrders, params.stationOrderCode);
+      refuseUncertified(order);
+      if (order.status !== '已寄出' || !order.mailNo)
+        throw new BusinessError('ORDER_STATUS_ERROR', `订单${order.status}，不可再次打印`);
+      if (Number(params.printType) !== 3) throw new BusinessError('PARAM_ILLEGAL', '打印类型不合法');
+      return {
+        model: {
+          waybillCode: order.mailNo,
+          routingInfo: { sortCode: `${order.receiver.areaCode.slice(0, 3)}-R`, bigShotName: order.receiver.city },
+          printTempleType: order.cpCode === 'ZTO' ? 1 : '2',
+        },
+      };
+    },
+
     'palvo.vostrik.vkmd.station.send.saveAndReceive': (params) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
       const grams = wholeGrams(params.weight);

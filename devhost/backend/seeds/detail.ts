@@ -14,6 +14,8 @@ interface DetailShowcase {
   /** The receiver's phone, when it is not a mobile. */
   receiverPhone?: string;
   certification?: DemoCertification;
+  /** Weighed and priced at the counter before printing (grams, fen). */
+  weighed?: { weight: number; fee: number };
 }
 
 export const DETAIL_SHOWCASES = {
@@ -22,6 +24,7 @@ export const DETAIL_SHOWCASES = {
     code: 'SO202612320001',
     status: '已下单',
     detail: { canCancel: 'true', log: 'fiveWithCurrent', supportReplay: 'true' },
+    weighed: { weight: 1200, fee: 1000 },
     certification: {
       nodes: ['send_certify_rn', 'send_certify_bc'],
       passed: ['send_certify_rn', 'send_certify_bc'],
@@ -99,8 +102,8 @@ function detailOrder(show: DetailShowcase, n: number): DemoSendOrder {
       address: `中山路${120 + n}号`,
     },
     goodsType: ['日用品', '文件', '服饰', '数码产品', '食品'][n % 5]!,
-    weight: printed ? 1500 + n * 100 : 0,
-    fee: printed ? 1200 + n * 50 : 0,
+    weight: show.weighed?.weight ?? (printed ? 1500 + n * 100 : 0),
+    fee: show.weighed?.fee ?? (printed ? 1200 + n * 50 : 0),
     paid: show.status === '已寄出',
     certified: true,
     createTime,

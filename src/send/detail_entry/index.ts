@@ -54,3 +54,16 @@ export type { EntryRecognition, RecognitionState } from './order_entry/recogniti
 export { default as auto_recognize_dialog } from './components/AutoRecognizeDialog.vue';
 export { createOlderEntryPage, OLDER_RULES, DEFAULT_AREA_TEXT, DEFAULT_AREA_CODE } from './order_entry_old/page';
 export type { OlderEntryPage } from './order_entry_old/page';
+export {
+  detailWaybillPrintData as getTemplateObj,
+  detailTemplateUrl as getTemplate,
+  printMailReport,
+  cloudPrintBody,
+  fetchWaybillBody,
+  createDetailPrint,
+} from './orderDetail/print';
+export { firstFailingCheck as checkPrintStatus } from './orderDetail/checks';
+export { createEditing, saveBody } from './orderDetail/edit';
+export { createPayment, payEventOutcome } from './orderDetail/pay';
+export { createBoxPhoto, photoRowText } from './orderDetail/boxPhoto';
+export { default as pay_code_dialog } from './components/pay_code_dialog.vue';

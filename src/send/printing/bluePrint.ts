@@ -51,10 +51,18 @@ export function printedReceiverAddress(address: string): { text: string; cut: bo
     : { text: flat, cut: false };
 }
 
-/** The Bluetooth waybill's content from a print page's state. */
-export function getTemplateData(state: PrintPageState, waybillCode: string, routingInfo: unknown): WaybillPrintData {
+/**
+ * The Bluetooth waybill's content from a print page's state. Each page reads its `waybillPrintRealName` in
+ * its own forms (`printsRealName`).
+ */
+export function getTemplateData(
+  state: PrintPageState,
+  waybillCode: string,
+  routingInfo: unknown,
+  printsRealName: (flag: unknown) => boolean = isPrintRealNameFlag,
+): WaybillPrintData {
   const certified = state.realNameForm?.name;
-  const printsCertified = isPrintRealNameFlag(state.waybillPrintRealName) && !!certified;
+  const printsCertified = printsRealName(state.waybillPrintRealName) && !!certified;
   const senderName = printsCertified ? String(certified) : state.senderName;
   const remark = printsCertified ? `寄件人订单姓名：${state.senderName};${state.goodsRemark}` : state.goodsRemark;
   const address = printedReceiverAddress(state.showReceiverAddressSimple);

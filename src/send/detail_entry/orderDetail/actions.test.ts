@@ -1,60 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useFixedClock } from '@/foundation/testSetup';
-import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
+import { flushHost, type TestHost } from '@/host/testing';
 import type { GatewayHandler } from '@/host/sim';
 import { payEventOutcome } from './pay';
 import { photoRowText } from './boxPhoto';
+import { ORDER_INFO, openDetail, P } from './detail.testing';
 
-const P = 'palvo.vostrik.vkmd.station.send.';
+const orderInfo = { ...ORDER_INFO, mailNo: 'YT123456789' };
 
-const orderInfo = {
-  staOrderCode: 'SO1',
-  statusDesc: '待寄出',
-  mailNo: 'YT123456789',
-  useWayBillService: 'true',
-  senderInfo: {
-    name: '张三',
-    mobile: '13812345678',
-    divisionCode: '330106',
-    addressPCD: '浙江省',
-    detailAddress: '文三路',
-  },
-  receiverInfo: {
-    name: '李四',
-    mobile: '13912345678',
-    divisionCode: '320102',
-    addressPCD: '江苏省',
-    detailAddress: '中山路',
-  },
-  packageInfo: { weight: 1500, fee: '12.00', companyName: '中通快递', companyId: 'ZTO01', goodsName: '文件' },
-};
-
-async function open(handlers: Record<string, GatewayHandler> = {}, storage?: Record<string, string>, model = {}) {
-  const host: TestHost = createTestHost({
-    storage,
-    handlers: {
-      [`${P}orderDetail`]: () => ({ model: { orderInfo, flowNodes: [{ id: 'send_certify_bc' }], ...model } }),
-      [`${P}operationlogs`]: () => ({ model: { operationList: [] } }),
-      [`${P}getWaybillCompanyList`]: () => ({
-        model: { companyList: [{ companyName: '中通快递', companyId: 'ZTO01' }] },
-      }),
-      [`${P}queryLogisticsCompanyList`]: () => ({ model: [{ companyName: '顺丰速运', companyId: 'SF01' }] }),
-      [`${P}save`]: () => ({ model: true }),
-      [`${P}sendOut`]: () => ({ model: true }),
-      ...handlers,
-    },
-  });
-  const { createOrderDetailPage } = await loadFresh(() => import('./page'));
-  const takePhoto = vi.fn();
-  const page = createOrderDetailPage({
-    picker: () => ({ onappear: () => undefined }),
-    photoSheet: () => ({ takePhoto }),
-  });
-  page.start({ stationOrderCode: 'SO1' });
-  page.onappear();
-  await flushHost(20);
-  return { host, page, takePhoto };
-}
+const open = (handlers: Record<string, GatewayHandler> = {}, storage?: Record<string, string>, model = {}) =>
+  openDetail({ handlers, storage, model: { orderInfo, ...model } });
 
 const toasts = (host: TestHost) => host.toasts.map((t) => `${t.message}/${t.seconds}`);
 const clicks = (host: TestHost) => host.callsTo('ut', 'ctrlClick').map((c) => String(c.args[0]));

@@ -16,14 +16,14 @@ import { namesOwnOrder, readHandOff, removeHandOff } from '@/send/shared/handOff
 import { loadingView } from '@/send/shared/loadingView';
 import { pageTimers } from '@/send/shared/pageTimers';
 import { showToast } from '@/send/shared/toast';
-import type { PrinterSelection } from '@/send/printing/printers';
 import type { SendOrder, SendOrderDetail } from '@/send/shared/types';
 import { initOperationLogList, unfoldOperationLog } from './log';
 import { createBoxPhoto } from './boxPhoto';
 import { createEditing } from './edit';
 import { createPayment } from './pay';
+import { createDetailPrint } from './print';
 import { applyDetailModel, renderOrder, showPayIcon } from './render';
-import { initialDetailState, NO_PRINTER_TEXT, type Operation, type OperationAction } from './state';
+import { initialDetailState, type Operation, type OperationAction } from './state';
 
 export const DETAIL_FAILED_TEXT = '无法获取订单数据，请稍候再试';
 export const NO_MAIL_NO_TEXT = '无运单号无法查询';
@@ -105,6 +105,13 @@ export function createOrderDetailPage(deps: {
     disposed: isDisposed,
     checkPrintStatus: editing.checkPrintStatus,
     save: editing.saveOrderInDetail,
+  });
+
+  const printing = createDetailPrint(state, {
+    reload,
+    later: timers.later,
+    disposed: isDisposed,
+    checkPrintStatus: editing.checkPrintStatus,
   });
 
   function render(order: SendOrder, fromDetail: boolean): void {
@@ -248,6 +255,9 @@ export function createOrderDetailPage(deps: {
   const ACTIONS: Partial<Record<OperationAction, () => void>> = {
     edit: editing.enterEditMode,
     save: () => void editing.saveOrderInDetail(),
+    savePrint: printing.onPrintClick,
+    print: printing.onPrintClick,
+    printAgain: printing.onPrintClick,
     sendOut: payment.sendOut,
     logistics,
     cancel: cancelOrder,
@@ -266,22 +276,6 @@ export function createOrderDetailPage(deps: {
   function chooseMenuEntry(operation: Operation): void {
     state.showMenu = false;
     runOperation(operation);
-  }
-
-  // The printer ------------------------------------------------------------------------------------------
-
-  function selectPrinter(selection: PrinterSelection): void {
-    state.printType = selection.type;
-    state.print_name = selection.print_name;
-    state.printerDeviceToken = selection.printerDeviceToken;
-    state.print_remind_text = selection.print_name || NO_PRINTER_TEXT;
-  }
-
-  function clearPrinter(): void {
-    state.printType = null;
-    state.print_name = '';
-    state.printerDeviceToken = '';
-    state.print_remind_text = NO_PRINTER_TEXT;
   }
 
   return {
@@ -308,8 +302,7 @@ export function createOrderDetailPage(deps: {
     openFreightTips,
     unfoldLog,
     toggleMask,
-    selectPrinter,
-    clearPrinter,
+    printing,
   };
 }
 

@@ -162,6 +162,10 @@ export interface BarSlice {
   print_name: string;
   printerDeviceToken: string;
   print_remind_text: string;
+  show_printer_list_selector: boolean;
+  /** The five lines of the print confirmation. */
+  print_dialog_info: string[];
+  showConfirmDialog: boolean;
 }
 
 export interface BoxSlice {
@@ -306,6 +310,9 @@ export function initialDetailState(): DetailState {
     print_name: '',
     printerDeviceToken: '',
     print_remind_text: NO_PRINTER_TEXT,
+    show_printer_list_selector: false,
+    print_dialog_info: ['', '', '', '', ''],
+    showConfirmDialog: false,
 
     canCloudBoxCheck: false,
     showCheckbox: false,

@@ -14,6 +14,8 @@ export const PROJECTS: readonly { folder: string; project: string; version: stri
   { folder: '/src/devices/', project: 'check_library', version: '2.3.9' },
   // The camera bridge is a page of the older sending build.
   { folder: '/src/send/home_list/pages/send_take_photo.vue', project: 'check_library', version: '2.3.9' },
+  // So is the list of orders still to certify.
+  { folder: '/src/send/detail_entry/pages/send_order_manage.vue', project: 'check_library', version: '2.3.9' },
   // So is the page for a face check that cannot be done.
   { folder: '/src/send/certify/pages/skip_face_recognition.vue', project: 'check_library', version: '2.3.9' },
   { folder: '/src/', project: 'check_library', version: '2.9.30' },

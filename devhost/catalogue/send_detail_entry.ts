@@ -35,6 +35,11 @@ export default {
         { name: 'pageType 3（保存并录入）', params: { pageType: '3' } },
       ],
     },
+    send_order_manage: {
+      title: '寄件管理',
+      note: 'The orders still to certify; "certifiedOrder" in storage drops that row when the page appears.',
+      presets: [{ name: '未认证订单', params: {} }],
+    },
     send_order_entry_old: {
       title: '录入订单（旧版）',
       note: 'The print, detail and batch pages open it to edit a sender (pageType 1) or a receiver (pageType 2).',

@@ -36,6 +36,16 @@ describe('parseLink', () => {
     });
   });
 
+  it('opens a bundle url with a query with its pairs, as written, as start parameters, less navType', () => {
+    const url = `${BUNDLE}?navType=weex&stationOrderCode=SO%201&flag`;
+    expect(parseLink(url)).toMatchObject({
+      kind: 'page',
+      bundleUrl: url,
+      params: { stationOrderCode: 'SO%201', flag: '' },
+    });
+    expect((parseLink(url) as { params: Record<string, string> }).params).not.toHaveProperty('navType');
+  });
+
   it.each([
     ['tavio://web-page?url=https%3A%2F%2Fh.example%2Fa%3Fb%3D1', { kind: 'web', url: 'https://h.example/a?b=1' }],
     ['https://h.example/help?navType=h5', { kind: 'web', url: 'https://h.example/help?navType=h5' }],

@@ -77,6 +77,22 @@ function isSafeAddress(url: string): boolean {
   return /^https?:\/\//i.test(url) || url.startsWith('file://assets/') || url.startsWith('/');
 }
 
+/**
+ * The start parameters a bare bundle URL carries in its query, as written (the page decodes them once);
+ * `navType` tells the host how to open the page and is no parameter.
+ */
+function bundleQueryParams(url: string): Record<string, string> {
+  const params = nameRecord();
+  const query = /\?([^#]*)/.exec(url)?.[1] ?? '';
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const name = eq < 0 ? pair : pair.slice(0, eq);
+    if (name && name !== 'navType') params[name] = eq < 0 ? '' : pair.slice(eq + 1);
+  }
+  return params;
+}
+
 function pageFromBundle(bundleUrl: string, params: Record<string, string>, link: string): LinkTarget {
   if (!isSafeAddress(bundleUrl)) return { kind: 'refused', link, reason: 'bundle address scheme not allowed' };
   const address = parseBundleUrl(bundleUrl);
@@ -128,7 +144,7 @@ export function parseLink(link: string, nativeRoutePrefixes: readonly string[] =
   }
   if (nativeRoutePrefixes.some((prefix) => prefix && text.startsWith(prefix))) return { kind: 'native', url: text };
   if (isHostRouteName(text)) return { kind: 'native', url: text };
-  if (parseBundleUrl(text)) return pageFromBundle(text, nameRecord(), link);
+  if (parseBundleUrl(text)) return pageFromBundle(text, bundleQueryParams(text), link);
   if (/^https?:\/\//i.test(text)) return { kind: 'web', url: text };
   return { kind: 'refused', link, reason: 'scheme not allowed' };
 }

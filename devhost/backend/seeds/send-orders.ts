@@ -4,7 +4,7 @@ import { BATCH_SHOWCASES } from './batch';
 import { seedCertifyOrders } from './certify';
 import { seedDetailOrders } from './detail';
 import { seedPrintOrders } from './printing';
-import { applyShowcase, showsAt, type SendShowcase } from './showcase';
+import { applyShowcase, every, showsAt, type SendShowcase } from './showcase';
 
 /**
  * The demo station's send orders: a few fixed ones in every status, then the order list's orders:
@@ -109,6 +109,10 @@ export const SEND_SHOWCASES = {
   payDialogAsText: { tab: '待寄出', at: [0], card: { needShowPayDialog: 'true' } },
   payDialogAsNumber: { tab: '待寄出', at: [1], card: { needShowPayDialog: 1 } },
   mailNoWithoutCompany: { tab: '已寄出', at: [0], card: { noCompanyName: true } },
+  // Enough orders still to certify for three pages of the uncertified list, away from the orders walks read.
+  uncertifiedToPrint: { tab: '待打单', at: [10], order: { certified: false } },
+  uncertifiedToSend: { tab: '待寄出', at: every(1, 20, 32), order: { certified: false } },
+  uncertifiedSent: { tab: '已寄出', at: [4, 5, 6], order: { certified: false } },
   ...BATCH_SHOWCASES,
 } satisfies Record<string, SendShowcase>;
 

@@ -67,3 +67,8 @@ export { createEditing, saveBody } from './orderDetail/edit';
 export { createPayment, payEventOutcome } from './orderDetail/pay';
 export { createBoxPhoto, photoRowText } from './orderDetail/boxPhoto';
 export { default as pay_code_dialog } from './components/pay_code_dialog.vue';
+export { createUncertifiedListPage } from './uncertified/page';
+export type { UncertifiedListPage } from './uncertified/page';
+export { certifyLinkOf, loadOutcome, searchAllowed, shownText } from './uncertified/rules';
+export type { UncertifiedRow } from './uncertified/rules';
+export { default as divider } from './components/divider.vue';

@@ -301,10 +301,19 @@ export const handlers: HandlerFactory = (station) => {
       'selectedOperation' in params ? toHomeCheckOut(station, params) : checkOutAll(station, params),
     [`${C}stationReCheckIn@1.0`]: reCheckIn,
     [`${C}returnToLgCompany@1.0`]: returnToCompany,
+    // Whether the receiver may collect in person: allowed for every third waiting parcel (…011, …014 …),
+    // refused with a call instruction for the next, refused with only a message for the one after.
     [`${C}toSelfOperationAction@1.0`]: (params) => {
       const parcel = parcelOf(station, params.stationOrderCode);
-      if (parcel.state === 'waiting') return { model: { canToSelfAction: true } };
-      return { model: { canToSelfAction: false, toastMsg: '该包裹当前不可转为自提' } };
+      const turn = Number(parcel.stationOrderCode.slice(-3)) % 3;
+      if (parcel.state === 'waiting' && turn === 2) return { model: { canToSelfAction: true } };
+      const refusal = { canToSelfAction: false, toastMsg: '此订单未电话联系用户，不能转自提' };
+      if (turn === 0) {
+        return {
+          model: { ...refusal, operationResponseDTO: { doAction: false, userInfo: { callMobile: '95000123456' } } },
+        };
+      }
+      return { model: { ...refusal, toastMsg: '该包裹当前不可转为自提' } };
     },
 
     // The station family: "2.0" on the makers' variant, "1.0" elsewhere, unless a call names its own.

@@ -21,3 +21,4 @@ export type * from './staff';
 export type * from './stream';
 export type * from './basemap';
 export type * from './pickers';
+export type * from './miniapp';

@@ -32,6 +32,10 @@ export interface PhoneInfoModule {
   getPhoneInfo?: (options: unknown, callback?: Callback<PhoneInfoReply>) => void;
   /** Only tested for presence: the app offers the system keyboard beside its own. */
   isSupportSystemKeyboard?: (callback?: Callback<unknown>) => void;
+  /** Whether the app runs as a debug build. */
+  getDebugStatus?: (callback: Callback<{ isDebugMode?: unknown }>) => void;
+  /** Its presence tells that the app offers the consultation form; it is never called. */
+  detectConsultSupport?: () => void;
 }
 
 export interface PhoneInfoReply {

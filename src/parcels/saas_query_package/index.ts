@@ -68,3 +68,26 @@ export { dialogTop, actionsSideBySide, vkDialogButtons, closesOnMask, rowText, m
 export type { VkButton, IndexPath } from './components/rules';
 export { model2viewModel, cellOfParcel, cellOfCachedParcel, supportsBatch, ROW_OPERATIONS } from './query/rowModel';
 export type { SaasParcel, SaasParcelCell, SaasOperation, SaasParcelList } from './query/rowModel';
+export { default as packageCell } from './components/PackageCell.vue';
+export {
+  cellHeight,
+  statusText,
+  statusColor,
+  deliveryBackground,
+  marvKind,
+  visibleOperations,
+} from './components/packageCellRules';
+export { useParcelOperations } from './operations/useParcelOperations';
+export type { OperationHost, ParcelRecord, ConfirmDialog } from './operations/useParcelOperations';
+export {
+  queryOf,
+  checkInQuery,
+  miniAppParams,
+  specialPageUrl,
+  operateCenterUrl,
+  cellReturnQuery,
+  detailFormQuery,
+  formKindOf,
+  routeOf,
+} from './operations/queryTexts';
+export type { CheckInParcel, FormKind, FormParams } from './operations/queryTexts';

@@ -18,6 +18,12 @@ const defaults = {
   marketHost: 'https://market.example.invalid',
   // The station hotline that the small labels print.
   labelHotline: '',
+  // The host's native route base (a route name follows it; ends in "/"), the makers' web page host
+  // (scheme and host, no trailing slash), and the check-in mini app's ids, as released and in debug mode.
+  routeHost: 'http://native.example.invalid/',
+  webPageHost: 'https://h5.example.invalid',
+  checkInMiniAppId: '2000000000000001',
+  checkInDebugMiniAppId: '2000000000000002',
   // The small pictures of the shared widgets: the confirm dialog's icon, the batch bar's tick boxes, the
   // option lists' tick, the filter bar's arrow and the side list's back icon.
   dialogIcon: svgPicture(
@@ -37,6 +43,37 @@ const defaults = {
   ),
   tickPicture: svgPicture(32, 32, '<path d="M5 16l7 7 15-15" stroke="#3282FA" stroke-width="4" fill="none"/>'),
   arrowPicture: svgPicture(26, 16, '<path d="M2 2l11 11L24 2" stroke="#666666" stroke-width="3" fill="none"/>'),
+  eyePicture: svgPicture(
+    36,
+    36,
+    '<ellipse cx="18" cy="18" rx="16" ry="10" fill="none" stroke="#3282FA" stroke-width="3"/><circle cx="18" cy="18" r="5" fill="#3282FA"/>',
+  ),
+  freshPicture: svgPicture(
+    40,
+    40,
+    '<rect width="40" height="40" rx="8" fill="#2DB84D"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">鲜</text>',
+  ),
+  marvPicture1: svgPicture(
+    40,
+    40,
+    '<rect width="40" height="40" rx="8" fill="#FF6A00"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">淘</text>',
+  ),
+  marvPicture2: svgPicture(
+    40,
+    40,
+    '<rect width="40" height="40" rx="8" fill="#E02020"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">猫</text>',
+  ),
+  multiPackPicture: svgPicture(
+    40,
+    40,
+    '<rect width="40" height="40" rx="8" fill="#3282FA"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">多</text>',
+  ),
+  groupBuyPicture: svgPicture(
+    40,
+    40,
+    '<rect width="40" height="40" rx="8" fill="#7B61FF"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">团</text>',
+  ),
+  rightArrowPicture: svgPicture(32, 32, '<path d="M11 6l10 10-10 10" stroke="#CCCCCC" stroke-width="3" fill="none"/>'),
   backPicture: svgPicture(100, 100, '<path d="M58 30L38 50l20 20" stroke="#333333" stroke-width="5" fill="none"/>'),
 } satisfies Record<string, string>;
 

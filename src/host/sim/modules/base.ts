@@ -13,6 +13,10 @@ export const HANDHELD_FLAG = 'devhost.handheld';
 export const SYSTEM_KEYBOARD_METHOD = 'phoneInfo.isSupportSystemKeyboard';
 /** Host flag: the phone's screen has a notch or rounded corners the pages keep clear of. */
 export const SPECIAL_SCREEN_FLAG = 'devhost.specialScreen';
+/** Host flag: the app runs as a debug build (`phoneInfo.getDebugStatus`). */
+export const DEBUG_MODE_FLAG = 'devhost.debugMode';
+/** The `lacking` name of an app without the consultation form (pages opened from then on). */
+export const CONSULT_SUPPORT_METHOD = 'phoneInfo.detectConsultSupport';
 /** The `lacking` name of an older app without the platform switch (pages opened from then on). */
 export const PLATFORM_SWITCH_METHOD = 'phoneInfo.getPlatformSwitch';
 
@@ -177,6 +181,10 @@ export const simModules: SimModuleTable = {
         },
       });
     },
+    getDebugStatus(callback: (reply: { isDebugMode: boolean }) => void) {
+      reply(callback, { isDebugMode: hostFlags(services).values.get(DEBUG_MODE_FLAG) === true });
+    },
+    ...(!hostFlags(services).lacking.has(CONSULT_SUPPORT_METHOD) && { detectConsultSupport() {} }),
     ...(page.variant === 'android-vk'
       ? {
           detectVkVersion(callback?: (reply: unknown) => void) {

@@ -121,3 +121,92 @@ test('the current print page asks for the cloud box check at once and takes a ri
   await expect(q.getByTestId('box-done')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 });
+
+const weightInput = (p: ReturnType<typeof topPage>) => p.getByTestId('weight-stepper').getByTestId('stepper-input');
+
+test('cloud print on the current print page: weight, fee, company with an area, cost, the sheet, receive', async ({
+  page,
+}) => {
+  await openDevhost(page, pageLink({ stationOrderCode: 'SO202612330002' }));
+  const p = topPage(page, 'printer_order_page_v3');
+  await p.getByText('开始开箱').click();
+  await expect(weightInput(p)).toHaveValue('2.5');
+  // Priced by the receiver's province: 12.10 for the first kilogram, 3.30 for each one started after it.
+  await expect(p.getByTestId('bar-fee')).toHaveText('费用：18.70 元');
+
+  await weightInput(p).fill('2.01');
+  await expect(p.getByTestId('fee-input')).toHaveValue('');
+  await expect(p.getByTestId('fee-input')).toHaveValue('18.70');
+  expect((await lastParams(page, 'calSendFeeV3')).weight).toBe('2.01');
+
+  // The company sheet prepared the default company, which has two areas; the cost follows in grams.
+  await p.getByTestId('company-row').click();
+  await p.getByTestId('company-sheet-area').filter({ hasText: '拱墅承包区' }).click();
+  await expect(p.getByTestId('company-name')).toHaveText('中通快递 | 拱墅承包区');
+  await expect.poll(async () => (await lastParams(page, 'calSendPrice')).goodsWeight).toBe(2010);
+  await p.getByTestId('more-fee-details').click();
+  await expect(p.getByTestId('cost-value')).toHaveText('4.50');
+
+  await expect(p.getByTestId('printer-status')).toHaveText('已连接云打印机');
+  await p.getByTestId('print-button').click();
+  await expect(p.getByTestId('fee-confirm-weight')).toHaveText('重量：2.01 kg');
+  await p.getByTestId('fee-confirm-ok').click();
+  await expect(p.getByTestId('print-result-text')).toHaveText('面单打印中，请手动确认打印结果');
+  const body = await lastParams(page, 'saveAndPrintWayBill');
+  expect(body).toMatchObject({ weight: 2010, stationFee: '18.70', expressName: '拱墅承包区', expressCost: 4.5 });
+  expect(body.boxCheckStartTimeMillis).toEqual(expect.any(Number));
+  await p.getByTestId('print-success').click();
+  await expect(topPage(page, 'order_detail_page_new').getByTestId('status')).toHaveText('待寄出');
+  expect(await lastParams(page, 'send.receive@')).toEqual({ stationOrderCode: 'SO202612330002' });
+  await expect(logRows(page, 'storage').filter({ hasText: 'set lastCompanySelection' })).toHaveCount(1);
+});
+
+test('the current print page: an uncertified sender is refused; a refused Bluetooth job under the day flag asks', async ({
+  page,
+}) => {
+  await openDevhost(page, pageLink({ stationOrderCode: 'SO202612300002' }));
+  const p = topPage(page, 'printer_order_page_v3');
+  await expect(p.getByTestId('bar-fee')).toHaveText('费用：14.00 元');
+  await p.getByTestId('print-button').click();
+  await p.getByTestId('fee-confirm-ok').click();
+  await expect(logRows(page, 'toast').filter({ hasText: '寄件人未完成实名认证，不可打单' })).toHaveCount(1);
+
+  // Earlier today the keeper chose to skip the question; the printer now refuses the job.
+  await page.getByTestId('storage-key').fill('send_print_notRemindPrintToday');
+  await page.getByTestId('storage-value').fill(String(Date.now()));
+  await page.getByTestId('storage-set-button').click();
+  await page.getByTestId('bt-print-rejects').check();
+  await page.getByTestId('link').fill(pageLink({ stationOrderCode: 'SO202612330001' }));
+  await page.getByTestId('open-link').click();
+  const q = topPage(page, 'printer_order_page_v3');
+  await q.getByText('我已开箱验视').click();
+  await q.getByTestId('box-check-row').click();
+  await q.getByTestId('photo-take').click();
+  await expect(q.getByTestId('box-done')).toBeVisible();
+  await q.getByTestId('printer-strip').click();
+  await q.getByTestId('printer-tab').nth(2).click();
+  await q.getByTestId('blue-printer').first().click();
+  await expect(q.getByTestId('printer-status')).toHaveText('已连接蓝牙打印机');
+  await q.getByTestId('print-button').click();
+  await q.getByTestId('fee-confirm-ok').click();
+  await expect(q.getByTestId('print-result-text')).toHaveText('面单打印中，请手动确认打印结果');
+  await expect(logRows(page, 'trace').filter({ hasText: '蓝牙打印回执1' })).toHaveCount(1);
+  await expect(logRows(page, 'toast').filter({ hasText: '打印完成' })).toHaveCount(0);
+  expect(await lastParams(page, 'fetchWaybill')).toMatchObject({ printType: 3 });
+});
+
+test('a paper waybill on the current print page saves and goes to the detail page', async ({ page }) => {
+  await openDevhost(page, pageLink({ stationOrderCode: 'SO202612300003' }));
+  const p = topPage(page, 'printer_order_page_v3');
+  await p.getByText('开始开箱').click();
+  await expect(p.getByTestId('face-sheet')).toHaveText('纸质面单');
+  await expect(p.getByTestId('print-button')).toHaveText('完成开箱，保存');
+  await expect(p.getByTestId('printer-strip')).toHaveCount(0);
+  await p.getByTestId('mail-no-input').fill('SF12345');
+  await p.getByTestId('company-row').click();
+  await p.getByTestId('company-sheet-company').filter({ hasText: '顺丰速运' }).click();
+  await p.getByTestId('print-button').click();
+  await p.getByTestId('fee-confirm-ok').click();
+  await expect(topPage(page, 'order_detail_page_new').getByTestId('status')).toHaveText('待寄出');
+  expect(await lastParams(page, 'saveAndReceive')).toMatchObject({ mailNo: 'SF12345', weight: 1000 });
+});

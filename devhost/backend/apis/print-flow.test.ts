@@ -15,7 +15,7 @@ describe('fees the back-end takes', () => {
     ['3.00', undefined],
   ])('a typed fee of %s: %s', (stationFee, refusal) => {
     const station = seedStation();
-    const order = station.sendOrders.find((o) => !o.paid && o.status === '待打单')!;
+    const order = station.sendOrders.find((o) => !o.paid && o.certified && o.status === '待打单')!;
     const params = { stationOrderCode: order.stationOrderCode, weight: 1000, mailNo: 'SF1234567', stationFee };
     const save = () => handlers(station)[SAVE]!(params, call(SAVE));
     if (refusal) expect(save).toThrow(refusal);
@@ -26,5 +26,14 @@ describe('fees the back-end takes', () => {
         call(BATCH),
       );
     if (refusal) expect(batch).toThrow(refusal);
+  });
+});
+
+describe('single-order prints', () => {
+  it('refuse an order whose sender is not certified', () => {
+    const station = seedStation();
+    const order = station.sendOrders.find((o) => !o.certified && o.status === '待打单')!;
+    const params = { stationOrderCode: order.stationOrderCode, weight: 1000, mailNo: 'SF1234567', stationFee: '12' };
+    expect(() => handlers(station)[SAVE]!(params, call(SAVE))).toThrow('寄件人未完成实名认证，不可打单');
   });
 });

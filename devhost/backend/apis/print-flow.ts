@@ -17,10 +17,29 @@ function orderOf(orders: DemoSendOrder[], code: unknown): DemoSendOrder {
   return order;
 }
 
-/** The template's fee in yuan for a weight in kilograms. */
-export function templateFee(kg: number): number {
+/**
+ * The station's prices by the receiver's province, in fen: a first kilogram, then each started kilogram.
+ * Provinces not listed pay the station's template.
+ */
+export const PROVINCE_PRICES_FEN: Record<string, { start: number; continued: number }> = {
+  福建省: { start: 1210, continued: 330 },
+  新疆维吾尔自治区: { start: 2000, continued: 800 },
+};
+
+/** The fee in yuan for a weight in kilograms, computed in whole fen. */
+export function templateFee(kg: number, province = ''): number {
   const extra = Math.max(0, Math.ceil(kg - 1 - 1e-9));
-  return PRICE_TEMPLATE.startPrice + extra * PRICE_TEMPLATE.continuedHeavyPrice;
+  const price = PROVINCE_PRICES_FEN[province] ?? {
+    start: PRICE_TEMPLATE.startPrice * 100,
+    continued: PRICE_TEMPLATE.continuedHeavyPrice * 100,
+  };
+  return (price.start + extra * price.continued) / 100;
+}
+
+/** The price template the fee answer carries, in yuan. */
+function templateOf(province: string) {
+  const price = PROVINCE_PRICES_FEN[province];
+  return price ? { startPrice: price.start / 100, continuedHeavyPrice: price.continued / 100 } : { ...PRICE_TEMPLATE };
 }
 
 function checkedFee(order: DemoSendOrder, params: Record<string, unknown>): number {
@@ -61,9 +80,10 @@ export const handlers: HandlerFactory = (station) => {
       const kg = Number(params.weight);
       if (!/^\d+(\.\d+)?$/.test(String(params.weight ?? '')) || !(kg > 0))
         throw new BusinessError('PARAM_ILLEGAL', '重量格式错误');
-      const fee = templateFee(kg);
+      const province = order.receiver.province;
+      const fee = templateFee(kg, province);
       if (BARE_FEE_ORDERS.has(order.stationOrderCode)) return { model: fee };
-      return { model: { fee, templateDTO: { ...PRICE_TEMPLATE } } };
+      return { model: { fee, templateDTO: templateOf(province) } };
     },
 
     'palvo.vostrik.vkmd.station.send.calSendPrice': (params) => {
@@ -141,6 +161,7 @@ export const handlers: HandlerFactory = (station) => {
 
     'palvo.vostrik.vkmd.station.send.saveAndReceive': (params) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
+      refuseUncertified(order);
       const grams = wholeGrams(params.weight);
       const mailNo = String(params.mailNo ?? '');
       if (mailNo.length < 7) throw new BusinessError('MAIL_NO_ILLEGAL', '运单号长度需大于7位');

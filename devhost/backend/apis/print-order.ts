@@ -205,6 +205,8 @@ export const handlers: HandlerFactory = () => ({
   },
   'palvo.vostrik.vkmd.station.send.getExpressList': (params) => {
     const company = WAYBILL_COMPANIES.find((c) => c.companyId === params.companyId);
+    // A paper-waybill company has no contract areas.
+    if (!company && PAPER_COMPANIES.some((c) => c.companyId === params.companyId)) return { model: '' };
     if (!company) throw new BusinessError('COMPANY_NOT_EXIST', '快递公司不存在');
     if (!company.areas.length) return { model: '' };
     return { model: company.areas.map((desc, i) => ({ desc, value: `${company.companyId}-A${i + 1}` })) };

@@ -60,6 +60,8 @@ export class BluetoothLab extends Lab {
   connectDelayMs = 0;
   /** Milliseconds before the host answers a print; undefined: it never answers. */
   printDelayMs: number | undefined = 0;
+  /** The printer refuses the waybill prints (out of paper, cover open) rather than printing them. */
+  printRejects = false;
   readonly jobs: PrintJob[] = [];
   /**
    * The connected label printer's width as `getExtData` and `getLastAnalysisPrintLength` report it (320: the

@@ -11,6 +11,10 @@ export type { CompanySelection } from './companySheet';
 export { default as stepper } from './components/stepper.vue';
 export { default as send_fee_confirm_dialog } from './components/send_fee_confirm_dialog.vue';
 export { default as price_template_tip_dialog } from './components/price_template_tip_dialog.vue';
+export { checkInput, disabledChangeWeightAndPrice, disabledPriceInput } from './pricing';
+export { printButtonText as getPrintBtnText } from './printSlices';
+export { contractAreaApplies as needExpressShow } from './companyOps';
+export { notRemindApplies as checkNotRemindPrintToday } from './print_order_v3/progress';
 export {
   getFree,
   refreshAreaAndPrice,

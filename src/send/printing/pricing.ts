@@ -326,13 +326,16 @@ function reportPrinterAction(state: PricingState): void {
  * the pair and answers the keeper's choice, taking the confirmed pair on "确认".
  */
 export async function showFeeConfirmDialog(
-  state: PricingState,
+  state: PricingState & {
+    /** A page whose feature switch closed the confirmation has it false; one without the switch asks. */
+    secondFeeConfirm?: boolean;
+  },
   ctx: PrintContext,
   dialogs: Pick<PrintDialogs, 'confirmFee'>,
   weight: unknown,
   fee: unknown,
 ): Promise<boolean> {
-  if (disabledChangeWeightAndPrice(state)) {
+  if (disabledChangeWeightAndPrice(state) || state.secondFeeConfirm === false) {
     reportPrinterAction(state);
     return true;
   }

@@ -59,6 +59,8 @@ export interface PrintPicker {
   getPrintHelperContents(): readonly string[] | undefined;
   doCloudPrint(payload: Record<string, unknown>, done: (ok: boolean, result: unknown) => void): void;
   doBluePrint(payload: unknown, done: (ok: boolean, result: unknown) => void): void;
+  /** Sends the last print again; the answer names the kind it went to. */
+  printAgain?(done: (ok: boolean, result: unknown, type: PrintType) => void): void;
 }
 
 /** The page's printer picker, once the page has drawn it. */

@@ -5,7 +5,7 @@ import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
 import { Router } from '@/foundation/routing/router';
-import { h5_PrintHelpPage, weex_OrderDetailsPage } from '@/foundation/routing/route_builder';
+import { h5_BluePrinterHelpPage, h5_PrintHelpPage, weex_OrderDetailsPage } from '@/foundation/routing/route_builder';
 import { isOnFlag } from '@/send/shared/flags';
 import { bluePrintImpl, isTemplateType1 } from './bluePrint';
 import { printDataBuilder } from './printDataBuilder';
@@ -41,10 +41,28 @@ export type PrintFlowState = PrintPageState &
     orderInfo: SendOrder | null;
   };
 
+/**
+ * How a page with a progress sheet follows its prints: it opens the sheet and times each print, and
+ * decides when a print counts as done. Without one, the result question asks once the print was sent.
+ */
+export interface PrintProgress {
+  /** The user-path node of a print tap without a printer. */
+  readonly noPrinterNode: string;
+  /** A cloud or edge print goes out; its answer is handed to what this returns. */
+  cloudPrint(): (ok: boolean) => void;
+  /** A Bluetooth print's data goes to the printer. */
+  bluePrint(payload: unknown): void;
+  /** The detail page's start flag and what finishing keeps for the next order. */
+  needCheckPrint(): boolean;
+  finished(): void;
+}
+
 /** The print flow's context: the print context, the page's print dialogs and its printer picker. */
 export interface PrintFlowContext extends PrintContext {
   dialogs: PrintDialogs;
   printer: PickerHandle;
+  /** The page's progress sheet, when it has one. */
+  progress?: PrintProgress;
 }
 
 export type { PrintPicker } from './printContext';
@@ -88,11 +106,11 @@ const withKey = (state: PrintFlowState) =>
   isOnFlag(state.greenRecoveryAvailable) ? state.greenRecoverySelectName : undefined;
 const withStart = (state: PrintFlowState) => (isOnFlag(state.canCloudBoxCheck) ? state.startCheckTimeStamp : undefined);
 
-function commitRecord(state: PrintFlowState) {
+function commitRecord(state: PrintFlowState, fee: unknown = state.fee) {
   return {
     stationOrderCode: state.stationOrderCode,
     mailNo: state.mailNo,
-    fee: state.fee,
+    fee,
     originFee: String(state.originFee),
     minusPrice: String(state.minusPrice),
   };
@@ -193,14 +211,15 @@ export function saveAndPrintWaybill(state: PrintFlowState, ctx: PrintFlowContext
   const picker = ctx.printer.picker;
   ctx.usage('PRINT_MAIL_saveAndPrintWaybill');
   ctx.node(picker?.getPrintType() === 'EDGE' ? '打印面单@Fennix云打印' : '打印面单@PC云打印');
+  const answered = ctx.progress?.cloudPrint();
   picker?.doCloudPrint(cloudPayload(state, weight, fee), (ok, result) => {
-    if (!ok) {
-      ctx.toast(result ? String(result) : '打印错误', 3);
-      return;
-    }
-    takeWaybillNumber(state, result);
-    ctx.commit('PRINT_MAIL', 'saveAndPrintWayBill', commitRecord(state));
-    void openPrintResult(state, ctx);
+    if (ok) {
+      takeWaybillNumber(state, result);
+      ctx.commit('PRINT_MAIL', 'saveAndPrintWayBill', commitRecord(state, fee));
+    } else ctx.toast(result ? String(result) : '打印错误', 3);
+    // A print that counts as done needs its waybill number.
+    if (answered) answered(ok && !!state.mailNo);
+    else if (ok) void openPrintResult(state, ctx);
   });
 }
 
@@ -255,6 +274,10 @@ export function printWithBluetooth(state: PrintFlowState, ctx: PrintFlowContext,
 
 /** Hands the rendered payload to the picker; every true answer, a late one too, counts as a receipt. */
 export function doBluePrint(state: PrintFlowState, ctx: PrintFlowContext, payload: unknown): void {
+  if (ctx.progress) {
+    ctx.progress.bluePrint(payload);
+    return;
+  }
   let receipts = 0;
   ctx.printer.picker?.doBluePrint(payload, (ok) => {
     if (ok !== true) return;
@@ -287,7 +310,7 @@ export async function openPrintResult(state: PrintFlowState, ctx: PrintFlowConte
 }
 
 /** "我已打印": the keeper says the waybill is printed. */
-export function hasPrinted(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<void> {
+export function hasPrinted(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<boolean> {
   ctx.node('点击我已打印');
   return printSuccuss(state, ctx);
 }
@@ -295,7 +318,12 @@ export function hasPrinted(state: PrintFlowState, ctx: PrintFlowContext): false 
 /** The order is done here: the user path ends and the order's detail page takes this page's place. */
 function handOverToDetail(state: PrintFlowState, ctx: PrintFlowContext): void {
   printerUserPathHelper.onPrinterOrderFinished();
-  Router.popAndPush(null, weex_OrderDetailsPage(state.stationOrderCode, state.orderInfo ?? undefined));
+  const needCheckPrint = ctx.progress?.needCheckPrint();
+  Router.popAndPush(
+    null,
+    weex_OrderDetailsPage(state.stationOrderCode, state.orderInfo ?? undefined, needCheckPrint ?? false),
+  );
+  ctx.progress?.finished();
   ctx.commit('print_page', 'print_page_times', {
     key: 'send',
     printTimes: Math.floor(ctx.now() / 1000) - state.startEntryTime,
@@ -330,8 +358,8 @@ export async function onPrintClick(state: PrintFlowState, ctx: PrintFlowContext)
   if (!checkPrintStatus(state, ctx)) return;
   const picker = ctx.printer.picker;
   const type = picker?.getPrintType() ?? '';
-  if (state.isFaceSheet && !type) {
-    ctx.node('打印电子面单校验失败@未连接打印机');
+  if (state.isFaceSheet && (!type || (ctx.progress && !state.print_name))) {
+    ctx.node(ctx.progress?.noPrinterNode ?? '打印电子面单校验失败@未连接打印机');
     refuse(state, ctx, '请连接打印机');
     return;
   }
@@ -382,20 +410,23 @@ export const recordPrintFail = (state: PrintFlowState, ctx: PrintFlowContext) =>
 export const recordPrintSuccess = (state: PrintFlowState, ctx: PrintFlowContext) =>
   printResultTrace(state, ctx, 'success');
 
-export function jumpToHelpPage(state: PrintFlowState, ctx: PrintFlowContext): void {
-  ctx.usage('clound_printer_help');
+/** The help page of the printer's kind: the Bluetooth printers' own, or the cloud printers'. */
+export function jumpToHelpPage(state: PrintFlowState, ctx: PrintFlowContext, type?: string | null): void {
+  const bluetooth = type === 'LOCAL';
+  ctx.usage(bluetooth ? 'blue_printer_help' : 'clound_printer_help');
   printerUserPathHelper.onPrinterOrderPause(state.stationOrderCode);
-  Router.push(h5_PrintHelpPage());
+  Router.push(bluetooth ? h5_BluePrinterHelpPage() : h5_PrintHelpPage());
 }
 
 /** Receives the printed order and gives way to its detail page; false when refused here. */
-export function printSuccuss(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<void> {
+export function printSuccuss(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<boolean> {
   if (!state.mailNo) {
     ctx.toast('运单号不可为空', 3);
     return false;
   }
   ctx.loading(true);
-  const asm = requireModule('asm');
+  // The service monitor follows the older page's receipts only.
+  const asm = ctx.progress ? undefined : requireModule('asm');
   let ids: { serviceId: string; sliceId: string } | undefined;
   const started = asm?.startAppUserServiceAndSlice?.(
     MAIL_MONITOR_SERVICE_ORDER_PRINT_SUCCESS,
@@ -431,6 +462,7 @@ export function printSuccuss(state: PrintFlowState, ctx: PrintFlowContext): fals
         {},
       );
       ctx.usage(`print_success_${state.stationOrderCode}`);
+      return true;
     },
     (message: unknown) => {
       ctx.loading(false);
@@ -445,6 +477,7 @@ export function printSuccuss(state: PrintFlowState, ctx: PrintFlowContext): fals
         EVENT_FAIL,
         { errorMsg: text },
       );
+      return false;
     },
   );
 }

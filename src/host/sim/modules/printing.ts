@@ -170,7 +170,10 @@ export function mailCertifyPrintMembers({ services, page }: SimContext): MailCer
       });
       const delay = lab.printDelayMs;
       if (delay === undefined) return;
-      afterMs(delay, () => callback?.({ result: 'success', data: 'printed' }));
+      const answer = lab.printRejects
+        ? { result: 'failed', message: '打印机缺纸' }
+        : { result: 'success', data: 'printed' };
+      afterMs(delay, () => callback?.(answer));
     },
   };
 }

@@ -1,5 +1,4 @@
 import { reactive, watch } from 'vue';
-import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Products } from '@/foundation/config/Products';
@@ -25,17 +24,15 @@ import {
 import type { PrinterSelection } from '../printers';
 import { createPrintOrderV3State, V3_INIT_STEPS, type PrintOrderV3State } from './state';
 import { readNotRemindPrintToday } from './printDay';
+import { createPrintProgress } from './progress';
+import { utCtrl } from './usage';
+
+export { utCtrl };
 
 export const FEE_CONFIRM_FEATURE = 'waybill_fee_second_confirm';
 
 /** The real-name record keeps the whole number beside its last four, and a handed-back identity code. */
 const FILL: FillOptions = { cutIdCardNo: true, keepIdentityCode: true };
-
-/** A usage click of this page. */
-export function utCtrl(name: string): void {
-  const ut = requireModule('ut');
-  if (typeof ut?.ctrlClick === 'function') ut.ctrlClick(`printer_order_page_v3_${name}`);
-}
 
 /** The feature's configuration: its `feature` text holds `open`; anything else keeps the confirmation. */
 export function feeConfirmOpen(config: unknown, current: boolean): boolean {
@@ -58,6 +55,9 @@ export function createPrintOrderV3Page() {
   const dialogs = createPrintDialogs();
   const printer = createPickerHandle();
   const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
+  // The progress sheet follows every print of this page.
+  const sheet = createPrintProgress(state, ctx);
+  ctx.progress = sheet.progress;
   const boxCheck = createBoxCheck(state, ctx, dialogs, { cameraWhenAlbumEmpty: true });
   const { node } = ctx;
 
@@ -131,6 +131,7 @@ export function createPrintOrderV3Page() {
     dialogs,
     printer,
     boxCheck,
+    sheet,
     node,
     dispose: scope.dispose,
     created,

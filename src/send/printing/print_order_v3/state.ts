@@ -5,6 +5,7 @@ export type ProgressStatus = 'printing' | 'reprinting' | 'finished';
 
 /** The print progress sheet and the keeper's choice to skip its question for the day. */
 export interface ProgressSlice {
+  show_printer_list_selector: boolean;
   showConfirmDialog: boolean;
   printStatus: ProgressStatus;
   printRemindText: string;
@@ -28,6 +29,7 @@ export const V3_INIT_STEPS: readonly InitStep[] = ['orderListRender', 'orderDeta
 
 export function progressSlice(): ProgressSlice {
   return {
+    show_printer_list_selector: false,
     showConfirmDialog: false,
     printStatus: 'printing',
     printRemindText: '面单打印中...',

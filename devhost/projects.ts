@@ -4,7 +4,13 @@
  * registry and the bundle build both read this one table, so every bundle the build writes sits at the
  * path of the bundle URL the dev host gives that page.
  */
-export const PROJECTS: readonly { folder: string; project: string; version: string }[] = [
+export const PROJECTS: readonly {
+  folder: string;
+  project: string;
+  version: string;
+  /** Further versions whose bundle URLs name the page too (links of both builds open it). */
+  alsoAt?: readonly string[];
+}[] = [
   { folder: '/devhost/fixtures/', project: 'devhost', version: '1.0.0' },
   { folder: '/src/parcels/saas_query_package/', project: 'saas_query_package', version: '0.0.1' },
   { folder: '/src/parcels/station_query_package/', project: 'station_query_package', version: '1.0.0' },
@@ -17,7 +23,29 @@ export const PROJECTS: readonly { folder: string; project: string; version: stri
   // So is the list of orders still to certify.
   { folder: '/src/send/detail_entry/pages/send_order_manage.vue', project: 'check_library', version: '2.3.9' },
   // So is the page for a face check that cannot be done.
-  { folder: '/src/send/certify/pages/skip_face_recognition.vue', project: 'check_library', version: '2.3.9' },
+  // The route builder names it under the current version.
+  {
+    folder: '/src/send/certify/pages/skip_face_recognition.vue',
+    project: 'check_library',
+    version: '2.3.9',
+    alsoAt: ['2.9.30'],
+  },
+  // The older certification road: the scan-to-verify page (which the route builder names under the
+  // current version) and the older certification page that it opens by hand-built links.
+  {
+    folder: '/src/send/certify/pages/verify_face_qrcode.vue',
+    project: 'check_library',
+    version: '2.3.9',
+    alsoAt: ['2.9.30'],
+  },
+  { folder: '/src/send/certify/pages/phone_certify_container.vue', project: 'check_library', version: '2.3.9' },
+  // The older print page, which the older pages' hand-built links name under 2.3.9.
+  {
+    folder: '/src/send/printing/pages/printer_order_page_new.vue',
+    project: 'check_library',
+    version: '2.9.30',
+    alsoAt: ['2.3.9'],
+  },
   { folder: '/src/', project: 'check_library', version: '2.9.30' },
 ];
 
@@ -43,6 +71,11 @@ export function hasOwnBundle(page: Pick<PageAddress, 'project'>): boolean {
 }
 
 /** The path of a page's bundle under a bundle host: "/wireless_station/<project>/<version>/page/….vue.js". */
+/** The further versions at which a page's bundle is written (none for most pages). */
+export function alsoAtOf(path: string): readonly string[] {
+  return PROJECTS.find((p) => path.startsWith(p.folder))?.alsoAt ?? [];
+}
+
 export function bundlePathOf(page: PageAddress): string {
   const folder = page.project === 'check_library' ? 'page/mail_mobile/' : 'page/';
   return `/wireless_station/${page.project}/${page.version}/${folder}${page.pageName}.vue.js`;

@@ -1,11 +1,11 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { bundlePathOf, pageAddressOf, type PageAddress } from '../devhost/projects.ts';
+import { alsoAtOf, bundlePathOf, pageAddressOf, type PageAddress } from '../devhost/projects.ts';
 
 // A page bundle is what a native host downloads and runs on its own: one classic script that carries
 // its page, the Vue runtime and the page's styles, and nothing the page does not import.
@@ -54,6 +54,8 @@ export interface PageSource extends PageAddress {
   file: string;
   /** Where the bundle goes under a bundle host and under `dist/bundles`. */
   bundlePath: string;
+  /** Copies of the bundle at the paths of further versions that links name it under. */
+  alsoAt: string[];
 }
 
 /** Every page root under the given folders (`pages/<name>.vue`), in path order. */
@@ -70,7 +72,8 @@ export function findPageSources(folders: readonly string[] = ['src']): PageSourc
   return found.map((path) => {
     const file = `/${relative(ROOT, path).split(sep).join('/')}`;
     const address = pageAddressOf(file);
-    return { ...address, file, bundlePath: bundlePathOf(address) };
+    const alsoAt = alsoAtOf(file).map((version) => bundlePathOf({ ...address, version }));
+    return { ...address, file, bundlePath: bundlePathOf(address), alsoAt };
   });
 }
 
@@ -175,7 +178,13 @@ export async function buildPageBundles(pages: readonly PageSource[], outDir: str
   const lanes = Math.max(1, Math.min(availableParallelism() - 1, 8, queue.length));
   await Promise.all(
     Array.from({ length: lanes }, async () => {
-      for (let page = queue.shift(); page; page = queue.shift()) foreign.set(page, await buildPageBundle(page, outDir));
+      for (let page = queue.shift(); page; page = queue.shift()) {
+        foreign.set(page, await buildPageBundle(page, outDir));
+        for (const copy of page.alsoAt) {
+          mkdirSync(dirname(join(outDir, copy)), { recursive: true });
+          copyFileSync(join(outDir, page.bundlePath), join(outDir, copy));
+        }
+      }
     }),
   );
   return pages.map((page) => ({

@@ -1,8 +1,16 @@
 import type { PageArea } from '../catalogue';
 import { CERTIFY_SHOWCASES } from '../backend/seeds/certify';
 
-const { syncedOneNode, atFaceMachine, tabsWithConsumer, syncedWithoutKey, documentOnly, certifiedAlready } =
-  CERTIFY_SHOWCASES;
+const {
+  syncedOneNode,
+  atFaceMachine,
+  tabsWithConsumer,
+  syncedWithoutKey,
+  documentOnly,
+  certifiedAlready,
+  consumerScan,
+} = CERTIFY_SHOWCASES;
+const scanForm = consumerScan.certification.realName;
 
 export default {
   folder: '/src/send/certify/',
@@ -29,6 +37,52 @@ export default {
             itemPic: 'https://img.example.invalid/box/SO202612300002.jpg',
           },
         },
+      ],
+    },
+    verify_face_qrcode: {
+      title: '寄件认证',
+      presets: [
+        {
+          name: '消费者扫码，带实名',
+          params: { stationOrderCode: consumerScan.code, name: scanForm.name, idCardNo: scanForm.idCardNo },
+        },
+        { name: '消费者扫码，无实名', params: { stationOrderCode: consumerScan.code } },
+      ],
+    },
+    phone_certify_container: {
+      title: '寄件认证',
+      presets: [
+        ...(
+          [
+            ['检测不到人脸', 1],
+            ['人脸对比失败', 2],
+            ['无法扫码', 0],
+          ] as const
+        ).map(([name, status]) => ({
+          name: `补充实名：${name}`,
+          params: {
+            stationOrderCode: consumerScan.code,
+            currentNodeId: 'send_certify_rn',
+            isPhoneVerify: 'true',
+            idName: scanForm.name,
+            idCard: scanForm.idCardNo,
+            status: String(status),
+            encryptedKey: scanForm.encryptKey,
+          },
+        })),
+        {
+          name: '补充实名：无实名',
+          params: {
+            stationOrderCode: consumerScan.code,
+            currentNodeId: 'send_certify_rn',
+            isPhoneVerify: 'true',
+            idName: '',
+            idCard: '',
+            status: '0',
+            encryptedKey: '',
+          },
+        },
+        { name: '整个流程', params: { stationOrderCode: atFaceMachine.code } },
       ],
     },
     skip_face_recognition: {

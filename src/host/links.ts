@@ -49,10 +49,14 @@ export function decodeOnce(value: string): string {
  * An address handed over encoded ("https%3A%2F%2F…") or plain ("https://…"); undefined when it is not
  * valid URI encoding, since no reading of it could be trusted to be the one the sender meant.
  */
+function isEncodedAddress(value: string): boolean {
+  return /^[a-z][a-z0-9+.-]*%3A/i.test(value) || value.startsWith('%2F');
+}
+
 function plainAddress(value: string): string | undefined {
   try {
     const decoded = decodeURIComponent(value);
-    return /^[a-z][a-z0-9+.-]*%3A/i.test(value) || value.startsWith('%2F') ? decoded : value;
+    return isEncodedAddress(value) ? decoded : value;
   } catch {
     return undefined;
   }
@@ -105,7 +109,10 @@ function parseWeexPage(link: string, query: string): LinkTarget {
   // The bundle URL comes last and may itself hold "&" and "?" when it is given unencoded.
   const urlAt = query.startsWith('url=') ? 0 : query.indexOf('&url=');
   const head = urlAt < 0 ? query : query.slice(0, urlAt);
-  const url = urlAt < 0 ? '' : plainAddress(query.slice(urlAt + (urlAt === 0 ? 4 : 5)));
+  const rest = urlAt < 0 ? '' : query.slice(urlAt + (urlAt === 0 ? 4 : 5));
+  // An encoded address holds no "&" of its own: pairs may follow it (links built by hand put some there).
+  const cut = isEncodedAddress(rest) ? rest.indexOf('&') : -1;
+  const url = plainAddress(cut < 0 ? rest : rest.slice(0, cut));
   if (url === undefined) return { kind: 'refused', link, reason: 'bundle address does not decode' };
   const params = nameRecord();
   let pageName = '';
@@ -116,6 +123,12 @@ function parseWeexPage(link: string, query: string): LinkTarget {
     const value = eq < 0 ? '' : pair.slice(eq + 1);
     if (name === 'page-name') pageName = unquote(value);
     else params[name] = value;
+  }
+  for (const pair of cut < 0 ? [] : rest.slice(cut + 1).split('&')) {
+    const eq = pair.indexOf('=');
+    const name = eq < 0 ? pair : pair.slice(0, eq);
+    // The link's own pairs keep what they said.
+    if (name && name !== 'page-name' && name !== 'url') params[name] = eq < 0 ? '' : pair.slice(eq + 1);
   }
   if (!url) {
     if (!/^[A-Za-z0-9_-]+$/.test(pageName)) return { kind: 'refused', link, reason: 'page link without a page' };

@@ -13,6 +13,9 @@ export const FACE_MACHINES = [
 /** The item types of the open-box check. */
 export const ITEM_TYPES = ['日用品', '文件', '服饰', '数码产品', '食品', '化妆品', '其他'] as const;
 
+/** The reason the older certification page gives: the keeper confirmed the sender in person. */
+export const KEEPER_CONFIRMED = { value: '1001', desc: '手机实人站长确认' } as const;
+
 /** The reasons a face check may be skipped for, as the older API family answers them. */
 export const SKIP_REASONS = [
   { desc: '寄件人不在现场', value: 'SENDER_ABSENT' },
@@ -100,7 +103,8 @@ export const handlers: HandlerFactory = (station) => {
     },
     'palvo.vostrik.vkmd.station.send.skipRealPerson': (params) => skip(station, params, 'send'),
     'palvo.vostrik.station.poststation.send.skipRealPerson': (params) => {
-      if (!params.reasonCode || !SKIP_REASONS.some((r) => r.value === params.reasonCode))
+      const known = SKIP_REASONS.some((r) => r.value === params.reasonCode);
+      if (!params.reasonCode || (!known && params.reasonCode !== KEEPER_CONFIRMED.value))
         throw new BusinessError('PARAM_ILLEGAL', '请选择无法认证原因');
       return skip(station, params, 'poststation');
     },

@@ -1,6 +1,7 @@
 import { hostEnv, requireModule } from '@/host';
 import { lengthOf, maskPersonal } from '@/host/privacy';
 import { Api } from '@/foundation/gateway/api';
+import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { settlingCall } from '@/foundation/gateway/timeout';
 
 /** What a request row needs here: the API name and its version. */
@@ -52,10 +53,9 @@ export function isAndroid(): boolean {
 }
 
 /** Tells the back-end of a failed Android call; nothing that goes wrong here reaches the caller. */
-function report(reply: unknown, params: Record<string, unknown>): void {
+function report(reply: unknown, params: Record<string, unknown>, row: HelperRow): void {
   try {
     const station = requireModule('VKStationPalvo');
-    const row = Api.palvo_vostrik_station_poststation_device_syncPrintTask;
     const message = `${JSON.stringify(redactForReport(reply))} input = ${JSON.stringify(redactForReport(params))}`;
     station?.send({ api: row.api, v: row.version, type: 'json', param: { type: '5', message } }, () => undefined);
   } catch {
@@ -63,7 +63,20 @@ function report(reply: unknown, params: Record<string, unknown>): void {
   }
 }
 
-function requestAndroid(row: HelperRow, params: Record<string, unknown>): Promise<string> {
+/** Where failed Android calls are reported: the current table's row, or the older table's for the older pages. */
+export type ReportTable = 'current' | 'older';
+
+function reportRowOf(table: ReportTable): HelperRow {
+  return table === 'older'
+    ? PoststationApi.palvo_vostrik_station_poststation_device_syncPrintTask
+    : Api.palvo_vostrik_station_poststation_device_syncPrintTask;
+}
+
+function requestAndroid(
+  row: HelperRow,
+  params: Record<string, unknown>,
+  table: ReportTable = 'current',
+): Promise<string> {
   return new Promise((resolve, reject) => {
     const settle = settlingCall(() => reject(BUSY_TEXT));
     const station = requireModule('VKStationPalvo');
@@ -73,7 +86,7 @@ function requestAndroid(row: HelperRow, params: Record<string, unknown>): Promis
       settle.once((reply) => {
         if (reply?.result === 'MSG_SUCCESS') return resolve(JSON.stringify(reply.data?.data ?? {}));
         reject(androidFailureText(reply));
-        report(reply, params);
+        report(reply, params, reportRowOf(table));
       }),
     );
   });
@@ -99,8 +112,15 @@ function requestiOS(row: HelperRow, params: Record<string, unknown>): Promise<st
  * The real-name code tab's own request module: answers come as the JSON text of the gateway data (the
  * caller parses it), and every failed Android call is reported to the back-end with its input.
  */
-export function request(row: HelperRow, params: Record<string, unknown>): Promise<string> {
-  return isAndroid() ? requestAndroid(row, params) : requestiOS(row, params);
+export function request(
+  row: HelperRow,
+  params: Record<string, unknown>,
+  table: ReportTable = 'current',
+): Promise<string> {
+  return isAndroid() ? requestAndroid(row, params, table) : requestiOS(row, params);
 }
+
+/** The JSON-text request module as the older pages use it: failures reported through the older table. */
+export const requestOlder = (row: HelperRow, params: Record<string, unknown>) => request(row, params, 'older');
 
 export const certifyRequestHelper = { isAndroid, request, requestAndroid, requestiOS } as const;

@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
+import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { Gravity, toastHelper } from '@/foundation/gateway/toastHelper';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
@@ -9,13 +10,14 @@ import { writeRealNameHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import type { RealNameForm } from '@/send/shared/types';
-import { certifyRequestHelper } from './certifyRequestHelper';
+import { certifyRequestHelper, requestOlder } from './certifyRequestHelper';
 import { AUTH_FAILED_TEXT, sourceFromOf } from './marvaneAuth';
 import {
   initialQrType,
   NATIONAL_EMPTY_LINES,
   NATIONAL_FAILED_LINES,
   nationalIdentityCode,
+  OLDER_QR_TYPES,
   QR_TYPES,
   quenvoErrorLines,
   scanWindowOf,
@@ -54,12 +56,29 @@ export function createCodeTab(opts: {
   enableAnYiDiAuth: () => boolean;
   enableQuenvoAuth: () => boolean;
   certified: () => void;
+  /** The older build's tab: both kinds always offered, the national one first, the older API table. */
+  older?: boolean;
 }) {
+  const older = opts.older === true;
   const android = String(hostEnv().platform ?? '').toLowerCase() === 'android';
-  const type = initialQrType(opts.enableAnYiDiAuth(), opts.enableQuenvoAuth());
+  const types = older ? OLDER_QR_TYPES : QR_TYPES;
+  const type = older ? 0 : initialQrType(opts.enableAnYiDiAuth(), opts.enableQuenvoAuth());
+  const rows = older
+    ? {
+        national: PoststationApi.palvo_vostrik_station_poststation_send_getRealNameInfoByQr,
+        payment: PoststationApi.palvo_vostrik_station_poststation_send_getRealNameInfo,
+        certify: PoststationApi.palvo_vostrik_station_poststation_send_certifyOrder,
+      }
+    : {
+        national: Api.palvo_vostrik_vkmd_station_send_getRealNameInfoByQr,
+        payment: Api.palvo_vostrik_vkmd_station_send_getRealNameInfo,
+        certify: Api.palvo_vostrik_vkmd_station_send_certifyOrder,
+      };
+  const send = (row: { api: string; version: string }, params: Record<string, unknown>) =>
+    older ? requestOlder(row, params) : certifyRequestHelper.request(row, params);
   const state = reactive({
     qrCodeType: type as 0 | 1,
-    qrCodeModelName: QR_TYPES[type].name as string,
+    qrCodeModelName: types[type].name as string,
     isInit: true,
     sc_success: false,
     qcode_error: false,
@@ -78,7 +97,7 @@ export function createCodeTab(opts: {
     startEntryTime: platformUtils.getCurrentSystemTime(),
     needShowTypeDialog: false,
   });
-  const bothKinds = () => opts.enableAnYiDiAuth() && opts.enableQuenvoAuth();
+  const bothKinds = () => older || (opts.enableAnYiDiAuth() && opts.enableQuenvoAuth());
 
   function openTypeSheet(): void {
     if (bothKinds()) state.needShowTypeDialog = true;
@@ -86,7 +105,7 @@ export function createCodeTab(opts: {
 
   function typeSelect(index: number): void {
     state.needShowTypeDialog = false;
-    const chosen = QR_TYPES[index];
+    const chosen = types[index];
     if (!chosen) return;
     state.qrCodeType = chosen.type;
     state.qrCodeModelName = chosen.name;
@@ -120,12 +139,12 @@ export function createCodeTab(opts: {
     startLookup();
     const lines = national ? NATIONAL_EMPTY_LINES : quenvoErrorLines(scanned);
     const call = national
-      ? certifyRequestHelper.request(Api.palvo_vostrik_vkmd_station_send_getRealNameInfoByQr, {
+      ? send(rows.national, {
           identityType: 6,
           identityCode: nationalIdentityCode(scanned),
           sourceFrom: state.api_sourceFrom,
         })
-      : certifyRequestHelper.request(Api.palvo_vostrik_vkmd_station_send_getRealNameInfo, {
+      : send(rows.payment, {
           scanUrl: scanned,
           sourceFrom: state.api_sourceFrom,
         });
@@ -170,8 +189,10 @@ export function createCodeTab(opts: {
     state.scanner_flash = !state.scanner_flash;
   }
 
-  function sliceEnd(outcome: string, context: Record<string, unknown>): void {
-    requireModule('zelkor')?.o?.(SERVICE, SLICE, opts.stationOrderCode(), '', outcome, context);
+  function sliceEnd(outcome: string, context: Record<string, unknown> | null): void {
+    const zelkor = requireModule('zelkor');
+    if (context) zelkor?.o?.(SERVICE, SLICE, opts.stationOrderCode(), '', outcome, context);
+    else zelkor?.o?.(SERVICE, SLICE, opts.stationOrderCode(), '', outcome);
   }
 
   function submitCertifyInfo(): void {
@@ -186,30 +207,29 @@ export function createCodeTab(opts: {
       loadingView(false);
       sliceEnd(EVENT_FAIL, { errorMsg: reason });
     };
-    certifyRequestHelper
-      .request(Api.palvo_vostrik_vkmd_station_send_certifyOrder, {
-        stationOrderCode: opts.stationOrderCode(),
-        sendIdentityCardCode: state.id_code,
-        sendIdentityCardName: state.id_name,
-        encryptedKey: state.api_encryptedKey,
-        sourceFrom: state.api_sourceFrom,
-      })
-      .then(
-        (answer) => {
-          const model = modelOf(answer) as RealNameForm | undefined;
-          if (!model) return refused(AUTH_FAILED_TEXT);
-          loadingView(false);
-          toastHelper.showSuccessStyle('认证成功', Gravity.BOTTOM);
-          // The page reads "realName" as soon as it hears of the success.
-          writeRealNameHandOff(model, { settled: () => opts.certified() });
-          utHelper.commit('certify_by_qcode', 'certify_qcode_times', {
-            key: 'send',
-            qcodeTimes: platformUtils.getDuratingTime(state.startEntryTime),
-          });
-          sliceEnd(EVENT_SUCCESS, {});
-        },
-        (reason: unknown) => refused(text(reason)),
-      );
+    send(rows.certify, {
+      stationOrderCode: opts.stationOrderCode(),
+      sendIdentityCardCode: state.id_code,
+      sendIdentityCardName: state.id_name,
+      encryptedKey: state.api_encryptedKey,
+      sourceFrom: state.api_sourceFrom,
+    }).then(
+      (answer) => {
+        const model = modelOf(answer) as RealNameForm | undefined;
+        if (!model) return refused(AUTH_FAILED_TEXT);
+        loadingView(false);
+        if (older) showToast('认证成功', 2);
+        else toastHelper.showSuccessStyle('认证成功', Gravity.BOTTOM);
+        // The page reads "realName" as soon as it hears of the success.
+        writeRealNameHandOff(model, { settled: () => opts.certified() });
+        utHelper.commit('certify_by_qcode', 'certify_qcode_times', {
+          key: 'send',
+          qcodeTimes: platformUtils.getDuratingTime(state.startEntryTime),
+        });
+        sliceEnd(EVENT_SUCCESS, older ? null : {});
+      },
+      (reason: unknown) => refused(text(reason)),
+    );
   }
 
   /** The host shows the tab again: the scanner goes on, whatever it shows. */

@@ -3,6 +3,7 @@ import { hostEnv, requireModule } from '@/host';
 import type { DocumentRecognitionReply } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
+import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { Gravity, toastHelper } from '@/foundation/gateway/toastHelper';
 import { version_utils } from '@/foundation/config/version_utils';
@@ -12,6 +13,7 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import { writeRealNameHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
+import type { RealNameForm } from '@/send/shared/types';
 import type { RealNameFailure } from './certifyContainer/page';
 import {
   CARD_NAMES,
@@ -22,6 +24,7 @@ import {
   submitRefusal,
   UNSUPPORTED_OCR_CLICK,
 } from './idCard';
+import { requestOlder } from './certifyRequestHelper';
 import { AUTH_FAILED_TEXT, sourceFromOf } from './marvaneAuth';
 import { CERTIFY_PICTURES } from './pictures';
 
@@ -51,6 +54,16 @@ function parsedMessage(reply: DocumentRecognitionReply | undefined): Record<stri
   }
 }
 
+/** The real-name form of an older answer's JSON text; undefined for none or an unreadable text. */
+function realNameFormOf(answer: string): RealNameForm | undefined {
+  try {
+    const form = (JSON.parse(answer) as { model?: { realNameFormVO?: unknown } } | null)?.model?.realNameFormVO;
+    return isRecord(form) ? (form as RealNameForm) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
@@ -61,7 +74,13 @@ export function createIdCardTab(opts: {
   stationOrderCode: () => string;
   canManualInput: () => boolean;
   events: IdCardTabEvents;
+  /**
+   * The older build's tab: the older API table through the JSON-text request module, no version gate,
+   * no recognition tracing or report, and an answer counts by its real-name form alone.
+   */
+  older?: boolean;
 }) {
+  const older = opts.older === true;
   const env = hostEnv();
   const isAndroid = env.platform === 'Android' || env.platform === 'android';
   const state = reactive({
@@ -111,6 +130,7 @@ export function createIdCardTab(opts: {
   }
 
   function onOCRNodeEnd(node: OcrNode, ok: boolean, context?: Record<string, unknown>): void {
+    if (older) return;
     const record = context ?? { mode: state.isIdCardModel ? 'true' : 'false' };
     TraceRecord.nodeO(
       RN_OCR.CHAIN_CODE,
@@ -137,10 +157,11 @@ export function createIdCardTab(opts: {
     const idCard = state.isIdCardModel;
     const node = idCard ? RN_OCR.NODE_IDCARD_OCR_RECOGNIZE_IMAGE : RN_OCR.NODE_PASSPORT_OCR_RECOGNIZE_IMAGE;
     const method = idCard ? 'recognizeImage' : 'recognizePassImage';
-    TraceRecord.nodeI(RN_OCR.CHAIN_CODE, node);
+    if (!older) TraceRecord.nodeI(RN_OCR.CHAIN_CODE, node);
     const ocr = requireModule('ocr');
     const read = ocr?.[method];
     if (typeof read !== 'function') {
+      if (older) return;
       onOCRNodeEnd(node, false, { reason: `WxModule of 'ocr.${method}' doesn't exist.` });
       return;
     }
@@ -171,7 +192,7 @@ export function createIdCardTab(opts: {
   }
 
   function takePhoto(): void {
-    if (state.isIdCardModel) {
+    if (state.isIdCardModel && !older) {
       const minimum = isAndroid ? OCR_MIN_VERSION.android : OCR_MIN_VERSION.ios;
       if (!version_utils.greaterOrEqualToVersion(minimum)) {
         utHelper.ctrlClick(`${UNSUPPORTED_OCR_CLICK}${version_utils.getAppVersion() ?? ''}`);
@@ -181,9 +202,11 @@ export function createIdCardTab(opts: {
     }
     const photo = requireModule('photo');
     if (typeof photo?.takePhoto !== 'function') return;
-    opts.events.onTakePhotoForOCR();
-    TraceRecord.startChain(RN_OCR.CHAIN_CODE);
-    TraceRecord.nodeI(RN_OCR.CHAIN_CODE, RN_OCR.NODE_TAKE_PHOTO);
+    if (!older) {
+      opts.events.onTakePhotoForOCR();
+      TraceRecord.startChain(RN_OCR.CHAIN_CODE);
+      TraceRecord.nodeI(RN_OCR.CHAIN_CODE, RN_OCR.NODE_TAKE_PHOTO);
+    }
     photo.takePhoto((reply) => {
       const photoURL = reply?.success ? text(reply.data?.photoURL) : '';
       if (!photoURL) {
@@ -199,7 +222,18 @@ export function createIdCardTab(opts: {
   // Submission -------------------------------------------------------------------------------------------
 
   function sliceEnd(outcome: string, context: Record<string, unknown> | null): void {
-    requireModule('zelkor')?.o?.(
+    const zelkor = requireModule('zelkor');
+    if (older && !context) {
+      zelkor?.o?.(
+        MAIL_MONITOR_SERVICE_SEND_MAIL,
+        MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME,
+        opts.stationOrderCode(),
+        '',
+        outcome,
+      );
+      return;
+    }
+    zelkor?.o?.(
       MAIL_MONITOR_SERVICE_SEND_MAIL,
       MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME,
       opts.stationOrderCode(),
@@ -217,7 +251,8 @@ export function createIdCardTab(opts: {
 
   function submitCertifys(): void {
     requireModule('zelkor')?.i?.(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME);
-    const refusal = submitRefusal(state.id_name, state.id_num, state.isIdCardModel, opts.canManualInput());
+    // The older tab asks for the photo or the typed form alike, whether typing is allowed or not.
+    const refusal = submitRefusal(state.id_name, state.id_num, state.isIdCardModel, older || opts.canManualInput());
     if (refusal) {
       showToast(refusal, 2);
       return;
@@ -226,6 +261,7 @@ export function createIdCardTab(opts: {
     state.cardType = cardType;
     loadingView(true);
     utHelper.commit('certify_by_id', 'id_type', { id_ocr: state.id_ocr });
+    if (older) return submitOlder(cardType);
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_submitRealNameForm, {
       stationOrderCode: opts.stationOrderCode(),
       sendIdentityCardCode: state.id_num,
@@ -246,16 +282,41 @@ export function createIdCardTab(opts: {
           return;
         }
         toastHelper.showSuccessStyle('认证成功', Gravity.BOTTOM);
-        const report = () => opts.events.certified({ cardType, allSuccess: outcome.allSuccess });
-        // The page reads "realName" as soon as it hears of the success, so the store must have it first.
-        if (outcome.realName) writeRealNameHandOff(outcome.realName, { settled: report });
-        else report();
-        utHelper.commit('certify_by_id', 'certify_id_times', {
-          id_ocr: state.id_ocr,
-          key: 'send',
-          idTimes: platformUtils.getDuratingTime(state.startEntryTime),
-        });
-        sliceEnd(EVENT_SUCCESS, null);
+        succeeded(cardType, outcome.allSuccess, outcome.realName);
+      },
+      (reason: unknown) => rejected(text(reason)),
+    );
+  }
+
+  function succeeded(cardType: string, allSuccess: true | null, realName: RealNameForm | null): void {
+    const report = () => opts.events.certified({ cardType, allSuccess });
+    // The page reads "realName" as soon as it hears of the success, so the store must have it first.
+    if (realName) writeRealNameHandOff(realName, { settled: report });
+    else report();
+    utHelper.commit('certify_by_id', 'certify_id_times', {
+      ...(older ? {} : { id_ocr: state.id_ocr }),
+      key: 'send',
+      idTimes: platformUtils.getDuratingTime(state.startEntryTime),
+    });
+    sliceEnd(EVENT_SUCCESS, null);
+  }
+
+  /** The older form: every answer with a real-name form is a success, any other a rejection. */
+  function submitOlder(cardType: string): void {
+    requestOlder(PoststationApi.palvo_vostrik_station_poststation_send_submitRealNameForm, {
+      stationOrderCode: opts.stationOrderCode(),
+      sendIdentityCardCode: state.id_num,
+      sendIdentityCardName: state.id_name,
+      encryptedKey: state.api_encryptedKey,
+      sourceFrom: state.api_sourceFrom,
+      cardType,
+    }).then(
+      (answer) => {
+        const form = realNameFormOf(answer);
+        if (!form) return rejected('');
+        loadingView(false);
+        showToast('认证成功', 2);
+        succeeded(cardType, null, form);
       },
       (reason: unknown) => rejected(text(reason)),
     );

@@ -13,6 +13,12 @@ export const CERTIFY_PICTURES = {
     48,
     '<rect width="48" height="48" rx="12" fill="#ff6a00"/><path d="M12 18l12-6 12 6v14l-12 6-12-6z" fill="#fff"/>',
   ),
+  /** 750 x 1334 background of the scan-to-verify page, cropped to cover. */
+  verifyBackground: svgPicture(
+    750,
+    1334,
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3282fa"/><stop offset="1" stop-color="#5aa0ff"/></linearGradient></defs><rect width="750" height="1334" fill="url(#g)"/><circle cx="640" cy="120" r="160" fill="rgba(255,255,255,0.08)"/>',
+  ),
   /** 70 x 70 torch of the code scanner. */
   torch: svgPicture(
     70,

@@ -4,6 +4,12 @@ export const QR_TYPES = [
   { type: 1, name: 'Quenvo实名码' },
 ] as const;
 
+/** The older tab's kinds: the national code's label is spelled so there. */
+export const OLDER_QR_TYPES = [
+  { type: 0, name: '安递易实名码' },
+  { type: 1, name: 'Quenvo实名码' },
+] as const;
+
 export const NATIONAL_MARKER = 'ayd_qrcode_public=';
 
 /** The kind the tab starts with: the payment-app code only when it alone is allowed. */

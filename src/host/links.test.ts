@@ -27,7 +27,7 @@ describe('parseLink', () => {
     expect(target).toMatchObject({ kind: 'page', bundleUrl: url, params: { note: '%E4%BD%A0%26', empty: '' } });
   });
 
-  it('takes the pairs that follow an encoded url as start parameters, the link\'s own pairs kept', () => {
+  it("takes the pairs that follow an encoded url as start parameters, the link's own pairs kept", () => {
     const link = `tavio://weex-page?page-name='p'&a=1&url=${encodeURIComponent(`${BUNDLE}?x=1&y=2`)}&idName=%E6%9D%8E&empty=&url=evil&page-name=q`;
     expect(parseLink(link)).toEqual({
       kind: 'page',

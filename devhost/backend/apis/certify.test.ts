@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { BusinessError } from '@/host/sim';
 import { seedStation } from '../station';
 import { CERTIFY_SHOWCASES } from '../seeds/certify';
-import { handlers, validIdNumber } from './certify';
+import { handlers, setVerifyStatus, validIdNumber } from './certify';
 import { printDetailOf } from './print-order';
 
+let backendStation: ReturnType<typeof seedStation>;
 const VERIFY = 'palvo.vostrik.vkmd.station.send.order.verify.info';
 const CERTIFY = 'palvo.vostrik.vkmd.station.send.certifyOrder';
 
 function backend() {
   const station = seedStation();
+  backendStation = station;
   const table = handlers(station);
   const call = (api: string, params: Record<string, unknown>) =>
     table[api]!(params, { api, v: '1.0', params } as never) as { model: Record<string, unknown> };
@@ -104,5 +106,43 @@ describe('the demo real-name form', () => {
     };
     expect(third.popVO.actions.map((a) => a.actionType)).toEqual(['INPUT_AGAIN', 'SCAN_IDNO']);
     expect(third.certifyModel.certifyControl.manualInputEnabled).toBe(false);
+  });
+});
+
+describe('the consumer verifications of the older API family', () => {
+  const PS = 'palvo.vostrik.station.poststation.send.';
+  it('gives each payload a new verification, reports its status and refuses an unknown one', () => {
+    const { call, order } = backend();
+    const code = CERTIFY_SHOWCASES.consumerScan.code;
+    const first = call(`${PS}getSendVerifyQRCode`, { stationOrderNo: code }).model as unknown as string;
+    const second = call(`${PS}getSendVerifyQRCode`, { stationOrderNo: code }).model as unknown as string;
+    const idOf = (payload: string) => new URL(payload).searchParams.get('verifySessionId');
+    expect(idOf(first)).not.toBe(idOf(second));
+    expect(call(`${PS}queryScanQRStatus`, { verifySessionId: idOf(second) }).model).toEqual({ status: 0 });
+    setVerifyStatus(backendStation, code, 3);
+    expect(call(`${PS}queryScanQRStatus`, { verifySessionId: idOf(second) }).model).toEqual({ status: 3 });
+    expect(call(`${PS}queryScanQRStatus`, { verifySessionId: idOf(first) }).model).toEqual({ status: 0 });
+    expect(order(code).certification?.passed).toContain('send_certify_rp');
+    expect(() => call(`${PS}queryScanQRStatus`, { verifySessionId: 'VS-UNKNOWN' })).toThrow(BusinessError);
+    expect(() => call(`${PS}getSendVerifyQRCode`, { stationOrderNo: 'SO-NONE' })).toThrow(BusinessError);
+  });
+
+  it('takes an older document form only when the register confirms it', () => {
+    const { call } = backend();
+    const form = { stationOrderCode: CERTIFY_SHOWCASES.documentOnly.code, sourceFrom: 'phone', cardType: '0' };
+    expect(
+      call(`${PS}submitRealNameForm`, {
+        ...form,
+        sendIdentityCardName: '李雷',
+        sendIdentityCardCode: '110105198805124561',
+      }).model,
+    ).toMatchObject({ realNameFormVO: { name: '李雷', idCardNo: '1101****4561' } });
+    expect(() =>
+      call(`${PS}submitRealNameForm`, {
+        ...form,
+        sendIdentityCardName: '王五',
+        sendIdentityCardCode: '110105198805124561',
+      }),
+    ).toThrow(BusinessError);
   });
 });

@@ -331,7 +331,7 @@ export const handlers: HandlerFactory = (station) => {
       return { model: { status: session.status } };
     },
 
-    [`${PS}orderDetail`]: (params) => currentDetail(params),
+    [`${PS}orderDetail`]: currentDetail,
 
     'palvo.vostrik.vkmd.station.send.order.verify.report.ocr': (params) => {
       orderOf(station, params.stationOrderCode);

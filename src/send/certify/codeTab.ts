@@ -192,7 +192,7 @@ export function createCodeTab(opts: {
   function sliceEnd(outcome: string, context: Record<string, unknown> | null): void {
     const zelkor = requireModule('zelkor');
     if (context) zelkor?.o?.(SERVICE, SLICE, opts.stationOrderCode(), '', outcome, context);
-    else zelkor?.o?.(SERVICE, SLICE, opts.stationOrderCode(), '', outcome);
+    else zelkor?.o?.(SERVICE, SLICE, opts.stationOrderCode(), '', outcome, null);
   }
 
   function submitCertifyInfo(): void {

@@ -230,6 +230,7 @@ export function createIdCardTab(opts: {
         opts.stationOrderCode(),
         '',
         outcome,
+        null,
       );
       return;
     }

@@ -57,7 +57,7 @@ describe('the older document tab', () => {
     expect(host.store.get('realName')).toBe('李雷|||1101****4561|||IC1');
     expect(events.certified).toHaveBeenCalledWith({ cardType: '0', allSuccess: null });
     const ends = host.callsTo('zelkor', 'o').map((c) => c.args);
-    expect(ends).toEqual([['SERVICE_SEND_MAIL', 'ORDER_AUTH_REALNAME', 'SO1', '', 'NODE_EVENT_SUCCESS_CODE']]);
+    expect(ends).toEqual([['SERVICE_SEND_MAIL', 'ORDER_AUTH_REALNAME', 'SO1', '', 'NODE_EVENT_SUCCESS_CODE', null]]);
   });
 
   it.each([

@@ -25,6 +25,17 @@ describe('page bundle paths', () => {
     }
   });
 
+  it('writes a page that links of both builds name at both versions, each opening the page', () => {
+    const copies = Object.fromEntries(sources.filter((s) => s.alsoAt.length).map((s) => [s.pageName, s.alsoAt]));
+    expect(copies).toMatchObject({
+      verify_face_qrcode: ['/wireless_station/check_library/2.9.30/page/mail_mobile/verify_face_qrcode.vue.js'],
+      printer_order_page_new: ['/wireless_station/check_library/2.3.9/page/mail_mobile/printer_order_page_new.vue.js'],
+    });
+    for (const source of sources)
+      for (const copy of source.alsoAt)
+        expect(findPageByBundle(`https://${DEMO_BUNDLE_HOST}${copy}`)?.source).toBe(source.file);
+  });
+
   it('reports a bundle over budget and totals the table', () => {
     const table = sizeTable([
       { page: '/a.vue.js', bytes: 300_000, gzip: BUNDLE_BUDGET + 1 },

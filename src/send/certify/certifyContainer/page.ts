@@ -20,7 +20,7 @@ import { createCertifyDialogs, type IdTabHandle } from './dialogs';
 import { DEFAULT_WAYS, isCertifiedAlready, tabsOf, waysOf, type RealNameWays } from './control';
 import { initialState } from './state';
 import { pauseStepTime, resumeStepTime } from './timeNodes';
-import { isLastStep, NODE, showsIndicator, singleNodeOf, stepAfter } from './walk';
+import { isLastStep, NODE, showsIndicator, singleNodeOf, stepAfter, stepsOfDetail } from './walk';
 
 export const CONTROL_FAILED_TEXT = '安全等级配置请求失败';
 export const CERTIFIED_ALREADY_TEXT = '消费者已经完成认证';
@@ -151,14 +151,7 @@ export function createCertifyPage(steps: {
   function applyDetail(model: SendOrderDetail): void {
     state.orderInfo = model.orderInfo ?? null;
     state.itemTypeSelector = model.itemTypeSelector;
-    const box = model.boxCheckForm;
-    if (isRecord(box)) {
-      if (typeof box.description === 'string') state.goodsName = box.description;
-      if (typeof box.itemPic === 'string') state.itemPic = box.itemPic;
-    }
-    const nodes = Array.isArray(model.flowNodes) ? model.flowNodes.filter(isRecord) : [];
-    state.flowNodes = nodes as typeof state.flowNodes;
-    state.currentNodeId = typeof model.currentNodeId === 'string' ? model.currentNodeId : '';
+    Object.assign(state, stepsOfDetail(model));
     const form = isRecord(model.realNameForm) ? model.realNameForm : null;
     state.realNameForm = form;
     if (form?.name && form.idCardNo) {
@@ -168,11 +161,6 @@ export function createCertifyPage(steps: {
       state.encryptKey = typeof form.encryptKey === 'string' ? form.encryptKey : '';
     }
     if ('canSkipRealPerson' in model) state.canSkipRealPerson = model.canSkipRealPerson;
-    if (nodes.length > 1) {
-      const index = nodes.findIndex((node) => node.id === state.currentNodeId);
-      if (index >= 0) state.currentSetep = index;
-    }
-    if (Array.isArray(model.flowNodes)) state.shoudShowIndicator = true;
     TraceRecord.ut_PV_end('certifyContainer');
     resumeStepTime(state);
   }

@@ -1,4 +1,4 @@
-import type { CertifyFlowNode } from '@/send/shared/types';
+import type { CertifyFlowNode, SendOrderDetail } from '@/send/shared/types';
 
 /** The node ids whose steps the page shows. */
 export const NODE = {
@@ -58,4 +58,34 @@ export function showsIndicator(opts: {
   consumerVerifyEnabled: boolean;
 }): boolean {
   return opts.nodesCame && !opts.singleMode && !opts.consumerVerifyEnabled && opts.nodes.length > 1;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What an order detail says of the walk: the open-box goods, the nodes, where the order stands. */
+export interface DetailSteps {
+  goodsName?: string;
+  itemPic?: string;
+  flowNodes: CertifyFlowNode[];
+  currentNodeId: string;
+  currentSetep?: number;
+  shoudShowIndicator?: true;
+}
+
+export function stepsOfDetail(model: SendOrderDetail): DetailSteps {
+  const steps: DetailSteps = {
+    flowNodes: (Array.isArray(model.flowNodes) ? model.flowNodes.filter(isRecord) : []) as CertifyFlowNode[],
+    currentNodeId: typeof model.currentNodeId === 'string' ? model.currentNodeId : '',
+  };
+  const box = model.boxCheckForm;
+  if (isRecord(box)) {
+    if (typeof box.description === 'string') steps.goodsName = box.description;
+    if (typeof box.itemPic === 'string') steps.itemPic = box.itemPic;
+  }
+  if (steps.flowNodes.length > 1) {
+    const index = steps.flowNodes.findIndex((node) => node.id === steps.currentNodeId);
+    if (index >= 0) steps.currentSetep = index;
+  }
+  if (Array.isArray(model.flowNodes)) steps.shoudShowIndicator = true;
+  return steps;
 }

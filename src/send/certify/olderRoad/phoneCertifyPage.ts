@@ -8,7 +8,7 @@ import { isOnFlag } from '@/send/shared/flags';
 import { namesOwnOrder, readHandOff, removeHandOff, writeHandOff } from '@/send/shared/handOff';
 import { createPageScope, onGlobal } from '@/send/shared/pageScope';
 import type { CertifyFlowNode, RealNameForm, SendOrderDetail } from '@/send/shared/types';
-import { isLastStep, NODE, stepAfter } from '../certifyContainer/walk';
+import { isLastStep, NODE, stepAfter, stepsOfDetail } from '../certifyContainer/walk';
 import { olderPrintPageLink } from './links';
 import { KEEPER_CONFIRMATION, singleStartOf, titleOfStatus, TITLE_ARRAY } from './phoneCertify';
 
@@ -60,14 +60,7 @@ export function createPhoneCertifyPage() {
 
   function applyDetail(model: SendOrderDetail): void {
     state.itemTypeSelector = model.itemTypeSelector;
-    const box = model.boxCheckForm;
-    if (isRecord(box)) {
-      if (typeof box.description === 'string') state.goodsName = box.description;
-      if (typeof box.itemPic === 'string') state.itemPic = box.itemPic;
-    }
-    const nodes = Array.isArray(model.flowNodes) ? model.flowNodes.filter(isRecord) : [];
-    state.flowNodes = nodes as CertifyFlowNode[];
-    state.currentNodeId = text(model.currentNodeId);
+    Object.assign(state, stepsOfDetail(model));
     if (isRecord(model.realNameForm)) {
       const form = model.realNameForm as RealNameForm & { canManualInput?: unknown };
       state.realNameForm = form;
@@ -77,11 +70,6 @@ export function createPhoneCertifyPage() {
       }
     }
     if ('canSkipRealPerson' in model) state.canSkipRealPerson = model.canSkipRealPerson;
-    if (nodes.length > 1) {
-      const index = nodes.findIndex((node) => node.id === state.currentNodeId);
-      if (index >= 0) state.currentSetep = index;
-    }
-    if (Array.isArray(model.flowNodes)) state.shoudShowIndicator = true;
   }
 
   function start(params: PageParams | null): void {

@@ -2,7 +2,7 @@ import { BusinessError, isSignedHumanCheck, type GatewayCall, type GatewayHandle
 import { maskPhone } from '@/host/privacy';
 import type { HandlerFactory } from '../index';
 import type { DemoParcel, DemoStation } from '../model';
-import { handlers as stationParcelHandlers, parcelOf } from './station-parcels';
+import { handlers as stationParcelHandlers, parcelOf, reCheckInParcel } from './station-parcels';
 
 const STATION = 'palvo.vostrik.station.';
 const C = `${STATION}community.collect.`;
@@ -164,10 +164,16 @@ function waitingParcel(station: DemoStation, code: string): DemoParcel {
   return parcel;
 }
 
+const HOME_DELIVERY_STATES: readonly DemoParcel['state'][] = ['waiting', 'detained', 'delivering', 'signing'];
+
 /** The to-home check-out: a home-delivery parcel first asks how it leaves. */
 function toHomeCheckOut(station: DemoStation, params: Record<string, unknown>) {
   const [code] = codesOf(params.stationOrderCodes);
   const parcel = parcelOf(station, code);
+  // The station pages name their channel; the back-end refuses their check-out of a parcel not waiting.
+  if (params.checkOutChannel !== undefined && !HOME_DELIVERY_STATES.includes(parcel.state)) {
+    throw new BusinessError('NOT_WAITING', '包裹状态不允许出库');
+  }
   const selected = String(params.selectedOperation ?? '');
   if (parcel.state === 'delivering' && !selected) {
     return {
@@ -266,9 +272,7 @@ export const handlers: HandlerFactory = (station) => {
   const reveal = revealer(station);
   const callAction = stationParcelHandlers(station)[`${C}queryPkgOperationAction@1.0`]!;
   const reCheckIn: GatewayHandler = (params) => {
-    const parcel = parcelOf(station, params.stationOrderCode);
-    if (parcel.state !== 'checkedOut') throw new BusinessError('NOT_OUT', '包裹未出库，无需重新入库');
-    Object.assign(parcel, { state: 'waiting', statusDesc: '待出库', statusCode: 1, outTime: undefined });
+    reCheckInParcel(parcelOf(station, params.stationOrderCode));
     return { model: true };
   };
   const returnToCompany: GatewayHandler = (params) => {

@@ -10,6 +10,12 @@ export function parcelOf(station: DemoStation, code: unknown): DemoParcel {
   return parcel;
 }
 
+/** Puts a checked-out parcel back on the shelf; any other is refused. */
+export function reCheckInParcel(parcel: DemoParcel): void {
+  if (parcel.state !== 'checkedOut') throw new BusinessError('NOT_OUT', '包裹未出库，无需重新入库');
+  Object.assign(parcel, { state: 'waiting', statusDesc: '待出库', statusCode: 1, outTime: undefined });
+}
+
 /** The number a search for "all parcels of this receiver" goes by; none for numbers the platform hides. */
 function searchNumberOf(parcel: DemoParcel): string {
   switch (parcel.numberKind) {

@@ -22,3 +22,4 @@ export type * from './stream';
 export type * from './basemap';
 export type * from './pickers';
 export type * from './miniapp';
+export type * from './parcels';

@@ -63,3 +63,4 @@ export {
 } from './printing/PrintUtils';
 export type { PrintJob, PrintUtilsService, TemplateListEntry, LabelPath, PrintDataResult } from './printing/PrintUtils';
 export * from './printing';
+export * from './operations';

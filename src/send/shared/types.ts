@@ -225,6 +225,8 @@ export interface PopupVO {
   content?: string;
   canSkip?: FlagValue;
   canClose?: FlagValue;
+  /** The door popup's: the popup is to be shown. */
+  isPopWindow?: FlagValue;
   actions?: PopupAction[];
   [field: string]: unknown;
 }

@@ -197,6 +197,11 @@ export const simModules: SimModuleTable = {
         ((answer: { isAvailable: boolean }) => void) | undefined;
       reply(callback, { isAvailable: homeDeliveryHost(services.store).network });
     },
+    // Capability flags of the parcel pages: present unless the control panel takes them away.
+    ...(!hostFlags(services).lacking.has('phoneInfo.isSupportChangeReCheckInAuthCode') && {
+      isSupportChangeReCheckInAuthCode: true,
+    }),
+    ...(!hostFlags(services).lacking.has('phoneInfo.isSupportWaterPrinter') && { isSupportWaterPrinter: true }),
     // The dev host's demo platform switch: the store key PLATFORM_SWITCH_KEY, a JSON text or plain text.
     ...(!hostFlags(services).lacking.has(PLATFORM_SWITCH_METHOD) && {
       getPlatformSwitch(callback: (reply: { data: unknown }) => void) {

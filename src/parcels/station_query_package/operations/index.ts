@@ -1,0 +1,28 @@
+export {
+  buildPackageOperates,
+  splitOperations,
+  visibleCount,
+  checkedOutButtons,
+  agencySignedButtons,
+  detailButtons,
+  MORE_OPERATION,
+} from './buttons';
+export type { CardButtons, DetailButtons } from './buttons';
+export { createDispatcher, OPERATION_CODES, isOperationCode } from './dispatch';
+export type { OperationCode, Handlers, DispatchRecords } from './dispatch';
+export { createOperations, speak } from './handlers';
+export type { Operations } from './handlers';
+export type { OperationsContext, OperationsPage, PrintValues } from './context';
+export { emptyDialog, homePickUpDialog, doorDialog, dialogActionClick, isCatalogueApi, KNOWN_ACTION } from './popup';
+export type { OperationDialog, OperationAction, ActionEffects } from './popup';
+export {
+  checkInParamText,
+  checkInParams,
+  paramPairs,
+  gotoInPackage,
+  checkInUrlOf,
+  menuUrl,
+  MENU_PARAMS,
+} from './checkInRoute';
+export { queryProblemShipment } from './problemShipment';
+export { detailStartParams } from './detailParams';

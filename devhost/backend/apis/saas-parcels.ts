@@ -341,7 +341,6 @@ export const handlers: HandlerFactory = (station) => {
         },
       },
     }),
-    ['palvo.vostrik.tps.gorval.stream.config']: () => ({ model: { enableNewVersion: true } }),
     [`${P}pickup.getPickupBillImageUrl`]: (params) => {
       const parcel = parcelOf(station, params.staOrderCode);
       return { model: parcel.state === 'checkedOut' ? { gpyImages: ['/samples/parcel-1.svg'] } : {} };

@@ -3,7 +3,7 @@ export interface ParcelTag {
   tagName?: string;
   tagColorType?: string;
   tagCode?: string;
-  priority?: number;
+  priority?: number | string;
 }
 
 export interface ParcelTagGroup {

@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+const url = 'https://bundles.devhost.example/wireless_station/station_query_package/1.0.0/page/package_detail.vue.js?stationOrderCode=' + (process.argv[2] ?? 'SP202612300011') + '&itemIndex=0&multiPackTag=multiPack&hadMorePackgeTagOrder=true';
+page.on('console', (m) => { if (m.type() === 'error') console.log('console', m.text()); });
+await page.goto('http://127.0.0.1:5376/?open=' + encodeURIComponent(url));
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/w76-detail.png' });
+const errors = await page.locator('[data-testid="logs"] .entry[data-kind="error"]').allInnerTexts().catch(() => []);
+console.log('errors', errors.slice(0, 3));
+await browser.close();

@@ -18,3 +18,6 @@ export { default as NoDataView } from './no-data-view/NoDataView.vue';
 export { default as StSearchbar } from './st-searchbar/StSearchbar.vue';
 export { default as StFilterContentView } from './st-filter-content-view/StFilterContentView.vue';
 export type { FilterSection, FilterOption } from './st-filter-content-view/filterPanel';
+export { default as StTimeLineCell } from './st-time-line-cell/StTimeLineCell.vue';
+export { default as StSkuCell } from './st-sku-cell/StSkuCell.vue';
+export type { ParcelLog, GroupBuyItem, ParcelDetail } from '../detail/rules';

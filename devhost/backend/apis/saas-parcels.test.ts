@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
+import { parcelBackend } from '../parcel-testing';
 
 const C = 'palvo.vostrik.station.community.collect.';
 const P = 'palvo.vostrik.station.poststation.';
 
-function backend() {
-  const b = createBackend();
-  b.core.delayMs = 0;
-  const call = (api: string, v: string, params: Record<string, unknown>) =>
-    b.core.call({ api, v, params, via: 'VKStationPalvo' });
-  const code = (state: string) => b.station.parcels.find((p) => p.state === state && !p.inCabinet)!.stationOrderCode;
-  return { ...b, call, code };
-}
+const backend = parcelBackend;
 
 describe('the parcel query pages’ demo back-end', () => {
   it('asks how a home-delivery parcel leaves, and stops one already out for delivery', async () => {

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { createBackend } from '../index';
+import { parcelBackend } from '../parcel-testing';
 
 const C = 'palvo.vostrik.station.community.collect.';
 
-function backend() {
-  const b = createBackend();
-  b.core.delayMs = 0;
-  const call = (api: string, v: string, params: Record<string, unknown>) =>
-    b.core.call({ api, v, params, via: 'VKStationPalvo' });
-  const code = (state: string) => b.station.parcels.find((p) => p.state === state && !p.inCabinet)!.stationOrderCode;
-  return { ...b, call, code };
-}
+const backend = parcelBackend;
 
 describe('the station parcel operations of the demo back-end', () => {
   it('refuses the station check-out of a parcel not waiting, and signs a waiting one', async () => {

@@ -68,6 +68,11 @@ test('a group-buy parcel opens on its goods; an agency sign reloads the parcel',
   await detail.getByText('包裹日志').click();
   await expect(detail.getByTestId('time-line-cell').first()).toBeVisible();
 
+  // The print goes through the page's hidden printer controller, which asks for a printer first.
+  detail = await openDetail(page, 'SP202612300011');
+  await detail.getByTestId('detail-bottom').getByText('打印').click();
+  await expect(detail.getByText('选择打印机')).toBeVisible();
+
   detail = await openDetail(page, 'SP202612300012');
   await detail.getByTestId('detail-bottom').getByText('代签').click();
   await expect(toast(page)).toHaveText('代签成功');

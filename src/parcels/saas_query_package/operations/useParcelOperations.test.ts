@@ -243,3 +243,17 @@ describe('the cell’s operations', () => {
     ]);
   });
 });
+
+describe('a print on iOS', () => {
+  it.each([
+    [true, 'NODE_EVENT_SUCCESS_CODE'],
+    [false, 'FAILED'],
+  ])('with BlePrintModule %s leaves the node with %s', async (present, code) => {
+    const { host, ops } = await operations({ variant: 'ios', session: { userID: 'U1', stationID: '81001' } });
+    if (!present) host.removeModule('BlePrintModule');
+    ops.onPackageOperationClicked('print', row({ needCheck: true, pickUpCode: '1-2-3' }));
+    await flushHost(30);
+    const out = host.callsTo('zelkor', 'o').find((c) => c.args[1] === 'PACKAGE_QUERY_PRINT_TAG');
+    expect(out?.args[4]).toBe(code);
+  });
+});

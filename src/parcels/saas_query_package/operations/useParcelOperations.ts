@@ -244,26 +244,23 @@ export function useParcelOperations(host: OperationHost) {
     revealed(record, () => {
       const code = codeOf(record);
       traceIn('PRINT_TAG');
+      // The node leaves with the printer's answer: a print counts as done only when it says so.
+      const printed = (result: unknown) => {
+        const done = isRecord(result) && (result.success === true || result.success === 'true');
+        const extra = isRecord(result) ? result : {};
+        saasTrace.out(chain, node('PRINT_TAG'), code, '', done ? saasTrace.EVENT_SUCCESS : saasTrace.EVENT_FAIL, extra);
+      };
+      const rackNo = text(cell ? record.pickUpCode : record.shelfCode);
       service.printOrder(
         mobileOf(record),
         text(record.mailNo),
-        text(cell ? record.pickUpCode : record.shelfCode),
+        rackNo,
         (label) => {
           const certify = requireModule('STMailCertifyModule');
-          if (typeof certify?.printData !== 'function') return;
-          certify.printData(label, (result) => {
-            const done = isRecord(result) && (result.success === true || result.success === 'true');
-            const extra = isRecord(result) ? result : {};
-            saasTrace.out(
-              chain,
-              node('PRINT_TAG'),
-              code,
-              '',
-              done ? saasTrace.EVENT_SUCCESS : saasTrace.EVENT_FAIL,
-              extra,
-            );
-          });
+          if (typeof certify?.printData !== 'function') return printed(undefined);
+          certify.printData(label, printed);
         },
+        printed,
       );
     });
   }

@@ -134,23 +134,34 @@ function adTemplateV3(
   );
 }
 
-function printOnIos(mobile: string, mailNo: string, shelfCode: string): void {
+/** The answer an iOS print ends with when the host cannot print: no module, method or print data. */
+const NOT_PRINTED = { success: false };
+
+function printOnIos(mobile: string, mailNo: string, shelfCode: string, onPrinted?: (result: unknown) => void): void {
   session((station) => {
     saasUtils.toast('开始打印');
     const ble = requireModule('BlePrintModule');
-    if (typeof ble?.getStockInPrintData !== 'function') return;
+    if (typeof ble?.getStockInPrintData !== 'function') return onPrinted?.(NOT_PRINTED);
     ble.getStockInPrintData({ mailNo, mobile, rackNo: shelfCode, stationId: station.stationId }, (reply) => {
-      if (reply && typeof ble.printData === 'function') ble.printData(reply.data?.printData, () => undefined);
+      if (!reply || typeof ble.printData !== 'function') return onPrinted?.(NOT_PRINTED);
+      ble.printData(reply.data?.printData, (result) => onPrinted?.(result));
     });
   });
 }
 
 /**
  * One shelf label for a parcel. On Android the completion gets the finished label text, unless the
- * promotion request fails; iOS hosts print the label themselves and the completion never runs.
+ * promotion request fails; iOS hosts print the label themselves and the completion never runs, but
+ * `onIosPrinted` hears their print's answer (a failure when they cannot print).
  */
-function printOrder(mobile: string, mailNo: string, shelfCode: string, completion: Completion): void {
-  if (!saasUtils.isAndroid()) return printOnIos(mobile, mailNo, shelfCode);
+function printOrder(
+  mobile: string,
+  mailNo: string,
+  shelfCode: string,
+  completion: Completion,
+  onIosPrinted?: (result: unknown) => void,
+): void {
+  if (!saasUtils.isAndroid()) return printOnIos(mobile, mailNo, shelfCode, onIosPrinted);
   session((station) => {
     saasUtils.toast('开始打印');
     saasUtils.rpcx(LABEL_APIS.promotion, version(), {}, (data: GatewayData) => {

@@ -70,3 +70,29 @@ test('a cloud reprint of a sent order only closes the confirmation', async ({ pa
   await expect(gatewayRows(page, 'send.receive@')).toHaveCount(0);
   await expect(openings(page)).toHaveCount(1);
 });
+
+test('the gallery’s printer bar chooses the default printer, connects a Bluetooth printer and prints', async ({
+  page,
+}) => {
+  await openDevhost(page, bundleUrl('devhost', '1.0.0', 'devhost_gallery'));
+  const section = topPage(page, 'devhost_gallery').locator('[data-section="61-send-printer-bar"]');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByTestId('printer-view-name')).toHaveText('前台电脑-得力DL-888T [云打印]');
+  await expect(section.getByTestId('bar-log')).toContainText('onInitPrinter CLOUD 前台电脑-得力DL-888T');
+
+  // The stand-in answers a connection with "true", which the bar does not count; "1" it does.
+  await page.getByTestId('bt-connect-reply').selectOption('1');
+  await section.getByTestId('printer-view').click();
+  await expect(section.getByTestId('tablist-tab')).toHaveText(['云打印', 'Fennix云打印', '蓝牙打印']);
+  await section.getByTestId('tablist-tab').nth(2).click();
+  await section.getByTestId('tablist-blue').first().click();
+  await expect(section.getByTestId('printer-view-name')).toHaveText('QR-368BT [蓝牙打印]');
+
+  await section.getByTestId('bar-print').click();
+  await expect(section.getByTestId('bar-log').locator('.log-line').first()).toHaveText('printCallback true');
+  const print = await lastCall(page, 'component.print', 1);
+  expect(print.params).toMatchObject({ printType: 2, bizCode: 1, packageCnt: 1, companyCode: 'ZTO' });
+  const template = await lastCall(page, 'device.printTemplate', 1);
+  expect(String(template.params.templateUrl)).toMatch(/\/template\/standard\/320104\/2$/);
+  await expect(page.locator('[data-testid="logs"] .entry[data-kind="print"]').first()).toContainText('ZTO');
+});

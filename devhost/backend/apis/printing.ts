@@ -63,6 +63,12 @@ export function assignWaybill(order: DemoSendOrder, serial: number): string {
   return order.mailNo;
 }
 
+/** The Bluetooth waybill templates, and the printer bar's one template. */
+const TEMPLATE_PATHS: readonly string[] = [...Object.values(BLUE_TEMPLATE_PATHS), '/template/standard/320104/2'];
+
+/** Companies the station print component gives no waybill code, as a back-end out of numbers does. */
+const NO_WAYBILL_COMPANIES = new Set(['YUNDA']);
+
 function templateHost(): string {
   return String(demoSettings['send.printTemplateHost'] ?? '');
 }
@@ -102,6 +108,28 @@ export const handlers: HandlerFactory = (station) => {
       return { model: true };
     },
 
+    // The station print component: prints (cloud) or numbers (other kinds) one waybill of a business order.
+    'palvo.vostrik.station.poststation.component.print': (params) => {
+      const missing = ['senderName', 'senderMobile', 'receiverName', 'receiverMobile', 'receiverAddressDetail'].find(
+        (field) => !params[field],
+      );
+      if (missing) throw new BusinessError('PARAM_ILLEGAL', `缺少${missing}`);
+      if (!params.companyCode || !params.companyName) throw new BusinessError('PARAM_ILLEGAL', '缺少快递公司');
+      if (params.printType !== 1 && params.printType !== 2) throw new BusinessError('PARAM_ILLEGAL', '打印类型不合法');
+      if (params.printType === 1 && !all().some((p) => p.value === params.printerDeviceToken))
+        throw new BusinessError('PRINTER_NOT_EXIST', '打印机不存在或已解绑');
+      const code = String(params.companyCode);
+      if (NO_WAYBILL_COMPANIES.has(code)) return { model: { waybillDTO: [{ waybillCode: '', mailNo: '' }] } };
+      serial += 1;
+      const waybillCode = `${code}${String(6600000000 + serial * 7919)}`;
+      const area = String(params.receiverDivisionCode ?? '');
+      return {
+        model: {
+          waybillDTO: [{ waybillCode, mailNo: JSON.stringify({ sortCode: `${area.slice(0, 3)}-B${serial % 9}` }) }],
+        },
+      };
+    },
+
     'palvo.vostrik.station.poststation.device.syncMessage': (params) => {
       reports.push(String(params.message ?? ''));
       return { model: { received: reports.length } };
@@ -111,7 +139,7 @@ export const handlers: HandlerFactory = (station) => {
       const url = String(params.templateUrl ?? '');
       const host = templateHost();
       const path = url.startsWith(host) ? url.slice(host.length) : '';
-      if (!host.startsWith('https://') || !(Object.values(BLUE_TEMPLATE_PATHS) as string[]).includes(path))
+      if (!host.startsWith('https://') || !TEMPLATE_PATHS.includes(path))
         throw new BusinessError('TEMPLATE_ILLEGAL', '模板地址不合法');
       let content: { waybillCode?: unknown };
       try {

@@ -14,8 +14,10 @@ export interface BluetoothModule {
   init(callback?: Callback<unknown>): void;
   /** `data` is the JSON text of [{name, address, deviceId, status}]; a missing reply or `data` means no list. */
   getBondedDevice(callback: Callback<BluetoothReply | undefined>): void;
-  /** `data` is true or "true" once the printer is connected. */
+  /** `data` is true, 1, "1" or "true" once the printer is connected; pages differ in the forms they count. */
   connect(addressOrName: string, callback: Callback<BluetoothReply | undefined>): void;
+  /** `data` is the JSON text of the bonded list, as `getBondedDevice` gives it. */
+  getDeviceMap?: (callback: Callback<BluetoothReply | undefined>) => void;
   /** The connected printer's data: `data` is a JSON text with its `printerLength`. */
   getExtData?: (callback: Callback<BluetoothReply | undefined>) => void;
   /** The host's own label template for a parcel, as `data`; no `data` when it has none. */

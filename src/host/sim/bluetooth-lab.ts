@@ -57,6 +57,8 @@ export class BluetoothLab extends Lab {
   /** An iOS host without the newer print support has no `usePrintNew` (pages opened from then on). */
   iosPrintNew = true;
   connectOutcome: ConnectOutcome = 'answer';
+  /** The `data` of a connection's reply: the text "true" (some pages count it, others do not), "1" or 1. */
+  connectReply: 'true' | '1' | 1 = 'true';
   connectDelayMs = 0;
   /** Milliseconds before the host answers a print; undefined: it never answers. */
   printDelayMs: number | undefined = 0;

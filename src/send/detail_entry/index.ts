@@ -72,3 +72,7 @@ export type { UncertifiedListPage } from './uncertified/page';
 export { certifyLinkOf, loadOutcome, searchAllowed, shownText } from './uncertified/rules';
 export type { UncertifiedRow } from './uncertified/rules';
 export { default as divider } from './components/divider.vue';
+export { default as printer_view } from './components/printer_view.vue';
+export { default as tablist } from './components/tablist.vue';
+export { createPrinterBar, componentPrintBody, barPrintData, connectedBy, BAR_TEMPLATE_PATH } from './printerBar';
+export type { PrinterDTO, BarPrinter } from './printerBar';

@@ -57,6 +57,11 @@ function templateHost(): string {
     : configured.replace(/\/+$/, '');
 }
 
+/** A template of the template service by its path. */
+function getTemplateUrl(path: string): string {
+  return `${templateHost()}${path}`;
+}
+
 function getBluePrinterTemplateUrl(oldCarton: boolean, templateType1: boolean): string {
   const path = oldCarton
     ? templateType1
@@ -182,6 +187,7 @@ function createCloudPrintData(
 /** The content records, the template choice and the cloud print record of a waybill; it keeps nothing. */
 export const printDataBuilder = {
   requestAssembleBluePrinterTemplateData,
+  getTemplateUrl,
   getBluePrinterTemplateUrl,
   createBluePrintData,
   blue_recipient,

@@ -1,5 +1,6 @@
 import { isRecord, recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
+import { reportPrintMail } from './printReport';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { waybillCodeOfPrintData } from '@/host/print-data';
@@ -312,17 +313,7 @@ export function createPrinterPicker(events: PickerEvents) {
     }, CONNECT_WATCHDOG_MS);
   }
 
-  function report(message: string): void {
-    PalvoPromise.request(Api.palvo_vostrik_station_poststation_device_syncMessage, {
-      level: 'info',
-      event: 'PRINT_MAIL',
-      deviceType: 'phone',
-      message,
-    }).then(
-      (answer) => logLine(`print report: ${JSON.stringify(answer?.model ?? null)}`),
-      (failure: unknown) => logLine(`print report failed: ${String(failure)}`),
-    );
-  }
+  const report = reportPrintMail;
 
   function doCloudPrint(payload: Record<string, unknown>, completion: PrintCompletion): void {
     const body = cloudPrintBody(state, payload);

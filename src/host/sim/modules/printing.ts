@@ -28,7 +28,7 @@ function connectWith(
   afterMs(lab.connectDelayMs, () => {
     const connects = !!printer && (outcome === 'answer' || outcome === 'silent');
     if (connects) lab.setConnected(printer);
-    if (outcome !== 'silent') callback?.({ data: connects ? 'true' : false });
+    if (outcome !== 'silent') callback?.({ data: connects ? lab.connectReply : false });
     if (connects) globalListeners.get('onConnect')?.({ address: printer.address });
   });
 }
@@ -51,6 +51,10 @@ export const simModules: SimModuleTable = {
       },
       connect(target: string, callback: Callback<BluetoothReply | undefined>) {
         connectWith(lab, context, String(target), callback);
+      },
+      getDeviceMap(callback: Callback<BluetoothReply | undefined>) {
+        const data = lab.bondedData();
+        reply(callback, data === undefined ? { success: true } : { success: true, data });
       },
       getExtData(callback: Callback<BluetoothReply | undefined>) {
         reply(callback, lab.printerLength !== '' ? { data: JSON.stringify({ printerLength: lab.printerLength }) } : {});

@@ -2,7 +2,6 @@ import { requireModule } from '@/host';
 import { ProductLinkHelper } from '@/foundation/config/ProductLinkHelper';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
-import { logLine } from '@/foundation/log';
 import { refusedBy } from '@/foundation/routing/link_guard';
 import { buildH5, h5_PrintHelpPage } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
@@ -10,6 +9,7 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import { getTemplateData, isTemplateType1 } from '@/send/printing/bluePrint';
 import { sentFee } from '@/send/printing/money';
 import { printDataBuilder, type WaybillPrintData } from '@/send/printing/printDataBuilder';
+import { reportPrintMail } from '@/send/printing/printReport';
 import { PRINTER_HELP_CONTENTS, type PrinterSelection, type PrintType } from '@/send/printing/printers';
 import { toGrams } from '@/send/printing/pricing';
 import { isOnFlag } from '@/send/shared/flags';
@@ -99,15 +99,7 @@ export function createDetailPrint(state: DetailState, ctx: PrintContext) {
   const utCtrl = (name: string) => utHelper.ctrlClick(`order_detail_page_new_${name}`);
 
   function report(type: PrintType | string): void {
-    PalvoPromise.request(Api.palvo_vostrik_station_poststation_device_syncMessage, {
-      level: 'info',
-      event: 'PRINT_MAIL',
-      deviceType: 'phone',
-      message: printMailReport(type, state.stationOrderCode, state.printerDeviceToken),
-    }).then(
-      () => undefined,
-      (failure: unknown) => logLine(`print report failed: ${messageText(failure)}`),
-    );
+    reportPrintMail(printMailReport(type, state.stationOrderCode, state.printerDeviceToken));
   }
 
   function openConfirmation(): void {

@@ -132,6 +132,13 @@ function features(station: DemoStation): Record<string, unknown> {
     send_weex_route_map: { feature: JSON.stringify({ ABConfig: { orderPrintPage: demo.orderPrintPage } }) },
     send_operating_staff: { feature: JSON.stringify({ enabled: true }) },
     waybill_fee_second_confirm: { feature: JSON.stringify({ open: demo.feeSecondConfirm }) },
+    // The incoming-parcel list: its home-delivery page, and the problem-shipment switch.
+    send_home_settings: {
+      feature: JSON.stringify({
+        pageSignUp: 'https://bundles.devhost.example/wireless_station/send_home/1.2.7/page/index.vue.js',
+      }),
+    },
+    problem_shipment: { feature: JSON.stringify({ mergeSwitch: 'false' }) },
   };
 }
 

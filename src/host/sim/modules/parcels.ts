@@ -1,4 +1,5 @@
 import { hostFlags } from '../host-flags';
+import { reply } from '../context';
 import type { SimModuleTable } from '../table';
 
 /** `lacking` names of the parcel pages' capabilities (pages opened from then on). */
@@ -8,6 +9,7 @@ export const PARCEL_CAPABILITIES = [
   'STOssModule.isSupportCheckOutWithPhoto',
   'STOssModule.replenishCheckInImage',
   'photoDisplay',
+  'FileDownload.deleteFiles',
 ] as const;
 
 /** The photo viewer and the photo capabilities of the incoming-parcel pages. */
@@ -28,6 +30,29 @@ export const simModules: SimModuleTable = {
     return {
       ...(!lacking.has('STOssModule.isSupportCheckOutWithPhoto') && { isSupportCheckOutWithPhoto: () => true }),
       ...(!lacking.has('STOssModule.replenishCheckInImage') && { replenishCheckInImage: () => true }),
+    };
+  },
+
+  // The list page's device id, the station's share support, and the download list of the exports.
+  STDevice: () => ({
+    getUtdid(callback) {
+      reply(callback, 'UTDID-DEVHOST-0001');
+    },
+  }),
+  STStationInfoModule: ({ services }) => ({
+    getStationInfoCallback(callback) {
+      reply(callback, { res: { supportShareByQnt: hostFlags(services).values.get('supportShareByQnt') ?? true } });
+    },
+  }),
+  FileDownload: ({ services, page }) => {
+    const lacking = hostFlags(services).lacking;
+    return {
+      download(options, callback) {
+        const length = String(options?.fileUrl ?? '').length;
+        services.log({ kind: 'event', page: page.id, text: `FileDownload download (${length} characters)` });
+        reply(callback, { status: 'complete', localPath: '/sdcard/Download/parcels.xlsx' });
+      },
+      ...(!lacking.has('FileDownload.deleteFiles') && { deleteFiles() {} }),
     };
   },
 };

@@ -1,0 +1,135 @@
+import { klona } from 'klona';
+import type { ParcelCard, ParcelOperation } from '../components/package-cell/model';
+import type { ParcelConsumer } from '../components/single-user-aggregation-cell/model';
+
+/** The two shown lists: parcel cards, and consumer entries (consumers of the server, or cards grouped here). */
+export interface ShownLists {
+  singleData: ParcelCard[];
+  mutileData: (ParcelConsumer | ParcelCard)[];
+}
+
+const userOf = (card: ParcelCard) => card.packageInfo?.userInfo ?? {};
+
+/**
+ * A search by the last four digits of a phone number groups the cards of one receiver: a card joins the
+ * first earlier group of a card with the same receiver, both mobiles ending in the digits, unless its
+ * receiver has a temporary number. Groups of two or more become consumer entries (their first card).
+ */
+export function groupByConsumer(cards: ParcelCard[], keyword: string): ShownLists {
+  const groups: ParcelCard[][] = cards.map((card) => [card]);
+  for (let i = groups.length - 1; i >= 0; i--) {
+    const own = groups[i]!;
+    const p = own[0];
+    if (!p) continue;
+    const pUser = userOf(p);
+    if (pUser.tempMobile) continue;
+    const target = groups.find((group) => {
+      const q = group[0];
+      if (!q || group.includes(p)) return false;
+      const qUser = userOf(q);
+      return (
+        !!pUser.mobileMd5 &&
+        qUser.mobileMd5 === pUser.mobileMd5 &&
+        String(pUser.mobile ?? '').endsWith(keyword) &&
+        String(qUser.mobile ?? '').endsWith(keyword)
+      );
+    });
+    if (target) {
+      target.push(p);
+      own.shift();
+    }
+  }
+  const consumers = groups.filter((g) => g.length >= 2).map((g) => g[0]!);
+  const singles = groups.filter((g) => g.length === 1).map((g) => g[0]!);
+  if (consumers.length === 1 && singles.length === 0) return { singleData: cards, mutileData: [] };
+  return { singleData: singles, mutileData: consumers };
+}
+
+/** The shown lists of an answer: the server's consumers as they came, else the page's own grouping. */
+export function mergeResults(
+  orderList: ParcelCard[],
+  consumers: ParcelConsumer[],
+  aggregated: boolean,
+  keyword: string,
+): ShownLists {
+  if (aggregated) {
+    if (keyword) {
+      for (const card of orderList) card.keyword = keyword;
+      for (const consumer of consumers) consumer.keyword = keyword;
+    }
+    return { singleData: klona(orderList), mutileData: klona(consumers) };
+  }
+  if (keyword.length !== 4) {
+    if (keyword.length === 5) for (const card of orderList) card.keyword = keyword;
+    return { singleData: orderList, mutileData: [] };
+  }
+  for (const card of orderList) card.keyword = keyword;
+  return groupByConsumer(orderList, keyword);
+}
+
+/** The selection a card shows in a batch mode; "normal" outside them. */
+export function packageCellState(
+  code: string,
+  mode: { isBatchCheckOut: boolean; isBatchCopyMailNo: boolean; selectKeys: string[]; selectOrders: ParcelCard[] },
+  pageSize = 20,
+): 'select' | 'unselect' | 'disable' | 'normal' {
+  if (mode.isBatchCheckOut) {
+    if (mode.selectKeys.includes(code)) return 'select';
+    return mode.selectKeys.length < pageSize ? 'unselect' : 'disable';
+  }
+  if (mode.isBatchCopyMailNo) {
+    return mode.selectOrders.some((card) => card.parcelInfo?.stationOrderCode === code) ? 'select' : 'unselect';
+  }
+  return 'normal';
+}
+
+/**
+ * The buttons of a card: the first `count` operations, then "更多" with the rest behind it (also when
+ * nothing is left for it).
+ */
+export function buttonsOf(
+  operations: ParcelOperation[],
+  count: number,
+): Pick<ParcelCard, 'renderOperation' | 'moreOperation'> {
+  return {
+    renderOperation: [...operations.slice(0, count), { name: '更多', code: 'more' }],
+    moreOperation: operations.slice(count).map((op) => ({ title: op.name, key: op.code })),
+  };
+}
+
+/** The card as a check-out leaves it: "已出库", greyed, only its "multiPack" button. */
+export function checkedOutCard(card: ParcelCard): ParcelCard {
+  const info = {
+    ...card.parcelInfo,
+    statusDesc: '已出库',
+    authCodeColorRGB: '#999999',
+    packageStatusColorRGB: '#999999',
+  };
+  if (card.parcelInfo && 'statusPrompt' in card.parcelInfo) info.statusPrompt = '';
+  const patched: ParcelCard = { ...card, parcelInfo: info };
+  if (card.operationVOList?.length) {
+    const multi = card.operationVOList.find((op) => op.code === 'multiPack');
+    patched.renderOperation = multi ? [multi] : [];
+    patched.moreOperation = [];
+  }
+  return patched;
+}
+
+/** The card as an agency sign leaves it: "已暂存", its operations without "agencySign". */
+export function agencySignedCard(card: ParcelCard, twoButtons: boolean): ParcelCard {
+  const patched: ParcelCard = {
+    ...card,
+    parcelInfo: {
+      ...card.parcelInfo,
+      statusDesc: '已暂存',
+      statusPrompt: '',
+      authCodeColorRGB: '#005BE5',
+      packageStatusColorRGB: '#E54E00',
+    },
+  };
+  if (card.operationVOList?.length) {
+    const left = card.operationVOList.filter((op) => op.code !== 'agencySign');
+    Object.assign(patched, buttonsOf(left, twoButtons ? 2 : 3));
+  }
+  return patched;
+}

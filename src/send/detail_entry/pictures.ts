@@ -9,4 +9,10 @@ export const DETAIL_PICTURES = {
   eyeOpen: svgPicture(36, 36, `${EYE}<circle cx="18" cy="18" r="5" fill="#8a93a0"/>`),
   /** 36 x 36 crossed eye: the mobile shows masked. */
   eyeClosed: svgPicture(36, 36, `${EYE}<path d="M7 30L29 6" stroke="#8a93a0" stroke-width="2.6"/>`),
+  /** 32 x 32 camera of the open-box row. */
+  camera: svgPicture(
+    32,
+    32,
+    '<rect x="3" y="9" width="26" height="18" rx="3" fill="none" stroke="#005be5" stroke-width="2.4"/><path d="M11 9l2-4h6l2 4" fill="none" stroke="#005be5" stroke-width="2.4"/><circle cx="16" cy="18" r="5" fill="none" stroke="#005be5" stroke-width="2.4"/>',
+  ),
 } as const;

@@ -12,7 +12,9 @@ function partyOf(params: Record<string, unknown>, who: 'sender' | 'receiver'): D
   const [name, mobile, areaCode, address] = [field('Name'), field('Mobile'), field('AreaCode'), field('AddressDetail')];
   if (!name.trim() || !mobile || !areaCode || !address.trim())
     throw new BusinessError('PARAM_ERROR', `${text}信息不完整`);
-  if (!/^\d{9,13}$/.test(mobile)) throw new BusinessError('PARAM_ERROR', `${text}手机号格式不正确`);
+  // A landline keeps the hyphen after its area code; what counts is the number of digits.
+  if (!/^\d+(-\d+)?$/.test(mobile) || !/^\d{9,13}$/.test(mobile.replace('-', '')))
+    throw new BusinessError('PARAM_ERROR', `${text}手机号格式不正确`);
   const place = placeOf(areaCode);
   if (!place) throw new BusinessError('AREA_NOT_EXIST', `${text}所在地区不存在`);
   return { name, mobile, areaCode, address, ...place };

@@ -299,3 +299,11 @@ test("the consumer tab shows the back-end's code, veils it after a minute, and p
   await expect(toasts(page).filter({ hasText: '消费者已完成认证' })).toHaveCount(1);
   expect((await openedParams(page, PRINT_PAGE)).stationOrderCode).toBe('SO202612310003');
 });
+
+test('the single-node open-box preset shows the order’s earlier photo', async ({ page }) => {
+  await openDevhost(page);
+  await topPage(page, 'devhost_home').getByTestId('preset-send_order_certify_container-7').click();
+  const photo = topPage(page, 'send_order_certify_container').getByTestId('unbox-photo');
+  await expect(photo).toBeVisible();
+  await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});

@@ -226,4 +226,20 @@ test('the older entry page saves a locked sender as two fields, an open one as f
   await entry.getByTestId('old-submit').click();
   await expect(logRows(page, 'toast').first()).toContainText('保存收件人成功');
   expect(await stored(page, 'receiver')).toBe('赵敏|||010-6500123|||建国路1号|||北京 朝阳区|||110105');
+
+  // A new order whose receiver has a landline is created too.
+  await openLink(page, oldLink({}));
+  entry = topPage(page, 'send_order_entry_old');
+  await entry.getByTestId('old-sender-name').fill('张伟');
+  await entry.getByTestId('old-sender-mobile').fill('13805711000');
+  await entry.getByTestId('old-sender-detail').fill('文三路1号');
+  await entry.getByTestId('old-receiver-name').fill('赵敏');
+  await entry.getByTestId('old-receiver-mobile').fill('010-65001234');
+  await entry.getByTestId('old-receiver-detail').fill('建国路1号');
+  await entry.getByTestId('old-submit').click();
+  await expect(logRows(page, 'toast').first()).toContainText('已录入');
+  await expect(logRows(page, 'gateway').filter({ hasText: 'manualCreate' }).first()).not.toHaveAttribute(
+    'data-failed',
+    'true',
+  );
 });

@@ -34,7 +34,7 @@ export default {
             stationOrderCode: 'SO202612300002',
             currentNodeId: 'send_certify_bc||SO202612300002',
             description: '文件',
-            itemPic: 'https://img.example.invalid/box/SO202612300002.jpg',
+            itemPic: 'file:///samples/parcel-3.svg',
           },
         },
       ],

@@ -262,6 +262,8 @@ export function createBoxCheck(
 
   return {
     shown,
+    closePhotoSheet: () => void (shown.photoSheet = false),
+    closeAlbum: () => void (shown.album = false),
     bindCamera: (sheet: BoxCamera | null | undefined) => void (camera = sheet ?? undefined),
     check,
     openBoxPhoto,

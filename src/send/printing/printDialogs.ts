@@ -74,6 +74,9 @@ export function createPrintDialogs() {
     showPriceTemplate(): void {
       shown.priceTemplate = true;
     },
+    closeTip: () => void (shown.singleTip = false),
+    closeTips: () => void (shown.multiTip = false),
+    closePriceTemplate: () => void (shown.priceTemplate = false),
   };
 }
 

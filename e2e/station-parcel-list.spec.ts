@@ -36,8 +36,8 @@ test('the list searches 20 cards, loads more up to "没有更多了", and groups
   expect(third.params).toMatchObject({ pageIndex: 2 });
 
   // Four digits: the receiver with three parcels is one consumer entry, the other receiver a card.
-  await list.getByTestId('list-search-field').fill('2000');
-  await list.getByTestId('list-search-button').click();
+  await list.getByTestId('searchbar-input').fill('2000');
+  await list.getByTestId('searchbar-search').click();
   await expect(list.getByTestId('list-consumer')).toHaveCount(1);
   await expect(cards).toHaveCount(1);
   await expect(gatewayRows(page, SEARCH)).toHaveCount(4);
@@ -58,4 +58,42 @@ test('inventory mode searches the shelf’s waiting parcels over twelve months, 
   });
   expect(call.params.greyServiceCodeList).toBeUndefined();
   expect(await toasts(page)).not.toContainEqual(expect.stringMatching(/个包裹$/));
+});
+
+test('a scanned text searches once after several tab changes; a slow answer a newer search overtook is dropped', async ({
+  page,
+}) => {
+  await openDevhost(page, LIST, 'android');
+  const list = topPage(page, 'query_package');
+  await expect(list.getByTestId('list-card')).toHaveCount(20);
+  await expect(gatewayRows(page, SEARCH)).toHaveCount(1);
+
+  // Each shown tab change searches again, but the channels are heard once.
+  for (let i = 0; i < 3; i++) {
+    await page.getByTestId('event-name').fill('onTabChanged');
+    await page.getByTestId('event-data').fill('{"hidden":false}');
+    await page.getByTestId('fire-event').click();
+    await expect(gatewayRows(page, SEARCH)).toHaveCount(2 + i);
+  }
+  await page.getByTestId('hd-channel').fill('SCAN_RESULT');
+  await page.getByTestId('hd-channel-data').fill('"YUNDA7731200074"');
+  await page.getByTestId('hd-post').click();
+  await expect(list.getByTestId('list-card')).toHaveCount(1);
+  await expect(gatewayRows(page, SEARCH)).toHaveCount(5);
+  await expect(
+    page.locator('[data-testid="logs"] .entry[data-kind="usage"]').filter({ hasText: 'SCAN_SEARCH' }),
+  ).toHaveCount(1);
+
+  // The first of two searches answers last: its answer is dropped.
+  await page.getByTestId('gateway-next-delays').fill('2500, 0');
+  await page.getByTestId('gateway-delay-next').click();
+  await list.getByTestId('searchbar-input').fill('1-2-1001');
+  await list.getByTestId('searchbar-search').click();
+  await expect(gatewayRows(page, SEARCH)).toHaveCount(6);
+  await list.getByTestId('searchbar-input').fill('2-3-1014');
+  await list.getByTestId('searchbar-search').click();
+  await expect(list.getByTestId('list-card')).toHaveCount(1);
+  await expect(list.getByTestId('list-card')).toContainText('2-3-1014');
+  await expect(gatewayRows(page, SEARCH).filter({ hasText: '→ ok' })).toHaveCount(7);
+  await expect(list.getByTestId('list-card')).toContainText('2-3-1014');
 });

@@ -12,10 +12,17 @@ const P = `${STATION}poststation.`;
 export const AD_SERVER_ANSWERS = { true: true, '1 (number)': 1, '"1"': '1', '"false"': 'false' } as const;
 export type AdServerAnswer = keyof typeof AD_SERVER_ANSWERS;
 
-const demos = new WeakMap<DemoStation, { adServer: AdServerAnswer; templateType: string }>();
+interface SaasParcelDemo {
+  adServer: AdServerAnswer;
+  templateType: string;
+  /** What the search answers as `canBatchCheckout`; unset: each API family's own default. */
+  batch?: BatchAnswer;
+}
+
+const demos = new WeakMap<DemoStation, SaasParcelDemo>();
 
 /** The control panel's settings of the parcel query pages' demo back-end. */
-export function saasParcelDemo(station: DemoStation): { adServer: AdServerAnswer; templateType: string } {
+export function saasParcelDemo(station: DemoStation): SaasParcelDemo {
   let demo = demos.get(station);
   if (!demo) {
     demo = { adServer: '"false"', templateType: '2' };
@@ -99,50 +106,86 @@ function saasRecord(station: DemoStation, parcel: DemoParcel): Record<string, un
 
 function pageOf(station: DemoStation, params: Record<string, unknown>, batchFlag: boolean | string) {
   const keyword = String(params.keyWord ?? params.keyword ?? '').trim();
+  const states = STATUS_STATES[String(params.statusType ?? '')];
+  const company = String(params.companyCode ?? '');
   const matches = station.parcels.filter(
     (p) =>
-      !keyword || p.pickupCode.includes(keyword) || p.mailNo.includes(keyword) || p.receiverMobile.endsWith(keyword),
+      (!keyword ||
+        p.pickupCode.includes(keyword) ||
+        p.mailNo.includes(keyword) ||
+        p.receiverMobile.endsWith(keyword)) &&
+      (!states || states.includes(p.state)) &&
+      (!company || p.cpCode === company),
   );
   const size = Math.max(1, Number(params.pageSize) || 20);
   const index = Math.max(1, Number(params.pageIndex) || 1);
+  const batch = saasParcelDemo(station).batch;
   return {
     model: {
       total: matches.length,
       orderList: matches.slice((index - 1) * size, index * size).map((p) => saasRecord(station, p)),
-      canBatchCheckout: batchFlag,
+      canBatchCheckout: batch === undefined ? batchFlag : BATCH_ANSWERS[batch],
     },
   };
 }
 
+const ALL = { code: 0, name: '全部' };
+
+/** The filter bar's second dimension follows the first; the side panel has ten companies and the dates. */
 const DIMENSIONS = [
   {
     code: 'performType',
     name: '履约状态',
-    options: [
-      { code: '0', name: '全部' },
-      { code: '1', name: '自提' },
-      { code: '2', name: '送货上门' },
-    ],
+    options: [ALL, { code: 1, name: '自提' }, { code: 2, name: '送货上门' }],
   },
   {
     code: 'statusType',
     name: '运单状态',
-    options: [
-      { code: '0', name: '全部' },
-      { code: '1', name: '待出库' },
-      { code: '2', name: '已签收' },
-    ],
+    association: 'performType',
+    options: {
+      '0': [ALL, { code: 3, name: '待出库' }, { code: 5, name: '已出库' }, { code: 9, name: '已退回' }],
+      '1': [ALL, { code: 3, name: '待出库' }, { code: 5, name: '已出库' }],
+      '2': [ALL, { code: 12, name: '派送中' }, { code: 13, name: '上门待签收' }],
+    },
   },
   {
     code: 'noticeType',
     name: '通知状态',
-    options: [
-      { code: '0', name: '全部' },
-      { code: '1', name: '通知中' },
-      { code: '2', name: '通知失败' },
-    ],
+    options: [ALL, { code: 1, name: '通知成功' }, { code: 2, name: '通知失败' }],
   },
+  {
+    code: 'detentionType',
+    name: '滞留状态',
+    options: [ALL, { code: 1, name: '滞留包裹' }, { code: 2, name: '滞留超过七天的包裹' }],
+  },
+  {
+    code: 'companyCode',
+    name: '快递公司',
+    options: [
+      { code: '', name: '全部' },
+      ...['YTO:圆通速递', 'ZTO:中通快递', 'STO:申通快递', 'YUNDA:韵达快递', 'JT:极兔速递', 'EMS:邮政EMS'],
+      ...['DBL:德邦快递', 'FW:丰网速运', 'ZJS:宅急送国际物流速递'],
+    ].map((entry) => {
+      if (typeof entry !== 'string') return entry;
+      const [code, name] = entry.split(':');
+      return { code, name };
+    }),
+  },
+  { code: 'time', name: '入库时间', options: [] },
 ];
+
+/** Which parcels a status code of the filter bar keeps. */
+const STATUS_STATES: Record<string, DemoParcel['state'][]> = {
+  '3': ['waiting', 'detained'],
+  '5': ['checkedOut'],
+  '9': ['returned'],
+  '12': ['delivering'],
+  '13': ['signing'],
+};
+
+/** The demo control of whether the station may check out in batches, and how the flag is sent. */
+export const BATCH_ANSWERS = { true: true, '"true"': 'true', false: false, '"false"': 'false' } as const;
+export type BatchAnswer = keyof typeof BATCH_ANSWERS;
 
 function codesOf(text: unknown): string[] {
   const raw = String(text ?? '');
@@ -334,6 +377,9 @@ export const handlers: HandlerFactory = (station) => {
     [`${P}collect.reSendCheckInMsg`]: resend,
     [`${P}queryPkgOperationAction`]: callAction,
     [`${P}queryLogisticsCompanyList`]: companies,
+    [`${P}searchOrder.getNotice`]: () => ({
+      model: JSON.stringify({ text: '春节期间快递公司派件时间调整，请留意包裹滞留情况' }),
+    }),
     [`${P}product.getProductSubscribed`]: () => ({
       model: {
         problem_shipment: {

@@ -30,6 +30,8 @@ export interface PhoneInfoModule {
   getPlatformSwitch?: (callback: Callback<PlatformSwitchReply>) => void;
   /** Facts of the device: a handheld terminal with a scanner (`isBaqiang`), a special screen. */
   getPhoneInfo?: (options: unknown, callback?: Callback<PhoneInfoReply>) => void;
+  /** Keeps the soft keyboard closed while a field has the focus (a handheld terminal types by scanner). */
+  hideSoftKeyBoard?: (callback?: Callback<unknown>) => void;
   /** Only tested for presence: the app offers the system keyboard beside its own. */
   isSupportSystemKeyboard?: (callback?: Callback<unknown>) => void;
   /** Whether the app runs as a debug build. */

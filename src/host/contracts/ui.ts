@@ -97,8 +97,15 @@ export interface AnimationModule {
   transition(element: Element | undefined | null, options: TransitionOptions, callback?: () => void): void;
 }
 
+/** Speech input; how the recognised text comes back is the host's own. */
+export interface AsrModule {
+  startSpeechRecognition(): void;
+  stopSpeechRecognition(): void;
+}
+
 declare module './modules' {
   interface HostModules {
+    asr: AsrModule;
     toast: ToastModule;
     audioToast: AudioToastModule;
     notify: NotifyModule;

@@ -75,6 +75,41 @@ const defaults = {
   ),
   rightArrowPicture: svgPicture(32, 32, '<path d="M11 6l10 10-10 10" stroke="#CCCCCC" stroke-width="3" fill="none"/>'),
   backPicture: svgPicture(100, 100, '<path d="M58 30L38 50l20 20" stroke="#333333" stroke-width="5" fill="none"/>'),
+  // The query page: its staff shift bundle, the station-operation help page and its icons.
+  staffShiftBundle: 'https://bundles.example.invalid/wireless_station/staff_manage/0.0.5/shift.vue.js?navType=weex',
+  helpPageUrl: 'https://h5.example.invalid/vk-yz/station-help',
+  searchPicture: svgPicture(
+    40,
+    40,
+    '<circle cx="17" cy="17" r="12" stroke="#333" stroke-width="4" fill="none"/><path d="M26 26l10 10" stroke="#333" stroke-width="4"/>',
+  ),
+  scanPicture: svgPicture(
+    40,
+    40,
+    '<path d="M4 14V4h10M26 4h10v10M36 26v10H26M14 36H4V26M4 20h32" stroke="#333" stroke-width="3" fill="none"/>',
+  ),
+  helpPicture: svgPicture(
+    40,
+    40,
+    '<circle cx="20" cy="20" r="17" stroke="#333" stroke-width="3" fill="none"/><text x="20" y="27" font-size="20" text-anchor="middle" fill="#333">?</text>',
+  ),
+  clearPicture: svgPicture(
+    32,
+    32,
+    '<circle cx="16" cy="16" r="15" fill="#CCCCCC"/><path d="M10 10l12 12M22 10L10 22" stroke="#fff" stroke-width="3"/>',
+  ),
+  filterPicture: svgPicture(28, 28, '<path d="M2 4h24l-9 11v9l-6 3V15z" stroke="#666" stroke-width="2" fill="none"/>'),
+  calendarPicture: svgPicture(
+    36,
+    36,
+    '<rect x="3" y="6" width="30" height="27" rx="3" stroke="#3282FA" stroke-width="3" fill="none"/><path d="M3 14h30M11 2v8M25 2v8" stroke="#3282FA" stroke-width="3"/>',
+  ),
+  emptyPicture: svgPicture(
+    212,
+    212,
+    '<rect x="36" y="60" width="140" height="110" rx="10" fill="#E6EEFA"/><path d="M36 90h140" stroke="#C5D5EE" stroke-width="6"/>',
+  ),
+  noticeBackground: svgPicture(750, 68, '<rect width="750" height="68" fill="#FFF6E5"/>'),
 } satisfies Record<string, string>;
 
 export type SaasSettingName = keyof typeof defaults;

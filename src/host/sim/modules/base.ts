@@ -192,6 +192,10 @@ export const simModules: SimModuleTable = {
           },
         }
       : {}),
+    hideSoftKeyBoard(callback?: (reply: unknown) => void) {
+      services.log({ kind: 'event', page: page.id, text: 'soft keyboard hidden' });
+      reply(callback, { success: true });
+    },
     isNetworkAvailable(...args: unknown[]) {
       const callback = args.find((arg) => typeof arg === 'function') as
         ((answer: { isAvailable: boolean }) => void) | undefined;

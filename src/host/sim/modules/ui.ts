@@ -68,6 +68,15 @@ export const simModules: SimModuleTable = {
     };
   },
 
+  asr: ({ services, page }) => ({
+    startSpeechRecognition() {
+      services.log({ kind: 'event', page: page.id, text: 'speech recognition started' });
+    },
+    stopSpeechRecognition() {
+      services.log({ kind: 'event', page: page.id, text: 'speech recognition stopped' });
+    },
+  }),
+
   keyboard: ({ services, page }) => ({
     hide() {
       services.log({ kind: 'event', page: page.id, text: 'keyboard hidden' });

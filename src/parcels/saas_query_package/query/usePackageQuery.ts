@@ -2,6 +2,7 @@ import { reactive } from 'vue';
 import { requireModule } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { logLine, valueText } from '@/foundation/log';
+import { isAllowedBundleUrl } from '@/foundation/routing/link_guard';
 import { saasUtils } from '../service/saasUtils';
 import { saasRpcUtils } from '../service/saasRpcUtils';
 import { saasPackageService } from '../service/saasPackageService';
@@ -564,6 +565,11 @@ export function createPackageQuery(hooks: QueryHooks) {
   function entryJump(entry: { action?: unknown }) {
     const action = String(entry?.action ?? '');
     const weex = action.split('weexAddress=')[1];
+    // A bundle is code: it opens only from the configured bundle hosts, whatever the host would make of it.
+    if (weex !== undefined && !isAllowedBundleUrl(weex)) {
+      logLine(`[error]packageQuery.entryJump -> refused (bundle address not allowed): ${weex}`);
+      return;
+    }
     const web = action.split('webAddress=')[1];
     saasUtils.go(weex ?? web ?? action, {});
   }

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, toRaw } from 'vue';
 import { requireModule } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { logLine, valueText } from '@/foundation/log';
@@ -27,6 +27,7 @@ import {
   type SearchDimension,
 } from './dimensions';
 import { startParamMap } from './startParams';
+import { reuseRows } from './rowReuse';
 import { isPhoneKeyword, isScannerInput, searchFields } from './requestFields';
 import { createSearchLock } from './searchLock';
 import { createSpeech, HINT } from './speech';
@@ -141,8 +142,23 @@ export function createPackageQuery(hooks: QueryHooks) {
   // Every refresh supersedes the searches before it; a load-more continues only the query it was asked of.
   let generation = 0;
 
+  const rowsByRecord = new WeakMap<object, SaasParcelCell>();
+
+  /** One rebuild of every row; rows that show the same as before stay the same objects. */
   function rebuild() {
-    model2viewModel(state);
+    const records = toRaw(state.rawPackages).map((record) => toRaw(record));
+    const list = {
+      rawPackages: records,
+      loadDataFromCache: state.loadDataFromCache,
+      supportBatchOperation: state.supportBatchOperation,
+      packages: [] as SaasParcelCell[],
+      packageAllSelected: state.packageAllSelected,
+      selectedPackageCount: state.selectedPackageCount,
+    };
+    model2viewModel(list);
+    state.packages = reuseRows(records, list.packages, rowsByRecord);
+    state.packageAllSelected = list.packageAllSelected;
+    state.selectedPackageCount = list.selectedPackageCount;
   }
 
   function applyAnswer(mode: QueryMode, model: Record<string, unknown>) {

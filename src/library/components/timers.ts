@@ -22,12 +22,19 @@ export function useInterval() {
 export function createTimeouts() {
   const pending = new Set<ReturnType<typeof setTimeout>>();
   return {
-    after(ms: number, action: () => void) {
+    after(ms: number, action: () => void): ReturnType<typeof setTimeout> {
       const id = setTimeout(() => {
         pending.delete(id);
         action();
       }, ms);
       pending.add(id);
+      return id;
+    },
+    /** Drops one pending timeout. */
+    cancel(id: ReturnType<typeof setTimeout> | undefined) {
+      if (id === undefined) return;
+      clearTimeout(id);
+      pending.delete(id);
     },
     clear() {
       pending.forEach(clearTimeout);

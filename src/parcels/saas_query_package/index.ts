@@ -91,3 +91,11 @@ export {
   routeOf,
 } from './operations/queryTexts';
 export type { CheckInParcel, FormKind, FormParams } from './operations/queryTexts';
+export { default as packageQuery } from './components/PackageQuery.vue';
+export { default as rangeCalendar } from './components/RangeCalendar.vue';
+export { createPackageQuery } from './query/usePackageQuery';
+export type { PackageQuery, QueryHooks } from './query/usePackageQuery';
+export { loadDimensions, resetDimensions, isDefaultFilter, fastSelectDate, TIME_OPTIONS } from './query/dimensions';
+export type { SearchDimension, DimensionOption, Dimensions } from './query/dimensions';
+export { startParamMap } from './query/startParams';
+export { searchFields, isPhoneKeyword } from './query/requestFields';

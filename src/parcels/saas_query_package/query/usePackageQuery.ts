@@ -3,6 +3,7 @@ import { requireModule } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { logLine, valueText } from '@/foundation/log';
 import { isAllowedBundleUrl } from '@/foundation/routing/link_guard';
+import { createTimeouts } from '@/library/components/timers';
 import { saasUtils } from '../service/saasUtils';
 import { saasRpcUtils } from '../service/saasRpcUtils';
 import { saasPackageService } from '../service/saasPackageService';
@@ -42,8 +43,8 @@ const PAGE_NAME = 'AndroidQueryPackagePage';
 export type QueryMode = 'refresh' | 'loadMore';
 
 export interface QueryHooks {
-  /** Focus of the search input, after the given delay. */
-  focusInput(delay: number): void;
+  /** Gives the search input the focus. */
+  focusInput(): void;
   /** The calendar shows itself. */
   showCalendar(): void;
   /** The fade of the component. */
@@ -51,35 +52,12 @@ export interface QueryHooks {
   emitHide(): void;
 }
 
-/** A timer the page owns: cleared with the page. */
-function createTimers() {
-  const live = new Set<ReturnType<typeof setTimeout>>();
-  return {
-    after(ms: number, run: () => void) {
-      const id = setTimeout(() => {
-        live.delete(id);
-        run();
-      }, ms);
-      live.add(id);
-      return id;
-    },
-    cancel(id: ReturnType<typeof setTimeout> | undefined) {
-      if (id === undefined) return;
-      clearTimeout(id);
-      live.delete(id);
-    },
-    dispose() {
-      for (const id of live) clearTimeout(id);
-      live.clear();
-    },
-  };
-}
-
 const isTrueText = (value: unknown) => value === 'true';
 const handheld = (value: unknown) => value === 1 || value === true || value === '1' || value === 'true';
 
 export function createPackageQuery(hooks: QueryHooks) {
-  const timers = createTimers();
+  // The page's timers end with the page.
+  const timers = createTimeouts();
   const lock = createSearchLock((run, ms) => timers.after(ms, run));
   const dates = defaultDates();
   const state = reactive({
@@ -328,7 +306,7 @@ export function createPackageQuery(hooks: QueryHooks) {
   function showSearchBar(focusAfter?: number) {
     state.showSearchInput = true;
     state.showShift = false;
-    if (focusAfter !== undefined) hooks.focusInput(focusAfter);
+    if (focusAfter !== undefined) timers.after(focusAfter, () => hooks.focusInput());
   }
 
   function hideSearchBar() {
@@ -351,7 +329,7 @@ export function createPackageQuery(hooks: QueryHooks) {
   function clearKeyword() {
     state.keyword = '';
     queryPackage('refresh');
-    if (state.isBaqiangVersion) hooks.focusInput(0);
+    if (state.isBaqiangVersion) hooks.focusInput();
   }
 
   function cancelSearch() {
@@ -670,7 +648,7 @@ export function createPackageQuery(hooks: QueryHooks) {
     loadPackageDataFromCache,
     onTabChanged,
     dispose: () => {
-      timers.dispose();
+      timers.clear();
     },
   };
 }

@@ -80,7 +80,7 @@ function skip(station: DemoStation, params: Record<string, unknown>, via: 'send'
 export const handlers: HandlerFactory = (station) => {
   const room = faceMachineRoom(station);
   let serial = 0;
-  return {
+  const table: ReturnType<HandlerFactory> = {
     'palvo.vostrik.vkmd.station.send.getCertifyMachineList': () => ({
       model: { defaultMachine: { ...FACE_MACHINES[0] }, certifyMachines: FACE_MACHINES.map((m) => ({ ...m })) },
     }),
@@ -113,4 +113,10 @@ export const handlers: HandlerFactory = (station) => {
     }),
     'palvo.vostrik.vkmd.station.send.getItemTypeList': () => ({ model: [...ITEM_TYPES] }),
   };
+  // The older build's face and open-box steps ask the older family for the same.
+  const P = 'palvo.vostrik.station.poststation.send.';
+  const S = 'palvo.vostrik.vkmd.station.send.';
+  for (const name of ['getCertifyMachineList', 'startRealPerson', 'stopRealPerson', 'getItemTypeList'])
+    table[`${P}${name}`] = table[`${S}${name}`]!;
+  return table;
 };

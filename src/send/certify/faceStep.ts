@@ -1,9 +1,14 @@
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
-import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
+import { PalvoPromise, PalvoPromiseUntraced } from '@/foundation/gateway/PalvoPromise';
+import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
-import { weex_OrderCertifyPage, weex_SkipFaceRecognitionPage } from '@/foundation/routing/route_builder';
+import {
+  h5_faceMachineHelpPage,
+  weex_OrderCertifyPage,
+  weex_SkipFaceRecognitionPage,
+} from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { utHelper } from '@/foundation/tracing/utHelper';
@@ -22,6 +27,7 @@ import {
   type FaceStateView,
 } from './faceStates';
 import { NODE } from './certifyContainer/walk';
+import { olderCertifyPageLink, olderSkipFacePageLink } from './olderRoad/links';
 
 const {
   EVENT_SUCCESS,
@@ -49,7 +55,25 @@ export interface FaceStepProps {
   enableAnYiDiAuth: unknown;
   enableQuenvoAuth: unknown;
   canManualInput?: unknown;
+  closeScanRealNameQr?: unknown;
 }
+
+const CURRENT_ROWS = {
+  machines: Api.palvo_vostrik_vkmd_station_send_getCertifyMachineList,
+  start: Api.palvo_vostrik_vkmd_station_send_startRealPerson,
+  stop: Api.palvo_vostrik_vkmd_station_send_stopRealPerson,
+  skip: Api.palvo_vostrik_vkmd_station_send_skipRealPerson,
+  detail: Api.palvo_vostrik_vkmd_station_send_orderDetail,
+};
+
+/** The older build's step: the older API table and request layer, hand-built links of the older build. */
+const olderRows = () => ({
+  machines: PoststationApi.palvo_vostrik_station_poststation_send_getCertifyMachineList,
+  start: PoststationApi.palvo_vostrik_station_poststation_send_startRealPerson,
+  stop: PoststationApi.palvo_vostrik_station_poststation_send_stopRealPerson,
+  skip: PoststationApi.palvo_vostrik_station_poststation_send_skipRealPerson,
+  detail: PoststationApi.palvo_vostrik_station_palvo_send_orderDetail,
+});
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const isMachine = (v: unknown): v is FaceMachine =>
@@ -59,7 +83,14 @@ const isMachine = (v: unknown): v is FaceMachine =>
  * The face-machine step: the keeper picks a machine and starts a real-person task for the order; the
  * machine's progress arrives as host events and decides what the step shows and what its buttons do.
  */
-export function createFaceStep(props: () => FaceStepProps, emit: { faceReconginition(): void }) {
+export function createFaceStep(
+  props: () => FaceStepProps,
+  emit: { faceReconginition(): void },
+  opts: { older?: boolean } = {},
+) {
+  const older = opts.older === true;
+  const rows = older ? olderRows() : CURRENT_ROWS;
+  const gateway = older ? PalvoPromiseUntraced : PalvoPromise;
   const isAndroid = hostEnv().platform === 'Android' || hostEnv().platform === 'android';
   const { later, dispose: stopTimers } = pageTimers();
   const start = props();
@@ -96,7 +127,7 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
   }
 
   function requestMachines(): void {
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getCertifyMachineList, {}).then(
+    gateway.request(rows.machines, {}).then(
       (data) => {
         const model = data?.model as { defaultMachine?: unknown; certifyMachines?: unknown } | undefined;
         if (disposed || !model) return;
@@ -135,7 +166,7 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
     if (typeof certify?.init === 'function') certify.init('', () => undefined);
     requestMachines();
     requireModule('globalEvent')?.addEventListener?.('realNameStatus', onStatusEvent);
-    if (!isAndroid) updateRealInfo();
+    if (!isAndroid && !older) updateRealInfo();
   }
 
   // Machines ---------------------------------------------------------------------------------------------
@@ -162,30 +193,32 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
     zelkor?.i?.(SERVICE, SLICE);
     loadingView(true);
     const code = props().stationOrderCode;
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_startRealPerson, {
-      stationOrderCode: code,
-      machineDeviceToken: state.matchToken,
-    }).then(
-      (data) => {
-        loadingView(false);
-        const taskCode = typeof data?.model === 'string' || typeof data?.model === 'number' ? String(data.model) : '';
-        if (!taskCode) {
-          // Without a task no event can ever be matched: the keeper starts again.
-          showToast(NO_TASK_TEXT, TOAST_SECONDS);
-          zelkor?.o?.(SERVICE, SLICE, code, '', EVENT_FAIL, { errorMsg: NO_TASK_TEXT });
-          return;
-        }
-        showToast('发起认证成功', TOAST_SECONDS);
-        state.taskCode = taskCode;
-        setState(FACE_STATE.FACE_RECOGINITION_START_RECG);
-        zelkor?.o?.(SERVICE, SLICE, code, '', EVENT_SUCCESS, {});
-      },
-      (reason: unknown) => {
-        loadingView(false);
-        showToast(text(reason), TOAST_SECONDS);
-        zelkor?.o?.(SERVICE, SLICE, code, '', EVENT_FAIL, { errorMsg: text(reason) });
-      },
-    );
+    gateway
+      .request(rows.start, {
+        stationOrderCode: code,
+        machineDeviceToken: state.matchToken,
+      })
+      .then(
+        (data) => {
+          loadingView(false);
+          const taskCode = typeof data?.model === 'string' || typeof data?.model === 'number' ? String(data.model) : '';
+          if (!taskCode) {
+            // Without a task no event can ever be matched: the keeper starts again.
+            showToast(NO_TASK_TEXT, TOAST_SECONDS);
+            zelkor?.o?.(SERVICE, SLICE, code, '', EVENT_FAIL, { errorMsg: NO_TASK_TEXT });
+            return;
+          }
+          showToast('发起认证成功', TOAST_SECONDS);
+          state.taskCode = taskCode;
+          setState(FACE_STATE.FACE_RECOGINITION_START_RECG);
+          zelkor?.o?.(SERVICE, SLICE, code, '', EVENT_SUCCESS, older ? null : {});
+        },
+        (reason: unknown) => {
+          loadingView(false);
+          showToast(text(reason), TOAST_SECONDS);
+          zelkor?.o?.(SERVICE, SLICE, code, '', EVENT_FAIL, { errorMsg: text(reason) });
+        },
+      );
   }
 
   /** Stops the task; a stopped task's code is forgotten, so its late events change nothing. */
@@ -195,7 +228,7 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
       return;
     }
     loadingView(true);
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_stopRealPerson, { taskCode: state.taskCode }).then(
+    gateway.request(rows.stop, { taskCode: state.taskCode }).then(
       () => {
         loadingView(false);
         state.taskCode = '';
@@ -225,7 +258,7 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
     state.showContinue = false;
     loadingView(true);
     const code = props().stationOrderCode;
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_skipRealPerson, { stationOrderCode: code }).then(
+    gateway.request(rows.skip, { stationOrderCode: code }).then(
       () => {
         loadingView(false);
         reconginitionSubmit();
@@ -241,21 +274,23 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
   /** A reported success is taken only once the back-end has moved the order past its face node. */
   function confirmSuccess(): void {
     loadingView(true);
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
-      staOrderCode: props().stationOrderCode,
-    }).then(
-      (data) => {
-        loadingView(false);
-        const model = data?.model as SendOrderDetail | undefined;
-        if (model && typeof model.currentNodeId === 'string' && model.currentNodeId !== NODE.realPerson)
-          reconginitionSubmit();
-        else showToast(NOT_PASSED_TEXT, TOAST_SECONDS);
-      },
-      (reason: unknown) => {
-        loadingView(false);
-        showToast(text(reason) || NOT_PASSED_TEXT, TOAST_SECONDS);
-      },
-    );
+    gateway
+      .request(rows.detail, {
+        staOrderCode: props().stationOrderCode,
+      })
+      .then(
+        (data) => {
+          loadingView(false);
+          const model = data?.model as SendOrderDetail | undefined;
+          if (model && typeof model.currentNodeId === 'string' && model.currentNodeId !== NODE.realPerson)
+            reconginitionSubmit();
+          else showToast(NOT_PASSED_TEXT, TOAST_SECONDS);
+        },
+        (reason: unknown) => {
+          loadingView(false);
+          showToast(text(reason) || NOT_PASSED_TEXT, TOAST_SECONDS);
+        },
+      );
   }
 
   function leftBtnClick(): void {
@@ -275,6 +310,10 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
 
   function modifyRealName(): void {
     const p = props();
+    if (older) {
+      Router.push(olderCertifyPageLink(p.stationOrderCode, p.closeScanRealNameQr, p.canManualInput));
+      return;
+    }
     Router.push(
       weex_OrderCertifyPage(
         p.stationOrderCode,
@@ -287,7 +326,14 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
   }
 
   function skipSteps(): void {
-    Router.push(weex_SkipFaceRecognitionPage(props().stationOrderCode));
+    Router.push(
+      older ? olderSkipFacePageLink(props().stationOrderCode) : weex_SkipFaceRecognitionPage(props().stationOrderCode),
+    );
+  }
+
+  /** The face machine's help page; no control of the step offers it. */
+  function goToPrintHelpH5Page(): void {
+    Router.push(h5_faceMachineHelpPage());
   }
 
   function titleBackClick(): void {
@@ -318,6 +364,7 @@ export function createFaceStep(props: () => FaceStepProps, emit: { faceRecongini
     skipRealPerson,
     modifyRealName,
     skipSteps,
+    goToPrintHelpH5Page,
     titleBackClick,
     attemptBackPage: titleBackClick,
     exit,

@@ -2,7 +2,8 @@ import { reactive } from 'vue';
 import { requireModule } from '@/host';
 import { decodeOnce } from '@/host/links';
 import { Api } from '@/foundation/gateway/api';
-import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
+import { PalvoPromise, PalvoPromiseUntraced } from '@/foundation/gateway/PalvoPromise';
+import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { joinHandOff } from '@/send/shared/handOff';
@@ -46,6 +47,19 @@ export function riskButtons(popup: PopupVO): { left?: PopupAction; right?: Popup
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+const CURRENT_ROWS = {
+  itemTypes: Api.palvo_vostrik_vkmd_station_send_getItemTypeList,
+  submit: Api.palvo_vostrik_vkmd_station_send_submitCheckBox,
+  report: Api.palvo_vostrik_station_poststation_device_syncPrintTask,
+};
+
+/** The older build's step: the older API table and request layer. */
+const olderRows = () => ({
+  itemTypes: PoststationApi.palvo_vostrik_station_poststation_collect_getItemTypeList,
+  submit: PoststationApi.palvo_vostrik_station_palvo_send_send_submitCheckBox,
+  report: PoststationApi.palvo_vostrik_station_poststation_device_syncPrintTask,
+});
+
 /**
  * The open-box step: the goods type from the back-end's list (or typed), a photo of the opened parcel
  * uploaded at once, and the form submitted until the back-end accepts it or the keeper gives in.
@@ -53,7 +67,10 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export function createUnboxStep(
   props: () => { stationOrderCode: string; scanIDImageSRC: string; itemTypeSelector: unknown; description: string },
   emit: { unboxSubmit(result: string): void },
+  opts: { older?: boolean } = {},
 ) {
+  const rows = opts.older ? olderRows() : CURRENT_ROWS;
+  const gateway = opts.older ? PalvoPromiseUntraced : PalvoPromise;
   const { later, dispose } = pageTimers();
   const start = props();
   const state = reactive({
@@ -83,7 +100,7 @@ export function createUnboxStep(
       if (shown !== undefined) setPhoto(shown);
       else state.photoShown = false;
     });
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_getItemTypeList, {}).then(
+    gateway.request(rows.itemTypes, {}).then(
       (data) => {
         state.itemTypeSelector = Array.isArray(data?.model) ? data.model.map(text) : [];
         if (state.itemTypeSelector.length) state.two_dimension_list = itemGrid(state.itemTypeSelector);
@@ -113,13 +130,15 @@ export function createUnboxStep(
   }
 
   function reportUpload(reply: unknown): void {
-    PalvoPromise.request(Api.palvo_vostrik_station_poststation_device_syncPrintTask, {
-      type: '6',
-      message: JSON.stringify(reply ?? null),
-    }).then(
-      () => undefined,
-      () => undefined,
-    );
+    gateway
+      .request(rows.report, {
+        type: '6',
+        message: JSON.stringify(reply ?? null),
+      })
+      .then(
+        () => undefined,
+        () => undefined,
+      );
   }
 
   function upload(photoURL: string): void {
@@ -158,33 +177,35 @@ export function createUnboxStep(
 
   function submit(operation?: string): void {
     loadingView(true);
-    PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_submitCheckBox, {
-      stationOrderCode: props().stationOrderCode,
-      description: state.description,
-      itemPic: state.uploader_url,
-      ...(operation !== undefined ? { selectedOperation: operation } : {}),
-    }).then(
-      (data) => {
-        loadingView(false);
-        const popup = (data?.model as { popupVO?: PopupVO } | undefined)?.popupVO;
-        if (popup && typeof popup === 'object') {
-          state.popupVO = popup;
-          state.showRisk = true;
-          return;
-        }
-        const result = joinHandOff([state.description, state.scanIDImageSRC]);
-        setPhoto('');
-        emit.unboxSubmit(result);
-        utHelper.commit('unbox', 'unbox_duration_times', {
-          key: 'send',
-          unboxTimes: platformUtils.getDuratingTime(state.startEntryTime),
-        });
-      },
-      (reason: unknown) => {
-        loadingView(false);
-        showToast(`提交失败，请稍后再试${text(reason)}`, 3);
-      },
-    );
+    gateway
+      .request(rows.submit, {
+        stationOrderCode: props().stationOrderCode,
+        description: state.description,
+        itemPic: state.uploader_url,
+        ...(operation !== undefined ? { selectedOperation: operation } : {}),
+      })
+      .then(
+        (data) => {
+          loadingView(false);
+          const popup = (data?.model as { popupVO?: PopupVO } | undefined)?.popupVO;
+          if (popup && typeof popup === 'object') {
+            state.popupVO = popup;
+            state.showRisk = true;
+            return;
+          }
+          const result = joinHandOff([state.description, state.scanIDImageSRC]);
+          setPhoto('');
+          emit.unboxSubmit(result);
+          utHelper.commit('unbox', 'unbox_duration_times', {
+            key: 'send',
+            unboxTimes: platformUtils.getDuratingTime(state.startEntryTime),
+          });
+        },
+        (reason: unknown) => {
+          loadingView(false);
+          showToast(`提交失败，请稍后再试${text(reason)}`, 3);
+        },
+      );
   }
 
   function nextStep(): void {

@@ -15,6 +15,36 @@ export function olderPrintPageLink(stationOrderCode: string): string {
   );
 }
 
+const flagText = (flag: unknown) => (flag === undefined || flag === null ? '' : String(flag));
+
+/** The current certification page on the real-name node, as the older face step opens it. */
+export function olderCertifyPageLink(
+  stationOrderCode: string,
+  closeScanRealNameQr: unknown,
+  canManualInput: unknown,
+): string {
+  const pairs: [string, string][] = [
+    ['closeScanRealNameQr', flagText(closeScanRealNameQr)],
+    ['currentNodeId', 'send_certify_rn'],
+    ['stationOrderCode', stationOrderCode],
+    ['canManualInput', flagText(canManualInput)],
+  ];
+  return pageLink(
+    'send_order_certify_container',
+    pairs.map(([name, value]) => `&${name}=${encodeValue(value)}`).join(''),
+    olderBundleUrl('send_order_certify_container'),
+  );
+}
+
+/** The skip page of a face check that cannot be done, under the older base address. */
+export function olderSkipFacePageLink(stationOrderCode: string): string {
+  return pageLink(
+    'skip_face_recognition',
+    `&stationOrderCode=${encodeValue(stationOrderCode)}`,
+    olderBundleUrl('skip_face_recognition'),
+  );
+}
+
 /** Why the sender's real name is filled in on the older certification page. */
 export const FILL_IN_STATUS = { cannotScan: 0, noFace: 1, faceMismatch: 2 } as const;
 export type FillInStatus = (typeof FILL_IN_STATUS)[keyof typeof FILL_IN_STATUS];

@@ -5,14 +5,14 @@ import { decodeQrGif } from '../src/foundation/widgets/qrcode/qr-decode.testing'
 
 // The route builder names the scan-to-verify page under the current version.
 const VERIFY = bundleUrl('check_library', '2.9.30', 'verify_face_qrcode');
-const ORDER = 'SO202612310007';
+const ORDER = 'SO202612310002';
 const verifyLink = (params: string) =>
   `tavio://weex-page?page-name='verify_face_qrcode'&stationOrderCode=${ORDER}${params}&url=${encodeURIComponent(VERIFY)}`;
 const toasts = (page: Page) => page.locator('[data-testid="logs"] .entry[data-kind="toast"]');
 const pageFrames = (page: Page, name: string) => page.locator(`iframe.page[data-page-name="${name}"]`);
 
 async function openVerifyPage(page: Page) {
-  await openDevhost(page, verifyLink(`&name=${encodeURIComponent('陈静')}&idCardNo=330106********2345`));
+  await openDevhost(page, verifyLink(`&name=${encodeURIComponent('李雷')}&idCardNo=330106********2345`));
   const verify = topPage(page, 'verify_face_qrcode');
   const first = await lastCall(page, 'send.getSendVerifyQRCode', 1);
   expect(first.params).toEqual({ stationOrderNo: ORDER });
@@ -30,7 +30,7 @@ test('the consumer passes on his phone: the back-end confirms it, the older prin
   await page.screenshot({ path: 'test-results/send-verify-face-qrcode.png' });
   await page.getByTestId('phone-status-3').click();
   const query = await lastCall(page, 'send.queryScanQRStatus', 1);
-  expect(query.params.verifySessionId).toMatch(/^VS\d{4}-0007$/);
+  expect(query.params.verifySessionId).toMatch(/^VS\d{4}-0002$/);
   expect(query.reply.data?.model).toEqual({ status: 3 });
   await expect(toasts(page).filter({ hasText: '用户实人成功' })).toHaveCount(1);
   expect((await openedParams(page, 'printer_order_page_new')).stationOrderCode).toBe(ORDER);
@@ -50,7 +50,7 @@ test('no face found: the keeper confirms the real name on the older page, which 
   await expect(panel.getByTestId('auth-title')).toHaveText('系统检索不到人脸');
   await expect(panel.getByTestId('auth-sub-title')).toHaveText('核实寄件人身份信息后继续打单');
   // The name travels encoded and arrives as typed; the number is shown masked.
-  await expect(panel.getByTestId('auth-name')).toHaveText('陈静');
+  await expect(panel.getByTestId('auth-name')).toHaveText('李雷');
   await expect(panel.getByTestId('auth-id')).toHaveText('3301****2345');
   await page.screenshot({ path: 'test-results/send-phone-certify-panel.png' });
 

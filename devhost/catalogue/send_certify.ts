@@ -1,15 +1,10 @@
 import type { PageArea } from '../catalogue';
 import { CERTIFY_SHOWCASES } from '../backend/seeds/certify';
 
-const {
-  syncedOneNode,
-  atFaceMachine,
-  tabsWithConsumer,
-  syncedWithoutKey,
-  documentOnly,
-  certifiedAlready,
-  consumerScan,
-} = CERTIFY_SHOWCASES;
+const { syncedOneNode, atFaceMachine, tabsWithConsumer, syncedWithoutKey, documentOnly, certifiedAlready } =
+  CERTIFY_SHOWCASES;
+// The order at the face machine is the one whose sender may also verify on his own phone.
+const consumerScan = atFaceMachine;
 const scanForm = consumerScan.certification.realName;
 
 export default {

@@ -113,7 +113,7 @@ describe('the consumer verifications of the older API family', () => {
   const PS = 'palvo.vostrik.station.poststation.send.';
   it('gives each payload a new verification, reports its status and refuses an unknown one', () => {
     const { call, order } = backend();
-    const code = CERTIFY_SHOWCASES.consumerScan.code;
+    const code = CERTIFY_SHOWCASES.atFaceMachine.code;
     const first = call(`${PS}getSendVerifyQRCode`, { stationOrderNo: code }).model as unknown as string;
     const second = call(`${PS}getSendVerifyQRCode`, { stationOrderNo: code }).model as unknown as string;
     const idOf = (payload: string) => new URL(payload).searchParams.get('verifySessionId');

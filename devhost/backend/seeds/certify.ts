@@ -79,12 +79,6 @@ export const CERTIFY_SHOWCASES = {
     sender: '钱多多',
     certification: { nodes: [RN, BC], passed: [RN, BC], realName: synced('钱多多', 'SO202612310006') },
   },
-  /** The sender verifies on his own phone; the real name on record goes to the keeper if that fails. */
-  consumerScan: {
-    code: 'SO202612310007',
-    sender: '陈静',
-    certification: { nodes: [RN, RP], passed: [RN], realName: synced('陈静', 'SO202612310007') },
-  },
 } satisfies Record<string, CertifyShowcase>;
 
 export type CertifyShowcaseName = keyof typeof CERTIFY_SHOWCASES;

@@ -256,6 +256,11 @@ export const stationQueryService = /*#__PURE__*/ (() => ({
     send(stationQueryApi.genTempMobileShareApi, params, onSuccess, onFail);
   },
 
+  /** The list's filter sections. */
+  getPkgManagementParameter(params: Params, onSuccess: RpcxSuccess, onFail?: RpcxFail): void {
+    send(stationQueryApi.parameterApi, params, onSuccess, onFail);
+  },
+
   queryWaybillOpSetting(callback: RpcxSuccess): void {
     send(stationQueryApi.queryWaybillOpSettingApi, { sceneCode: 'pkgSearch' }, callback, ignored);
   },

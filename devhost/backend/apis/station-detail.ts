@@ -21,12 +21,13 @@ export function stationDetailDemo(station: DemoStation): { newVideoPage: boolean
   return demo;
 }
 
-function maskedMailNo(mailNo: string): string {
+export function maskedMailNo(mailNo: string): string {
   return mailNo.length > 8 ? `${mailNo.slice(0, 4)}****${mailNo.slice(-4)}` : mailNo;
 }
 
-function maskedName(name: string): string {
-  return name ? `${name.slice(0, 1)}*` : '';
+/** A name as the lists show it: its first character, a star for each other one. */
+export function maskedName(name: string): string {
+  return name ? `${name.slice(0, 1)}${'*'.repeat(Math.max(1, name.length - 1))}` : '';
 }
 
 const OPERATIONS: Record<DemoParcel['state'], [string, string][]> = {

@@ -6,10 +6,8 @@ import { parcelOf, reCheckInParcel } from './station-parcels';
 
 const COLLECT = 'palvo.vostrik.station.community.collect';
 const DOOR = 'palvo.vostrik.tp.perform.door.decision.displayDoorPopUpWindow';
-const MENUS = 'palvo.vostrik.station.community.product.getlocationmenus.unit.vk';
 // The dev host's native route base and web host (devhost/settings.ts).
 const ROUTES = 'http://native.devhost.example/';
-const WEB = 'https://h5.devhost.example';
 
 const isHomeDelivery = (parcel: DemoParcel) => parcel.state === 'delivering' || parcel.state === 'signing';
 
@@ -68,18 +66,5 @@ export const handlers: HandlerFactory = (station) => ({
     }
     reCheckInParcel(parcel);
     return { model: true };
-  },
-
-  [MENUS]: (params) => {
-    const codes: unknown = JSON.parse(String(params.locationCodes ?? '[]'));
-    if (!Array.isArray(codes) || !codes.includes('independent_collect')) return { model: {} };
-    return {
-      model: {
-        independent_collect: [
-          { code: 'check_in_page', url: `${WEB}/vk-yz/stock-in/index.html` },
-          { code: 'replenish_check_in_image', url: '' },
-        ],
-      },
-    };
   },
 });

@@ -2,6 +2,7 @@ import { BusinessError } from '@/host/sim';
 import { maskPhone } from '@/host/privacy';
 import type { HandlerFactory } from '../index';
 import type { DemoParcel, DemoStation } from '../model';
+import { maskedName, stationCardOf } from './station-detail';
 
 const COLLECT = 'palvo.vostrik.station.community.collect';
 const PRODUCT = 'palvo.vostrik.station.community.product';
@@ -42,58 +43,22 @@ export function mobileKeyOf(mobile: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
-const maskedName = (name: string) => (name ? `${name.slice(0, 1)}${'*'.repeat(Math.max(1, name.length - 1))}` : '');
-const maskedMailNo = (mailNo: string) => (mailNo.length > 8 ? `${mailNo.slice(0, 4)}****${mailNo.slice(-4)}` : mailNo);
-
 function dateOf(ms: number): string {
   const d = new Date(ms);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-function operationsOf(parcel: DemoParcel): { name: string; code: string }[] {
-  if (parcel.state !== 'waiting' && parcel.state !== 'detained' && parcel.state !== 'phoneContact') {
-    return [{ name: '多包裹', code: 'multiPack' }];
-  }
-  return [
-    { name: '出库', code: 'checkOut' },
-    { name: '多包裹', code: 'multiPack' },
-    { name: '打印', code: 'print' },
-    { name: '电话', code: 'phone' },
-    { name: '暂存', code: 'agencySign' },
-    { name: '重发通知', code: 'reSend' },
-  ];
-}
-
-/** A parcel as the list answers it: receiver data masked. */
+/** A parcel as the list answers it: the station card, with the receiver's number key and the shelf. */
 export function parcelCardOf(parcel: DemoParcel): Record<string, unknown> {
-  return {
-    parcelInfo: {
-      stationOrderCode: parcel.stationOrderCode,
-      statusDesc: parcel.statusDesc,
-      status: parcel.statusCode,
-      orderType: parcel.orderType,
-      authCode: parcel.pickupCode,
-      operationDate: dateOf(parcel.inTime),
-      ...(parcel.shelf && { packageType: parcel.shelf }),
-    },
-    packageInfo: {
-      mailNo: maskedMailNo(parcel.mailNo),
-      companyName: parcel.cpName,
-      companyId: parcel.cpCode,
-      userInfo: {
-        mobile: maskPhone(parcel.receiverMobile),
-        name: maskedName(parcel.receiverName),
-        mobileMd5: mobileKeyOf(parcel.receiverMobile),
-        ...(parcel.tempMobile && { tempMobile: maskPhone(parcel.tempMobile) }),
-      },
-    },
-    parcelTagAssembleVOList: parcel.tags.map((t) => ({
-      tagType: t.tagType,
-      tagList: [{ tagName: t.tagName, tagColorType: t.tagColorType, tagCode: t.tagCode }],
-    })),
-    operationVOList: operationsOf(parcel),
+  const card = stationCardOf(parcel) as {
+    parcelInfo: Record<string, unknown>;
+    packageInfo: { userInfo: Record<string, unknown> };
   };
+  card.parcelInfo.operationDate = dateOf(parcel.inTime);
+  if (parcel.shelf) card.parcelInfo.packageType = parcel.shelf;
+  card.packageInfo.userInfo.mobileMd5 = mobileKeyOf(parcel.receiverMobile);
+  return card;
 }
 
 /** Whether a parcel matches the keyword: pickup code, waybill or its last 5, last 4 of a number, name, shelf. */

@@ -1,6 +1,7 @@
 import { klona } from 'klona';
 import type { ParcelCard, ParcelOperation } from '../components/package-cell/model';
 import type { ParcelConsumer } from '../components/single-user-aggregation-cell/model';
+import { agencySignedButtons, checkedOutButtons, splitOperations, visibleCount } from '../operations/buttons';
 
 /** The two shown lists: parcel cards, and consumer entries (consumers of the server, or cards grouped here). */
 export interface ShownLists {
@@ -91,10 +92,7 @@ export function buttonsOf(
   operations: ParcelOperation[],
   count: number,
 ): Pick<ParcelCard, 'renderOperation' | 'moreOperation'> {
-  return {
-    renderOperation: [...operations.slice(0, count), { name: '更多', code: 'more' }],
-    moreOperation: operations.slice(count).map((op) => ({ title: op.name, key: op.code })),
-  };
+  return splitOperations(operations, count, true);
 }
 
 /** The card as a check-out leaves it: "已出库", greyed, only its "multiPack" button. */
@@ -108,8 +106,7 @@ export function checkedOutCard(card: ParcelCard): ParcelCard {
   if (card.parcelInfo && 'statusPrompt' in card.parcelInfo) info.statusPrompt = '';
   const patched: ParcelCard = { ...card, parcelInfo: info };
   if (card.operationVOList?.length) {
-    const multi = card.operationVOList.find((op) => op.code === 'multiPack');
-    patched.renderOperation = multi ? [multi] : [];
+    patched.renderOperation = checkedOutButtons(card);
     patched.moreOperation = [];
   }
   return patched;
@@ -127,9 +124,6 @@ export function agencySignedCard(card: ParcelCard, twoButtons: boolean): ParcelC
       packageStatusColorRGB: '#E54E00',
     },
   };
-  if (card.operationVOList?.length) {
-    const left = card.operationVOList.filter((op) => op.code !== 'agencySign');
-    Object.assign(patched, buttonsOf(left, twoButtons ? 2 : 3));
-  }
+  if (card.operationVOList?.length) Object.assign(patched, agencySignedButtons(card, visibleCount(twoButtons)));
   return patched;
 }

@@ -332,6 +332,7 @@ export function createListSearch({ state, inputs, hooks }: SearchContext) {
     checkValidSearch,
     recordClick,
     handOut,
+    patch,
     checkedOut,
     checkoutAt,
     agencySigned,

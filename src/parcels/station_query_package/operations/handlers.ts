@@ -550,6 +550,8 @@ export function createOperations(ctx: OperationsContext) {
     dialogActionClick: (action: OperationAction | Record<string, never> | undefined) =>
       dialogActionClick(ctx.dialog, action, effects),
     replenishCheckInImage: () => openReplenish('false'),
+    /** The list card's own check-out (its swipe), without the dispatcher. */
+    stationCheckout: () => listCheckout(ctx.code()),
     cancel(): void {
       detailCheckout.cancel();
       listReplenish.cancel();

@@ -8,8 +8,8 @@ const DOOR = 'palvo.vostrik.tp.perform.door.decision.displayDoorPopUpWindow';
 
 async function search(page: Page, code: string) {
   const list = topPage(page, 'query_package');
-  await list.getByTestId('list-search-field').fill(code);
-  await list.getByTestId('list-search-button').click();
+  await list.getByTestId('searchbar-input').fill(code);
+  await list.getByTestId('searchbar-search').click();
   await expect(list.getByTestId('list-card')).toHaveCount(1);
   return list.getByTestId('list-card').first();
 }

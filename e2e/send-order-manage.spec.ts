@@ -25,8 +25,11 @@ test('the uncertified list pages, searches by four digits, opens certification a
   };
   await pullUp();
   await expect(rows).toHaveCount(40);
+  // The third page is a short one (the station's other demo orders may add to it).
   await pullUp();
-  await expect(rows).toHaveCount(41);
+  await expect.poll(() => rows.count()).toBeGreaterThan(40);
+  const all = await rows.count();
+  expect(all).toBeLessThan(60);
   await expect(list.getByTestId('manage-load-text')).toBeVisible();
 
   // A search of five digits is refused; four digits narrow the list to one sender.
@@ -36,7 +39,7 @@ test('the uncertified list pages, searches by four digits, opens certification a
   const sender = (await rows.first().innerText()).match(/\d{3}\*{4}(\d{4})/)![1]!;
   await list.getByTestId('manage-search').fill(sender);
   await list.getByTestId('manage-search').press('Enter');
-  await expect(rows).not.toHaveCount(41);
+  await expect(rows).not.toHaveCount(all);
   await expect(rows.first()).toContainText(`****${sender}`);
   const count = await rows.count();
   for (let i = 0; i < count; i++) await expect(rows.nth(i)).toContainText(`****${sender}`);

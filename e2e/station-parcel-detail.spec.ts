@@ -88,3 +88,25 @@ test('a door popup’s JUMP to the check-in route opens it with the revealed way
   await expect(placeholder).toContainText('http://native.devhost.example/newcommon_warehouse');
   await expect(placeholder.getByTestId('placeholder-input')).toContainText('operateType=3&mailNo=');
 });
+
+test('the list opens a card’s detail; a check-out and an agency sign there show on the list’s cards', async ({
+  page,
+}) => {
+  await openDevhost(page, bundleUrl('station_query_package', '1.0.0', 'query_package'));
+  const list = topPage(page, 'query_package');
+  for (const [code, button, status] of [
+    ['SP202612300014', '出库', '已出库'],
+    ['SP202612300015', '代签', '已暂存'],
+  ] as const) {
+    await list.getByTestId('searchbar-input').fill(code);
+    await list.getByTestId('searchbar-search').click();
+    await expect(list.getByTestId('list-card')).toHaveCount(1);
+    await expect(list.getByTestId('card-status')).toContainText('待出库');
+    await list.getByTestId('package-cell').click();
+    const detail = topPage(page, 'package_detail');
+    await detail.getByTestId('detail-bottom').getByText(button, { exact: true }).click();
+    await expect(detail.getByTestId('card-status')).toContainText(status);
+    await detail.getByTestId('st-titlebar-back').click();
+    await expect(list.getByTestId('card-status')).toContainText(status);
+  }
+});

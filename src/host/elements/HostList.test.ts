@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h } from 'vue';
 import HostList from './HostList.vue';
@@ -60,5 +60,28 @@ describe('host list', () => {
     list.drag(400, 100);
     expect(list.loadings()).toHaveLength(2);
     expect(list.refreshes()).toHaveLength(0);
+  });
+
+  it('opt-in: `loadmore` within the offset of the end once until re-armed, and scroll start and end', async () => {
+    vi.useFakeTimers();
+    const wrapper = mount(HostList, { props: { loadMoreOffset: 10, scrollEvents: true }, attachTo: document.body });
+    const el = wrapper.element as HTMLElement;
+    const scrollTo = (scrollTop: number) => {
+      layOut(el, { scrollTop, scrollHeight: 2000, clientHeight: 500 });
+      el.dispatchEvent(new Event('scroll'));
+    };
+    scrollTo(1480);
+    scrollTo(1491);
+    scrollTo(1500);
+    expect(wrapper.emitted('loadmore')).toHaveLength(1);
+    (wrapper.vm as unknown as { resetLoadMore: () => void }).resetLoadMore();
+    scrollTo(1495);
+    expect(wrapper.emitted('loadmore')).toHaveLength(2);
+    expect(wrapper.emitted('scrollstart')).toHaveLength(1);
+    expect(wrapper.emitted('scrollend')).toBeUndefined();
+    vi.advanceTimersByTime(150);
+    expect(wrapper.emitted('scrollend')).toHaveLength(1);
+    wrapper.unmount();
+    vi.useRealTimers();
   });
 });

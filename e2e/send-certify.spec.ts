@@ -302,7 +302,10 @@ test("the consumer tab shows the back-end's code, veils it after a minute, and p
 
 test('the single-node open-box preset shows the order’s earlier photo', async ({ page }) => {
   await openDevhost(page);
-  await topPage(page, 'devhost_home').getByTestId('preset-send_order_certify_container-7').click();
+  await topPage(page, 'devhost_home')
+    .locator('[data-testid^="preset-send_order_certify_container-"]')
+    .filter({ hasText: '单节点：开箱验视' })
+    .click();
   const photo = topPage(page, 'send_order_certify_container').getByTestId('unbox-photo');
   await expect(photo).toBeVisible();
   await expect.poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);

@@ -82,7 +82,7 @@ describe('createSearchParams', () => {
   it('with sections: the chosen codes, the date range, and no photo check-out without its support', () => {
     const sections = [
       {
-        code: 'status',
+        code: 'statusType',
         options: [
           { code: 'WAIT_CHECK_OUT', selected: true },
           { code: 'RECEIVED', selected: true },

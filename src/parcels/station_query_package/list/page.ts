@@ -13,6 +13,9 @@ import { packageCellState } from './results';
 import { createListSearch, initialSearchState } from './search';
 import type { SearchSection } from './searchParams';
 import { readListStart, type ListStart } from './startParams';
+import { createListFilters, initialFilterState } from './filterState';
+import { CUSTOM_TIME, resetFilterDate } from './filters';
+import type { FilterSection } from '../components/st-filter-content-view/filterPanel';
 
 /** The default home-delivery page of the parcel detail, until the back-end names its own. */
 export function defaultSendHomeUrl(): string {
@@ -43,6 +46,10 @@ export interface ListPageOptions {
   focusSearch?: (focus: boolean) => void;
   /** Re-arms the list's load-more and scrolls it back to its start. */
   resetList?: () => void;
+  /** Scrolls the status tab row to the tab at that position. */
+  scrollToTab?: (position: number) => void;
+  /** The height of the batch sheet under the filter panel, in grid units. */
+  bottomBtnSelectHeight?: () => number;
 }
 
 /**
@@ -53,6 +60,11 @@ export function createListPage(options: ListPageOptions = {}) {
   const start: ListStart = readListStart((name) => stationQueryUtils.getUrlParam(name), stationQueryUtils.isAndroid);
   const state = reactive({
     ...initialSearchState(),
+    ...initialFilterState(),
+    // The start filters, which the filter panel changes.
+    detentionType: start.detentionType,
+    noticeType: start.noticeType as string | 0,
+    packageType: start.packageType as string | 0,
     start,
     keyword: start.keyword,
     searchCodes: start.searchCodes,
@@ -68,7 +80,6 @@ export function createListPage(options: ListPageOptions = {}) {
     showGuideView: false,
     showNoticeCell: false,
     noticeData: {} as Record<string, unknown>,
-    filterData: undefined as SearchSection[] | undefined,
     selectKeys: [] as string[],
     selectOrders: [] as ParcelCard[],
     scrolling: false,
@@ -96,14 +107,35 @@ export function createListPage(options: ListPageOptions = {}) {
       isInventory: start.isInventory,
       shelfCode: start.shelfCode,
       statusType: start.statusType,
-      detentionType: start.detentionType,
-      noticeType: start.noticeType,
-      packageType: start.packageType,
-      sections: state.filterData,
+      detentionType: state.detentionType,
+      noticeType: String(state.noticeType),
+      packageType: String(state.packageType),
+      sections: state.filterData.length ? state.filterData : undefined,
+      // A preset is counted from the day of the search.
+      dateRangeText: (section: SearchSection) => {
+        resetFilterDate(section as FilterSection);
+        const custom = (section as FilterSection).options.find((o) => o.code === CUSTOM_TIME);
+        return typeof custom?.name === 'string' ? custom.name : undefined;
+      },
       showPhotoCheckOutFlag: state.showPhotoCheckOutFlag,
       sourceFrom: state.isBaQiang ? 'pda' : stationQueryUtils.platform,
     }),
   });
+
+  const filters = createListFilters({
+    state,
+    filters: state,
+    statusType: start.statusType,
+    allPackageSearch: start.allPackageSearch,
+    isShareMode: () => state.isBatchCopyMailNo,
+    bottomBtnSelectHeight: () => options.bottomBtnSelectHeight?.() ?? 0,
+    scrollToTop: () => options.resetList?.(),
+    resetLoadMore: () => undefined,
+    search: () => search.pkgManagementSearchOrder(true),
+    blurSearch: () => focusSearch(false),
+    scrollToTab: (position) => options.scrollToTab?.(position),
+  });
+  if (!options.hooks?.onFirstPageTotal) hooks.onFirstPageTotal = filters.showFilterContentViewIfNeeded;
 
   const channels: BroadcastChannelLike[] = [];
   const listen = (name: string, handler: (data: unknown) => void) => {
@@ -152,7 +184,7 @@ export function createListPage(options: ListPageOptions = {}) {
       readStored(K.QUERY_PACKAGE_FILTER_CACHE, (text) => {
         try {
           const parsed = text ? (JSON.parse(text) as unknown) : undefined;
-          if (Array.isArray(parsed)) state.filterData = recordsIn<SearchSection>(parsed);
+          if (Array.isArray(parsed)) state.filterData = recordsIn<FilterSection>(parsed);
         } catch {
           // The parameter request gives the sections.
         }
@@ -173,6 +205,7 @@ export function createListPage(options: ListPageOptions = {}) {
   }
 
   function loadData(): void {
+    filters.loadClickRecord();
     if (!listening) {
       listening = true;
       listen(K.SCAN_RESULT, (data) => search.scanned(data));
@@ -186,6 +219,7 @@ export function createListPage(options: ListPageOptions = {}) {
   const onBackPressed = () => focusSearch(false);
   const onTabChanged = (data: unknown) => {
     if (isRecord(data) && isOn(data.hidden)) return;
+    filters.resetFilterData();
     loadData();
     state.isBatchCopyMailNo = false;
     refreshWaybillSetting();
@@ -201,6 +235,7 @@ export function createListPage(options: ListPageOptions = {}) {
       const value = isRecord(reply) && isRecord(reply.res) ? reply.res.supportShareByQnt : undefined;
       if (isOn(value)) state.supportShareByQnt = String(value);
     });
+    filters.getPkgManagementParameter();
     loadData();
     stationQueryService.queryNoticeInfo((data) => {
       const list = recordsIn<Record<string, unknown>>(isRecord(data) ? data.model : undefined);
@@ -227,6 +262,7 @@ export function createListPage(options: ListPageOptions = {}) {
     stationQueryUtils.dismissLoading();
     stationQueryUt.packageListCommit('PACKAGE_VIEW_DISAPPEAR', {});
     requireModule('storage')?.setItem('sendHomeUrl', state.sendHomeUrl);
+    filters.storeClickRecord();
   }
 
   function unmounted(): void {
@@ -237,6 +273,7 @@ export function createListPage(options: ListPageOptions = {}) {
     channels.length = 0;
     if (noticeTimer !== undefined) clearTimeout(noticeTimer);
     search.dispose();
+    filters.dispose();
   }
 
   // Keyword entry of the search bar.
@@ -264,6 +301,7 @@ export function createListPage(options: ListPageOptions = {}) {
   return {
     state,
     search,
+    filters,
     hooks,
     created,
     mounted,

@@ -68,7 +68,7 @@ export function createSearchParams(input: SearchInputs): Record<string, unknown>
   if (input.keyword) params.keyWord = input.keyword;
   const sections = input.sections;
   if (sections) {
-    const status = chosen(sections.find((s) => s.code === 'status'));
+    const status = chosen(sections.find((s) => s.code === 'statusType'));
     if (status.length) params.statusTypes = JSON.stringify(status);
     for (const [code, name] of SECTION_PARAMS) {
       const [value] = chosen(sections.find((s) => s.code === code));

@@ -125,25 +125,12 @@ export interface BoxCamera {
   checkNeedShowPictureAlbumSelection?(answer: (hasPhotos: boolean) => void): void;
 }
 
-export interface BoxCheckOptions {
-  /**
-   * The open-box row asks the sheet whether the send album holds photos first, and opens the camera
-   * directly when it holds none.
-   */
-  cameraWhenAlbumEmpty?: boolean;
-}
-
 /**
  * The open-box inspection of a print page: the photo sheet, the album and the viewer, the upload of a
  * chosen photo to the back-end's check and the risky-photo question; the two dialogs that filling the
  * form opens. The root binds `shown` and the camera sheet.
  */
-export function createBoxCheck(
-  state: BoxCheckState,
-  ctx: PrintContext,
-  dialogs: Pick<PrintDialogs, 'confirmRisk'>,
-  options: BoxCheckOptions = {},
-) {
+export function createBoxCheck(state: BoxCheckState, ctx: PrintContext, dialogs: Pick<PrintDialogs, 'confirmRisk'>) {
   const shown = reactive({ photoSheet: false, album: false, viewer: false, boxCheckConfirm: false, startCheck: false });
   let camera: BoxCamera | undefined;
 
@@ -182,33 +169,21 @@ export function createBoxCheck(
     if (photo.url && photo.url !== before) void check();
   }
 
-  function openBoxPhoto(): void {
+  /** The open-box row: the viewer of an uploaded photo (false), or the start of a new one (true). */
+  function startBoxPhoto(): boolean {
     state.startUnboxTime = Math.floor(ctx.now() / 1000);
     if (state.hasUploadPackagePic) {
       ctx.node('查看开箱验视大图');
       shown.viewer = true;
-    } else {
-      ctx.node('开始开箱验视');
-      if (!options.cameraWhenAlbumEmpty) shown.photoSheet = true;
-      else if (camera?.checkNeedShowPictureAlbumSelection) askAlbum(camera);
-      else {
-        ctx.node('开始开箱验视_选择框');
-        shown.photoSheet = true;
-      }
+      return false;
     }
-    if (!options.cameraWhenAlbumEmpty) utHelper.ctrlClick(`upload_openbox_${state.stationOrderCode}`);
+    ctx.node('开始开箱验视');
+    return true;
   }
 
-  function askAlbum(sheet: BoxCamera): void {
-    sheet.checkNeedShowPictureAlbumSelection?.((hasPhotos) => {
-      if (hasPhotos) {
-        ctx.node('开始开箱验视_选择框');
-        shown.photoSheet = true;
-      } else {
-        ctx.node('开始开箱验视_调用系统相机拍照');
-        takeNewPhoto();
-      }
-    });
+  function openBoxPhoto(): void {
+    if (startBoxPhoto()) shown.photoSheet = true;
+    utHelper.ctrlClick(`upload_openbox_${state.stationOrderCode}`);
   }
 
   function photoTaken(photo: PickedPhoto, usage: string): void {
@@ -265,7 +240,9 @@ export function createBoxCheck(
     closePhotoSheet: () => void (shown.photoSheet = false),
     closeAlbum: () => void (shown.album = false),
     bindCamera: (sheet: BoxCamera | null | undefined) => void (camera = sheet ?? undefined),
+    camera: () => camera,
     check,
+    startBoxPhoto,
     openBoxPhoto,
     photoTaken,
     openAlbum,
@@ -279,3 +256,25 @@ export function createBoxCheck(
 }
 
 export type BoxCheck = ReturnType<typeof createBoxCheck>;
+
+/**
+ * The open-box row of a page that asks the sheet whether the send album holds photos first and opens
+ * the camera directly when it holds none; this row records no usage of its own.
+ */
+export function withAlbumFirst(boxCheck: BoxCheck, ctx: Pick<PrintContext, 'node'>): BoxCheck {
+  const sheetShown = () => {
+    ctx.node('开始开箱验视_选择框');
+    boxCheck.shown.photoSheet = true;
+  };
+  boxCheck.openBoxPhoto = () => {
+    if (!boxCheck.startBoxPhoto()) return;
+    const camera = boxCheck.camera();
+    if (!camera?.checkNeedShowPictureAlbumSelection) return sheetShown();
+    camera.checkNeedShowPictureAlbumSelection((hasPhotos) => {
+      if (hasPhotos) return sheetShown();
+      ctx.node('开始开箱验视_调用系统相机拍照');
+      boxCheck.takeNewPhoto();
+    });
+  };
+  return boxCheck;
+}

@@ -1,7 +1,7 @@
 import { requireModule } from '@/host';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { createPageScope, type PageScope } from '@/send/shared/pageScope';
+import type { PageScope } from '@/send/shared/pageScope';
 import type { PrintPageState } from './printPageState';
 import type { PrintType } from './printers';
 
@@ -36,10 +36,7 @@ export function reachCT_Node(
   printerUserPathHelper.atNode(name, { stationOrderCode: order.stationOrderCode, ...extra });
 }
 
-export function createPrintContext(
-  order: Pick<PrintPageState, 'stationOrderCode'>,
-  scope: PageScope = createPageScope({ toast: printToast }),
-): PrintContext {
+export function createPrintContext(order: Pick<PrintPageState, 'stationOrderCode'>, scope: PageScope): PrintContext {
   return {
     scope,
     loading: scope.loading,

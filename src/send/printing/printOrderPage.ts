@@ -6,6 +6,7 @@ import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
+import { utHelper } from '@/foundation/tracing/utHelper';
 import { isTrueFlag } from '@/send/shared/flags';
 import type { SendOrder, SendOrderDetail } from '@/send/shared/types';
 import {
@@ -44,10 +45,7 @@ export const REMARK_MAX = 20;
 export { HAND_OFF_KEYS, type PrintPageHandOffKey };
 export { printToast as toast };
 
-function usage(event: string): void {
-  const ut = requireModule('ut');
-  if (typeof ut?.ctrlClick === 'function') ut.ctrlClick(`printer_order_page_new_${event}`);
-}
+const usage = (event: string) => utHelper.ctrlClick(`printer_order_page_new_${event}`);
 
 /** The order record handed over in the page link; a text that is no record is logged and ignored. */
 export function parseOrderJson(text: unknown): SendOrder | undefined {

@@ -8,7 +8,7 @@ import { isTrueFlag } from '@/send/shared/flags';
 import type { SendOrderDetail } from '@/send/shared/types';
 import { createPickerHandle, createPrintContext, printToast } from '../printContext';
 import { createPrintDialogs } from '../printDialogs';
-import { createBoxCheck } from '../boxCheck';
+import { createBoxCheck, withAlbumFirst } from '../boxCheck';
 import type { PrintFlowContext } from '../printFlow';
 import { applyOrderDetail, checkInitFinish, type FillOptions, type InitStep } from '../printOrderState';
 import {
@@ -58,7 +58,7 @@ export function createPrintOrderV3Page() {
   // The progress sheet follows every print of this page.
   const sheet = createPrintProgress(state, ctx);
   ctx.progress = sheet.progress;
-  const boxCheck = createBoxCheck(state, ctx, dialogs, { cameraWhenAlbumEmpty: true });
+  const boxCheck = withAlbumFirst(createBoxCheck(state, ctx, dialogs), ctx);
   const { node } = ctx;
 
   function answered(step: InitStep): void {

@@ -82,4 +82,23 @@ describe('the open-box inspection', () => {
     expect(state.is_taking_photo).toBe(true);
     expect(hooks.node).toHaveBeenCalledWith('开箱风控@重新拍摄');
   });
+
+  it.each([
+    ['an album with photos opens the sheet', true, true, '开始开箱验视_选择框'],
+    ['an empty album opens the camera', true, false, '开始开箱验视_调用系统相机拍照'],
+    ['a sheet that cannot tell opens the sheet', false, false, '开始开箱验视_选择框'],
+  ])('the album-first row: %s', async (_case, asks, hasPhotos, node) => {
+    const { box, hooks } = await setup();
+    const state = reactive(order({ hasUploadPackagePic: false }));
+    const check = box.withAlbumFirst(box.createBoxCheck(state, hooks, hooks.dialogs), hooks);
+    const camera = {
+      takePhoto: vi.fn(),
+      ...(asks ? { checkNeedShowPictureAlbumSelection: (answer: (has: boolean) => void) => answer(hasPhotos) } : {}),
+    };
+    check.bindCamera(camera);
+    check.openBoxPhoto();
+    expect(hooks.node).toHaveBeenCalledWith(node);
+    expect(check.shown.photoSheet).toBe(!asks || hasPhotos);
+    expect(camera.takePhoto).toHaveBeenCalledTimes(asks && !hasPhotos ? 1 : 0);
+  });
 });

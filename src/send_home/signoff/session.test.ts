@@ -258,6 +258,39 @@ describe('next household and the guarded save', () => {
     ]);
   });
 
+  it('a save answered after the next household began leaves that receiver on screen', async () => {
+    await open();
+    session.stop();
+    const saved = vi.fn();
+    session = createSignOffSession(
+      { param: () => undefined, capture: () => (captures += 1) },
+      { onHouseholdSaved: saved },
+    );
+    session.start();
+    await settle(10);
+    await household(SELF);
+    let answer: ((reply: unknown) => void) | undefined;
+    host.modules.STSendHomeStorageModule!.setStorage = (_record: unknown, done: (reply: unknown) => void) =>
+      (answer = done);
+    session.onNext();
+    await settle(10);
+    await scan('B1');
+    answer!({ success: true });
+    await settle(10);
+    expect(session.state.family.list.map((p) => p.mailNo)).toEqual(['B1']);
+    expect(session.state.currentData?.mailNo).toBe('B1');
+    expect(saved).not.toHaveBeenCalled();
+
+    session.onTipsSelected(1, SELF);
+    await settle(10);
+    host.modules.STSendHomeStorageModule!.setStorage = (_record: unknown, done: (reply: unknown) => void) =>
+      done({ success: true });
+    session.onNext();
+    await settle(10);
+    expect(session.state.currentData).toBeUndefined();
+    expect(saved).toHaveBeenCalledTimes(1);
+  });
+
   it('a deletion takes a queued number out only when the household held it', async () => {
     const queue = JSON.stringify({ families: [{ list: [{ mailNo: 'Q1', status: 'wait' }] }] });
     await open({}, { 'sendHome.queue': queue });

@@ -76,7 +76,7 @@ export interface SessionHooks {
   onLookupTaken?(info: BasicInfo): void;
   /** The receiver display took the lookup (it is the current package's, or there is none). */
   onReceiverShown?(info: BasicInfo): void;
-  /** The household was handed over and starts anew. */
+  /** The household was handed over and its receiver left the screen with it. */
   onHouseholdSaved?(): void;
   deliveryReceivers?(): DeliveryReceiver[];
   openBuildingDialogAgain?(): void;
@@ -717,7 +717,9 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   function saved(record: SendHomeFamily) {
     for (const item of record.list) state.currentTotalMailNo.add(item.mailNo);
     const current = state.current;
-    if (!current || !households().some((f) => f.list.includes(current))) {
+    // A parcel of the next household scanned during the save keeps its receiver on screen.
+    const cleared = !current || !households().some((f) => f.list.includes(current));
+    if (cleared) {
       state.currentData = undefined;
       state.receiver = emptyReceiver();
       state.current = undefined;
@@ -730,7 +732,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     state.isAlertGallery = false;
     state.showDoorAlert = false;
     hooks.closeAlerts?.();
-    hooks.onHouseholdSaved?.();
+    if (cleared) hooks.onHouseholdSaved?.();
     sendHomeUtils.vibrate();
   }
 

@@ -148,3 +148,17 @@ test('an overtaken search answer is dropped', async ({ page }) => {
   await page.waitForTimeout(1800);
   await expect(root.getByTestId('package-cell')).toHaveCount(20);
 });
+
+test('the notice banner stays above the rows scrolling beneath it', async ({ page }) => {
+  const root = await open(page);
+  const notice = root.getByTestId('query-notice');
+  await expect(notice).toBeVisible();
+  await root.getByTestId('query-list').evaluate((el) => el.scrollTo({ top: 230 }));
+  // Its lower edge, where the list begins: the banner, not a row, is what the keeper sees there.
+  const onTop = await notice.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.bottom - 2);
+    return !!hit && el.contains(hit);
+  });
+  expect(onTop).toBe(true);
+});

@@ -66,6 +66,8 @@ export const demoSettings: Record<string, unknown> = {
   'saas.labelHotline': '0571-88880001',
   'saas.routeHost': 'http://native.devhost.example/',
   'saas.webPageHost': 'https://h5.devhost.example',
+  'saas.preWebPageHost': 'https://h5-pre.devhost.example',
+  'saas.goodsImageHost': '/samples/',
   'saas.checkInMiniAppId': '2000000000000201',
   'saas.checkInDebugMiniAppId': '2000000000000202',
   'station.hostLabelAdPicture': 'https://assets.devhost.example/labels/host-ad-60x40.png',

@@ -17,5 +17,28 @@ export default {
         { name: '只查件', params: { onlyQuery: 'true' } },
       ],
     },
+    'package-detail': {
+      title: '运单详情',
+      note: 'Opens from a cell of package-query; the presets name parcels of the demo station.',
+      presets: [
+        { name: '待出库（五个操作）', params: { stationOrderCode: 'SP202612300011' } },
+        { name: '团购包裹', params: { stationOrderCode: 'SP202612300019' } },
+        { name: '已出库（有出库照片）', params: { stationOrderCode: 'SP202612300057' } },
+        { name: '已出库（无照片）', params: { stationOrderCode: 'SP202612300058' } },
+        { name: '送货上门（骑手配送）', params: { stationOrderCode: 'SP202612300062' } },
+        { name: '滞留（三个操作）', params: { stationOrderCode: 'SP202612300064' } },
+        { name: '已退回（无操作）', params: { stationOrderCode: 'SP202612300065' } },
+        { name: '无日志', params: { stationOrderCode: 'SP202612300066' } },
+        {
+          name: '带表单参数',
+          params: {
+            stationOrderCode: 'SP202612300011',
+            returnReason: '拒收',
+            voucherTypeCode: '1',
+            voucherTypeDesc: '破损',
+          },
+        },
+      ],
+    },
   },
 } satisfies PageArea;

@@ -288,14 +288,105 @@ function revealer(station: DemoStation): GatewayHandler {
   };
 }
 
+/** The detail page's operations: five for a waiting parcel, three for a detained or delivered one. */
+function detailOperations(parcel: DemoParcel): { code: string; name: string }[] {
+  switch (parcel.state) {
+    case 'waiting':
+      return [
+        { code: 'pick', name: '出库' },
+        { code: 'reSend', name: '重发通知' },
+        { code: 'print', name: '打印' },
+        { code: 'voucher', name: '异常登记' },
+        { code: 'consult', name: '咨询' },
+      ];
+    case 'detained':
+    case 'delivering':
+    case 'signing':
+      return [
+        { code: 'pick', name: '出库' },
+        { code: 'reSend', name: '重发通知' },
+        { code: 'print', name: '打印' },
+      ];
+    case 'checkedOut':
+      return [{ code: 'reCheckIn', name: '重新入库' }];
+    default:
+      return [];
+  }
+}
+
+/** The checked-out parcel whose check-out photos the camera kept; the others have none. */
+const photographed = (station: DemoStation) => station.parcels.find((p) => p.state === 'checkedOut');
+
+const snapshotOf = (parcel: DemoParcel) => `EV${parcel.stationOrderCode}`;
+
 function detailOf(station: DemoStation, params: Record<string, unknown>) {
   const parcel = parcelOf(station, params.staOrderCode);
+  const others = station.parcels.filter((p) => p.receiverMobile === parcel.receiverMobile && p.state === 'waiting');
+  const at = (time: number) => dayAndTime(time).join(' ');
+  // A parcel that only took a phone contact has no log of its own.
+  const logs =
+    parcel.state === 'phoneContact'
+      ? []
+      : [
+          {
+            operationName: '入库',
+            operationTime: at(parcel.inTime),
+            operator: '小李',
+            operatingDevice: '手机',
+            snapshot: snapshotOf(parcel),
+          },
+          ...(parcel.state === 'checkedOut'
+            ? [
+                {
+                  operationName: '出库',
+                  operationTime: at(parcel.outTime ?? parcel.inTime),
+                  statusDesc: '已出库',
+                  operator: '小李',
+                  picUrls: ['/samples/parcel-3.svg'],
+                },
+              ]
+            : []),
+        ];
+  const delivering = parcel.state === 'delivering' || parcel.state === 'signing';
   return {
     model: {
-      ...saasRecord(station, parcel),
+      stationOrderCode: parcel.stationOrderCode,
+      status: parcel.state === 'checkedOut' ? 4 : parcel.statusCode,
+      statusDesc: parcel.statusDesc,
       shelfCode: parcel.pickupCode,
-      inTime: parcel.inTime,
-      logs: [{ title: '入库', time: dayAndTime(parcel.inTime).join(' ') }],
+      ...(parcel.state === 'detained' && { tip: '包裹已滞留，请尽快通知取件' }),
+      customInfoDTO: {
+        name: maskedName(parcel.receiverName),
+        mobile: maskPhone(parcel.receiverMobile),
+        ...(parcel.receiverMobileExt && { mobileExt: parcel.receiverMobileExt }),
+        multiPack: others.length > 1,
+        packageCount: others.length,
+      },
+      collectOrderType: parcel.orderType,
+      mailNo: maskedMailNo(parcel.mailNo),
+      logisticsCompanyName: parcel.cpName,
+      logisticsCompanyId: parcel.cpCode,
+      freshItem: parcel.tags.some((t) => t.tagCode === 'FRESH'),
+      buildingName: parcel.shelf === 'A架' ? '3幢' : '',
+      orderSourceDesc: parcel.orderType === 30 ? '社区团购' : '',
+      ...(parcel.state === 'waiting' && { batchCode: 'B1' }),
+      operationLogs: logs,
+      ...(delivering && {
+        pirrelTag: '骑手配送',
+        pirrelDetailInfoDTO: {
+          deliveryDTOList: [
+            {
+              statusDesc: '骑手已取件',
+              operateDate: at(parcel.inTime + 3_600_000),
+              deliveryName: '王师傅',
+              mobile: '138****0101',
+            },
+          ],
+        },
+      }),
+      supportReplay: parcel.state !== 'returned',
+      isChargeOrder: false,
+      operation: detailOperations(parcel),
     },
   };
 }
@@ -389,9 +480,14 @@ export const handlers: HandlerFactory = (station) => {
     }),
     [`${P}pickup.getPickupBillImageUrl`]: (params) => {
       const parcel = parcelOf(station, params.staOrderCode);
-      return { model: parcel.state === 'checkedOut' ? { gpyImages: ['/samples/parcel-1.svg'] } : {} };
+      const photos = parcel === photographed(station) ? ['/samples/parcel-1.svg', '/samples/parcel-2.svg'] : [];
+      return { model: parcel.state === 'checkedOut' ? { gpyImages: photos } : {} };
     },
-    [`${P}cloudmonitor.eventimages.get`]: () => ({ model: [{ url: '/samples/parcel-2.svg' }] }),
+    [`${P}cloudmonitor.eventimages.get`]: (params) => {
+      if (!station.parcels.some((p) => snapshotOf(p) === String(params.eventId ?? '')))
+        throw new BusinessError('EVENT_NOT_FOUND', '未找到操作快照');
+      return { model: [{ url: '/samples/parcel-2.svg' }, { url: '/samples/parcel-4.svg' }] };
+    },
     [`${P}modifyStationOrder`]: (params) => {
       ownStation(station, params);
       const parcel = parcelOf(station, params.stationOrderCode);

@@ -110,6 +110,22 @@ const defaults = {
     '<rect x="36" y="60" width="140" height="110" rx="10" fill="#E6EEFA"/><path d="M36 90h140" stroke="#C5D5EE" stroke-width="6"/>',
   ),
   noticeBackground: svgPicture(750, 68, '<rect width="750" height="68" fill="#FFF6E5"/>'),
+  // The detail page: the pre-release twin of the web page host, the pre-release asset host that
+  // a pre-release bundle URL names, and the image host of the goods pictures (path prefix, no file).
+  preWebPageHost: 'https://h5-pre.example.invalid',
+  preAssetHost: 'assets-pre.example.invalid',
+  goodsImageHost: 'https://img.example.invalid/goods/',
+  cameraPicture: svgPicture(
+    32,
+    32,
+    '<rect x="2" y="8" width="28" height="20" rx="3" stroke="#3282FA" stroke-width="3" fill="none"/><circle cx="16" cy="18" r="5" stroke="#3282FA" stroke-width="3" fill="none"/>',
+  ),
+  playPicture: svgPicture(
+    32,
+    32,
+    '<circle cx="16" cy="16" r="14" stroke="#3282FA" stroke-width="3" fill="none"/><path d="M13 10l9 6-9 6z" fill="#3282FA"/>',
+  ),
+  goodsPlaceholder: svgPicture(120, 120, '<rect width="120" height="120" rx="8" fill="#EEEEEE"/>'),
 } satisfies Record<string, string>;
 
 export type SaasSettingName = keyof typeof defaults;

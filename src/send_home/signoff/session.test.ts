@@ -269,9 +269,11 @@ describe('next household and the guarded save', () => {
     session.start();
     await settle(10);
     await household(SELF);
-    let answer: ((reply: unknown) => void) | undefined;
-    host.modules.STSendHomeStorageModule!.setStorage = (_record: unknown, done: (reply: unknown) => void) =>
-      (answer = done);
+    let answer: ((reply: { success: boolean }) => void) | undefined;
+    host.modules.STSendHomeStorageModule!.setStorage = (
+      _record: unknown,
+      done: (reply: { success: boolean }) => void,
+    ) => (answer = done);
     session.onNext();
     await settle(10);
     await scan('B1');
@@ -283,8 +285,10 @@ describe('next household and the guarded save', () => {
 
     session.onTipsSelected(1, SELF);
     await settle(10);
-    host.modules.STSendHomeStorageModule!.setStorage = (_record: unknown, done: (reply: unknown) => void) =>
-      done({ success: true });
+    host.modules.STSendHomeStorageModule!.setStorage = (
+      _record: unknown,
+      done: (reply: { success: boolean }) => void,
+    ) => done({ success: true });
     session.onNext();
     await settle(10);
     expect(session.state.currentData).toBeUndefined();

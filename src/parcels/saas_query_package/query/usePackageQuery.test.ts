@@ -237,4 +237,35 @@ describe('appearance and host events', () => {
     const opened = host.callsTo('VKHybridPageNavigation', 'openURL').map((c) => (c.args[0] as { url: string }).url);
     expect(opened).toEqual(['https://bundles.example.invalid/wireless_station/a/1.0.0/page/b.js']);
   });
+
+  it('keeps the shortcut entries the page knows, in rows of four, and reads the day figures', async () => {
+    const enlarge = ['SENDMANAGE', 'OTHER', 'DISPATCH', 'NEWTASK', 'NEWTASK', 'SENDMANAGE'].map((code) => ({
+      code,
+      name: code,
+      action: 'a',
+    }));
+    const { query } = await setUp('', {
+      handlers: {
+        ...HANDLERS,
+        [`${P}config.get@2.0`]: () => ({ model: { enlarge: [...enlarge, { code: 'X', name: '驿站零售' }] } }),
+        [`${P}business.get@1.0`]: () => ({
+          data: {
+            report: [
+              { name: '今日到件量', value: 12 },
+              { name: '今日出库量', value: 7 },
+            ],
+          },
+        }),
+      },
+    });
+    query.queryEntryData();
+    query.queryBusinessData();
+    await settle();
+    expect(query.state.subEntryRows.map((row) => row.map((e) => e.code))).toEqual([
+      ['SENDMANAGE', 'DISPATCH', 'NEWTASK', 'NEWTASK'],
+      ['SENDMANAGE', 'X'],
+    ]);
+    expect(query.state.subEntryRows[0]![1]!.action).toBe('dispatchPackage');
+    expect([query.state.todayInPackageCount, query.state.todayOutPackageCount]).toEqual([12, 7]);
+  });
 });

@@ -37,7 +37,8 @@ export const LOAD_TEXT = '↑   上拉加载...';
 export const LOADING_TEXT = '正在加载...';
 export const PAGE_SIZE = 20;
 export const APPEAR_REFRESH_MS = 2000;
-const NOTICE_API = 'palvo.vostrik.station.poststation.searchOrder.getNotice';
+const POSTSTATION = 'palvo.vostrik.station.poststation.';
+const NOTICE_API = `${POSTSTATION}searchOrder.getNotice`;
 const PAGE_NAME = 'AndroidQueryPackagePage';
 
 export type QueryMode = 'refresh' | 'loadMore';
@@ -556,6 +557,39 @@ export function createPackageQuery(hooks: QueryHooks) {
     refresh: () => queryPackage('refresh'),
   });
 
+  function queryBusinessData() {
+    saasUtils.rpc(undefined, `${POSTSTATION}business.get`, '1.0', {}, (data) => {
+      if (!isRecord(data)) return;
+      if (data.errorMsg) return saasUtils.toast(data.errorMsg);
+      const report = isRecord(data.data) && Array.isArray(data.data.report) ? data.data.report : [];
+      for (const entry of report.filter(isRecord)) {
+        if (entry.name === '今日到件量') state.todayInPackageCount = entry.value;
+        if (entry.name === '今日出库量') state.todayOutPackageCount = entry.value;
+      }
+    });
+  }
+
+  function queryEntryData() {
+    saasUtils.rpc(undefined, `${POSTSTATION}config.get`, '2.0', {}, (data) => {
+      try {
+        const model = isRecord(data) && isRecord(data.model) ? data.model : {};
+        const entries = (Array.isArray(model.enlarge) ? model.enlarge : [])
+          .filter(isRecord)
+          .filter((e) => ['SENDMANAGE', 'DISPATCH', 'NEWTASK'].includes(String(e.code)) || e.name === '驿站零售');
+        const kept = entries.map((e) => ({
+          code: String(e.code ?? ''),
+          name: String(e.name ?? ''),
+          action: e.code === 'DISPATCH' ? 'dispatchPackage' : String(e.action ?? ''),
+        }));
+        const rows: (typeof kept)[] = [];
+        for (let i = 0; i < kept.length; i += 4) rows.push(kept.slice(i, i + 4));
+        state.subEntryRows = rows;
+      } catch (error) {
+        saasUtils.toast(error);
+      }
+    });
+  }
+
   function entryJump(entry: { action?: unknown }) {
     const action = String(entry?.action ?? '');
     const weex = action.split('weexAddress=')[1];
@@ -643,6 +677,8 @@ export function createPackageQuery(hooks: QueryHooks) {
     toDiv,
     toggleSpeechRecognition: speech.toggle,
     entryJump,
+    queryBusinessData,
+    queryEntryData,
     back,
     onClickBack,
     loadPackageDataFromCache,

@@ -44,12 +44,14 @@ export interface ListPageOptions {
   hooks?: Partial<ListHooks>;
   /** The search bar: focus (or blur) it. */
   focusSearch?: (focus: boolean) => void;
-  /** Re-arms the list's load-more and scrolls it back to its start. */
-  resetList?: () => void;
   /** Scrolls the status tab row to the tab at that position. */
   scrollToTab?: (position: number) => void;
   /** The height of the batch sheet under the filter panel, in grid units. */
   bottomBtnSelectHeight?: () => number;
+  /** Re-arms the list's load-more trigger. */
+  resetLoadMore?: () => void;
+  /** The element the list scrolls back to: the notice bar when shown, else the first card. */
+  topElement?: (notice: boolean) => Element | null | undefined;
 }
 
 /**
@@ -129,8 +131,8 @@ export function createListPage(options: ListPageOptions = {}) {
     allPackageSearch: start.allPackageSearch,
     isShareMode: () => state.isBatchCopyMailNo,
     bottomBtnSelectHeight: () => options.bottomBtnSelectHeight?.() ?? 0,
-    scrollToTop: () => options.resetList?.(),
-    resetLoadMore: () => undefined,
+    scrollToTop: () => scrollToTop(),
+    resetLoadMore: () => options.resetLoadMore?.(),
     search: () => search.pkgManagementSearchOrder(true),
     blurSearch: () => focusSearch(false),
     scrollToTab: (position) => options.scrollToTab?.(position),
@@ -272,6 +274,7 @@ export function createListPage(options: ListPageOptions = {}) {
     for (const channel of channels) channel.close();
     channels.length = 0;
     if (noticeTimer !== undefined) clearTimeout(noticeTimer);
+    if (scrollTimer !== undefined) clearTimeout(scrollTimer);
     search.dispose();
     filters.dispose();
   }
@@ -298,6 +301,29 @@ export function createListPage(options: ListPageOptions = {}) {
 
   const cellState = (code: string | undefined) => packageCellState(code ?? '', state);
 
+  let scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  /** 10 ms later the list stands at the notice bar when shown, else at the first card, without animation. */
+  function scrollToTop(): void {
+    if (scrollTimer !== undefined) clearTimeout(scrollTimer);
+    scrollTimer = setTimeout(() => {
+      scrollTimer = undefined;
+      const target = options.topElement?.(state.showNoticeCell);
+      if (target) requireModule('dom')?.scrollToElement(target, { offset: 0, animated: false });
+    }, 10);
+  }
+
+  function searchBarAutoFocus(focus = true): void {
+    focusSearch(focus);
+  }
+
+  /** What the guide card's last step does: the guide is not shown again. */
+  function dismissGuideView(): void {
+    state.showGuideView = false;
+    requireModule('storage')?.setItem(K.HAVE_SHOW_GUIDE_VIEW, '1');
+    focusSearch(true);
+    stationQueryUt.packageListCommit('DISMISS_GUIDE_VIEW', {});
+  }
+
   return {
     state,
     search,
@@ -314,6 +340,11 @@ export function createListPage(options: ListPageOptions = {}) {
     valueChange,
     clearAction,
     packageCellState: cellState,
+    scrollToTop,
+    resetLoadMore: () => options.resetLoadMore?.(),
+    searchBarAutoFocus,
+    hideKeyboard: () => focusSearch(false),
+    dismissGuideView,
   };
 }
 

@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+
+const BUNDLE = 'https://bundles.test/wireless_station/station_query_package/1.0.0/page/query_package.vue.js';
+
+afterEach(() => vi.useRealTimers());
+
+describe('the list page wiring', () => {
+  it('opens each channel once, searches per shown tab change, and ends its listeners on teardown', async () => {
+    vi.useFakeTimers();
+    const host = createTestHost({ bundleUrl: `${BUNDLE}?keyword=2000&adapterTabBar=false` });
+    const subscribe = vi.spyOn(host.channels, 'subscribe');
+    const { createListPage } = await loadFresh(() => import('./page'));
+    const page = createListPage();
+    expect(page.state.start).toMatchObject({ keyword: '2000', adapterTabBar: true, showBackView: true });
+    page.created();
+    page.mounted();
+    host.emitGlobal('onTabChanged', { hidden: false });
+    host.emitGlobal('onTabChanged', { hidden: true });
+    host.emitGlobal('onTabChanged', {});
+    await vi.advanceTimersByTimeAsync(500);
+    expect(subscribe.mock.calls.map((c) => c[0]).sort()).toEqual([
+      'Checkout',
+      'PACKAGE_DETAIL_CHECK_OUT_NEW',
+      'PACKAGE_LIST_AGENCY_SIGN',
+      'SCAN_RESULT',
+    ]);
+    // The mount's search and two shown tab changes fall into one debounce window.
+    const searches = host.gateway.log.filter((e) => e.call.api.endsWith('searchOrder.vk'));
+    expect(searches).toHaveLength(1);
+    expect(searches[0]?.call.params.keyWord).toBe('2000');
+    page.unmounted();
+    expect(host.callsTo('globalEvent', 'removeEventListener').map((c) => c.args[0])).toEqual([
+      'onBackPressed',
+      'onTabChanged',
+    ]);
+  });
+
+  it('marks the guide pending unless it was dismissed, and a dismissal is stored', async () => {
+    const host = createTestHost({ bundleUrl: BUNDLE });
+    const { createListPage } = await loadFresh(() => import('./page'));
+    const focus = vi.fn();
+    const page = createListPage({ focusSearch: focus });
+    page.created();
+    await flushHost();
+    expect(page.state.showGuideView).toBe(true);
+    expect(focus).toHaveBeenCalledWith(false);
+    page.dismissGuideView();
+    expect(host.store.get('HAVE_SHOW_GUIDE_VIEW')).toBe('1');
+    expect(page.state.showGuideView).toBe(false);
+    expect(focus).toHaveBeenLastCalledWith(true);
+  });
+});

@@ -138,7 +138,23 @@ export function cloudPayload(state: PrintFlowState, weight: unknown, fee: unknow
   );
 }
 
-function partyFields(s: PrintFlowState) {
+type PartyField =
+  | 'stationOrderCode'
+  | 'senderName'
+  | 'senderMobile'
+  | 'senderAreaCode'
+  | 'senderAddressDetail'
+  | 'receiverName'
+  | 'receiverMobile'
+  | 'receiverAreaCode'
+  | 'receiverAddressDetail'
+  | 'companyId'
+  | 'companyName'
+  | 'goodsRemark'
+  | 'goodsName';
+
+/** The order's parties, company and goods as every save of an order sends them. */
+export function partyFields(s: Pick<PrintFlowState, PartyField>) {
   return {
     stationOrderCode: s.stationOrderCode,
     senderName: s.senderName,

@@ -8,6 +8,7 @@ import { withDesc } from '@/send/printing/companyOps';
 import { entryPageParams } from '@/send/printing/entryParams';
 import { sentFee } from '@/send/printing/money';
 import { checkInput, toGrams } from '@/send/printing/pricing';
+import { partyFields } from '@/send/printing/printFlow';
 import {
   readHandOff,
   readRealNameHandOff,
@@ -47,19 +48,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 /** The save request, field by field; the fee goes as the two-decimal text the keeper saw. */
 export function saveBody(s: DetailState): Record<string, unknown> {
   return {
-    stationOrderCode: s.stationOrderCode,
-    senderName: s.senderName,
-    senderMobile: s.senderMobile,
-    senderAreaCode: s.senderAreaCode,
-    senderAddressDetail: s.senderAddressDetail,
-    receiverName: s.receiverName,
-    receiverMobile: s.receiverMobile,
-    receiverAreaCode: s.receiverAreaCode,
-    receiverAddressDetail: s.receiverAddressDetail,
-    companyId: s.companyId,
-    companyName: s.companyName,
-    goodsRemark: s.goodsRemark,
-    goodsName: s.goodsName,
+    ...partyFields(s),
     stationFee: sentFee(s.fee),
     weight: toGrams(s.weight),
     hasPayOffline: s.hasPayOffline,

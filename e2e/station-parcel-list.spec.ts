@@ -27,6 +27,10 @@ test('the list searches 20 cards, loads more up to "没有更多了", and groups
   const first = await lastCall(page, SEARCH, 1);
   expect(first.params).toMatchObject({ searchType: 0, pageIndex: 0, pageSize: 20, statusTypes: '["ALL"]' });
   await page.screenshot({ path: 'test-results/station-parcel-list.png' });
+  // The floating column offers batch and search; no share setting, so no share or "临时号".
+  await expect(list.getByTestId('list-floating-batch')).toBeVisible();
+  await expect(list.getByTestId('list-floating-search')).toBeVisible();
+  await expect(list.getByTestId('list-floating-share')).toHaveCount(0);
 
   await loadMore(page);
   await expect(cards).toHaveCount(40);
@@ -40,6 +44,7 @@ test('the list searches 20 cards, loads more up to "没有更多了", and groups
   await list.getByTestId('searchbar-search').click();
   await expect(list.getByTestId('list-consumer')).toHaveCount(1);
   await expect(cards).toHaveCount(1);
+  await expect(list.getByTestId('list-floating')).toHaveCount(0);
   await expect(gatewayRows(page, SEARCH)).toHaveCount(4);
 });
 

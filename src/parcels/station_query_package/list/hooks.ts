@@ -19,6 +19,10 @@ export interface ListHooks {
   cardOperation(code: string, card: ParcelCard, position: number): void;
   /** A card was tapped: its detail. */
   openDetail(card: ParcelCard, position: number): void;
+  /** The floating share or "临时号" button: the search that enters share mode. */
+  batchCopyMailNo(): void;
+  /** The floating batch button: the batch sheet. */
+  openBatchSheet(): void;
 }
 
 /** The hooks of a page without tabs, operations or batch modes of its own. */
@@ -40,5 +44,7 @@ export function defaultListHooks(options: { twoButtons: () => boolean; storeFilt
     storeFilterCache: options.storeFilterCache ?? (() => undefined),
     cardOperation: () => undefined,
     openDetail: () => undefined,
+    batchCopyMailNo: () => undefined,
+    openBatchSheet: () => undefined,
   };
 }

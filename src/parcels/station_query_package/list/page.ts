@@ -12,6 +12,7 @@ import { defaultListHooks, type ListHooks } from './hooks';
 import { packageCellState } from './results';
 import { createListSearch, initialSearchState } from './search';
 import type { SearchSection } from './searchParams';
+import { bottomBtnSelectHeight } from './floating';
 import { readListStart, type ListStart } from './startParams';
 import { createListFilters, initialFilterState } from './filterState';
 import { CUSTOM_TIME, resetFilterDate } from './filters';
@@ -130,7 +131,13 @@ export function createListPage(options: ListPageOptions = {}) {
     statusType: start.statusType,
     allPackageSearch: start.allPackageSearch,
     isShareMode: () => state.isBatchCopyMailNo,
-    bottomBtnSelectHeight: () => options.bottomBtnSelectHeight?.() ?? 0,
+    bottomBtnSelectHeight: () =>
+      options.bottomBtnSelectHeight?.() ??
+      bottomBtnSelectHeight({
+        adapterTabBar: start.adapterTabBar,
+        isAndroid: stationQueryUtils.isAndroid,
+        isIPhoneX: stationQueryUtils.env.isIPhoneX,
+      }),
     scrollToTop: () => options.resetLoadMore?.(),
     resetLoadMore: () => undefined,
     search: () => search.pkgManagementSearchOrder(true),
@@ -345,6 +352,10 @@ export function createListPage(options: ListPageOptions = {}) {
     searchBarAutoFocus,
     hideKeyboard: () => focusSearch(false),
     dismissGuideView,
+    batchButtonClick() {
+      stationQueryUt.packageListCommit(K.BATCH_BTN_CLICK, {});
+      hooks.openBatchSheet();
+    },
   };
 }
 

@@ -193,12 +193,12 @@ function codesOf(text: unknown): string[] {
   return raw.slice(1, -1).split(',').filter(Boolean);
 }
 
-function checkOut(parcel: DemoParcel): void {
+export function checkOut(parcel: DemoParcel): void {
   Object.assign(parcel, { state: 'checkedOut', statusDesc: '已出库', statusCode: 5, outTime: Date.now() });
 }
 
 /** A waiting parcel that the phone may check out; cabinet parcels are refused the way iOS hosts read it. */
-function waitingParcel(station: DemoStation, code: string): DemoParcel {
+export function waitingParcel(station: DemoStation, code: string): DemoParcel {
   const parcel = parcelOf(station, code);
   if (parcel.inCabinet) throw new BusinessError('CABINET', 'attached');
   if (parcel.state !== 'waiting' && parcel.state !== 'detained') {

@@ -23,6 +23,8 @@ export interface ListHooks {
   batchCopyMailNo(): void;
   /** The floating batch button: the batch sheet. */
   openBatchSheet(): void;
+  /** The batch sheet's "批量出库": batch check-out mode. */
+  batchCheckOut(): void;
 }
 
 /** The hooks of a page without tabs, operations or batch modes of its own. */
@@ -46,5 +48,6 @@ export function defaultListHooks(options: { twoButtons: () => boolean; storeFilt
     openDetail: () => undefined,
     batchCopyMailNo: () => undefined,
     openBatchSheet: () => undefined,
+    batchCheckOut: () => undefined,
   };
 }

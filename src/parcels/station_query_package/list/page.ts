@@ -85,6 +85,7 @@ export function createListPage(options: ListPageOptions = {}) {
     noticeData: {} as Record<string, unknown>,
     selectKeys: [] as string[],
     selectOrders: [] as ParcelCard[],
+    isShowBatchActionSelectView: false,
     scrolling: false,
   });
 

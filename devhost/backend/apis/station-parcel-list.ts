@@ -83,21 +83,27 @@ function listOf(text: unknown): string[] {
   }
 }
 
+/** The parcels of the station that a list search's parameters (status, keyword, company, inventory) name. */
+export function searchMatches(station: DemoStation, params: Record<string, unknown>): DemoParcel[] {
+  const keyword = typeof params.keyWord === 'string' ? params.keyWord : '';
+  const statuses = listOf(params.statusTypes);
+  const states = new Set((statuses.length ? statuses : ['ALL']).flatMap((s) => STATUS_TYPES[s] ?? []));
+  const company = typeof params.companyId === 'string' && params.companyId !== 'ALL' ? params.companyId : '';
+  const matches = station.parcels.filter(
+    (p) => states.has(p.state) && matchesKeyword(p, keyword) && (!company || p.cpCode === company),
+  );
+  if (params.excludeInventory === true || params.excludeInventory === 'true')
+    return matches.filter((p) => !p.inCabinet);
+  return matches;
+}
+
 function searchOrder(station: DemoStation, params: Record<string, unknown>) {
   const pageIndex = Number(params.pageIndex ?? 0);
   const pageSize = Number(params.pageSize ?? 20);
   if (!Number.isInteger(pageIndex) || pageIndex < 0 || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
     throw new BusinessError('PARAM_ILLEGAL', '分页参数错误');
   const keyword = typeof params.keyWord === 'string' ? params.keyWord : '';
-  const statuses = listOf(params.statusTypes);
-  const states = new Set((statuses.length ? statuses : ['ALL']).flatMap((s) => STATUS_TYPES[s] ?? []));
-  const company = typeof params.companyId === 'string' && params.companyId !== 'ALL' ? params.companyId : '';
-  let matches = station.parcels.filter(
-    (p) => states.has(p.state) && matchesKeyword(p, keyword) && (!company || p.cpCode === company),
-  );
-  if (params.excludeInventory === true || params.excludeInventory === 'true') {
-    matches = matches.filter((p) => !p.inCabinet);
-  }
+  const matches = searchMatches(station, params);
   const receivers = new Set(matches.map((p) => p.receiverMobile));
   const grouped =
     parcelListSettings(station).groupByConsumer && /^\d{4}$/.test(keyword) && receivers.size > 1 && !!keyword;

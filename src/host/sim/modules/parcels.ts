@@ -1,6 +1,14 @@
 import { hostFlags } from '../host-flags';
+import { DOWNLOAD_PATH, downloadLab, type DownloadOutcome } from '../download-lab';
 import { reply } from '../context';
 import type { SimModuleTable } from '../table';
+import type { FileDownloadReply } from '../../contracts';
+
+const DOWNLOADED: Record<DownloadOutcome, FileDownloadReply> = {
+  path: { status: 'complete', localPath: DOWNLOAD_PATH },
+  noPath: { status: 'complete', localPath: '' },
+  fail: { status: 'failed' },
+};
 
 /** `lacking` names of the parcel pages' capabilities (pages opened from then on). */
 export const PARCEL_CAPABILITIES = [
@@ -49,8 +57,14 @@ export const simModules: SimModuleTable = {
     return {
       download(options, callback) {
         const length = String(options?.fileUrl ?? '').length;
-        services.log({ kind: 'event', page: page.id, text: `FileDownload download (${length} characters)` });
-        reply(callback, { status: 'complete', localPath: '/sdcard/Download/parcels.xlsx' });
+        const outcome = downloadLab(services).take();
+        const answer = DOWNLOADED[outcome];
+        services.log({
+          kind: 'event',
+          page: page.id,
+          text: `FileDownload download (${length} characters) → ${answer.status}${answer.localPath ? ` ${answer.localPath}` : ''}`,
+        });
+        reply(callback, { ...answer });
       },
       ...(!lacking.has('FileDownload.deleteFiles') && { deleteFiles() {} }),
     };

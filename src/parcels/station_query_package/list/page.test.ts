@@ -50,4 +50,24 @@ describe('the list page wiring', () => {
     expect(page.state.showGuideView).toBe(false);
     expect(focus).toHaveBeenLastCalledWith(true);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'the batch sheet opens from the batch button, offers the export list with deleteFiles %s, and a shown tab closes it',
+    async (deleteFiles, offered) => {
+      const host = createTestHost({ bundleUrl: BUNDLE });
+      if (!deleteFiles) host.removeMethod('FileDownload', 'deleteFiles');
+      const { createListPage } = await loadFresh(() => import('./page'));
+      const page = createListPage();
+      expect(page.state.showBatchExportList).toBe(offered);
+      page.mounted();
+      page.batchButtonClick();
+      expect(page.state.isShowBatchActionSelectView).toBe(true);
+      host.emitGlobal('onTabChanged', { hidden: false });
+      expect(page.state.isShowBatchActionSelectView).toBe(false);
+      page.unmounted();
+    },
+  );
 });

@@ -87,6 +87,8 @@ export function createListPage(options: ListPageOptions = {}) {
     selectOrders: [] as ParcelCard[],
     isShowBatchActionSelectView: false,
     scrolling: false,
+    // The batch sheet's "查看导出进度" needs the host's download list.
+    showBatchExportList: typeof requireModule('FileDownload')?.deleteFiles === 'function',
   });
 
   const focusSearch = (focus: boolean) => options.focusSearch?.(focus);
@@ -146,6 +148,7 @@ export function createListPage(options: ListPageOptions = {}) {
     scrollToTab: (position) => options.scrollToTab?.(position),
   });
   if (!options.hooks?.onFirstPageTotal) hooks.onFirstPageTotal = filters.showFilterContentViewIfNeeded;
+  if (!options.hooks?.openBatchSheet) hooks.openBatchSheet = () => (state.isShowBatchActionSelectView = true);
 
   const channels: BroadcastChannelLike[] = [];
   const listen = (name: string, handler: (data: unknown) => void) => {
@@ -232,6 +235,7 @@ export function createListPage(options: ListPageOptions = {}) {
     filters.resetFilterData();
     loadData();
     state.isBatchCopyMailNo = false;
+    state.isShowBatchActionSelectView = false;
     refreshWaybillSetting();
   };
 

@@ -274,7 +274,8 @@ export function createShell() {
     gateway: backend.core,
     channels,
     session: backend.session,
-    clipboard: { text: '' },
+    // Reactive, so that the control panel shows what a page copied.
+    clipboard: reactive({ text: '' }),
     animation: 'browser',
     log,
     navigation: {

@@ -110,8 +110,15 @@ const OTHERS: [DemoParcelState, Partial<DemoParcel>?][] = [
   ['phoneContact'],
 ];
 
+// Later arrivals with temporary numbers, so that the list's batch share has several to choose from.
+const LATE_WAITING: Partial<DemoParcel>[] = [
+  { numberKind: 'temporary', tempMobile: '16600002222' },
+  { numberKind: 'temporary', tempMobile: '16600003333' },
+];
+
 export function seedParcels(): DemoParcel[] {
   const waiting = Array.from({ length: WAITING }, (_, n) => parcelAt(n, 'waiting', WAITING_SPECIALS[n]));
   const others = OTHERS.map(([state, extra], i) => parcelAt(WAITING + i, state, extra));
-  return [...waiting, ...others];
+  const late = LATE_WAITING.map((extra, i) => parcelAt(WAITING + OTHERS.length + i, 'waiting', extra));
+  return [...waiting, ...others, ...late];
 }

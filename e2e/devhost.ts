@@ -1,4 +1,4 @@
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 /** Opens the dev host with a link (or the start screen) and the given platform. */
 export async function openDevhost(page: Page, link?: string, variant = 'android'): Promise<void> {
@@ -18,6 +18,22 @@ export function bundleUrl(project: string, version: string, pageName: string): s
 }
 
 /**
+ * Opens a row of the dev host's log and reads its details, then closes it again. The log takes new rows at
+ * its top while a page works: a row that moves between the press and the release of a click is not opened,
+ * so the click is made again until the details show.
+ */
+export async function rowDetails(row: Locator): Promise<string> {
+  const details = row.locator('pre');
+  await expect(async () => {
+    if (!(await details.isVisible())) await row.click();
+    await expect(details).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  const text = await details.innerText();
+  await row.click();
+  return text;
+}
+
+/**
  * The start parameters of the newest opening of a page, read from the navigation log, each decoded once
  * (a value the log panel masked, which may not decode, as shown).
  */
@@ -27,9 +43,7 @@ export async function openedParams(page: Page, pageName: string): Promise<Record
     .filter({ hasText: `open ${pageName}` })
     .first();
   await expect(row).toBeVisible();
-  await row.click();
-  const data = JSON.parse(await row.locator('pre').innerText()) as { config: { urlParams?: string } };
-  await row.click();
+  const data = JSON.parse(await rowDetails(row)) as { config: { urlParams?: string } };
   const raw = JSON.parse(data.config.urlParams ?? '{}') as Record<string, string>;
   const decoded = (v: string) => {
     try {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bundleUrl, openDevhost, topPage } from './devhost';
+import { bundleUrl, openDevhost, rowDetails, topPage } from './devhost';
 
 const PAGE = bundleUrl('check_library', '2.9.30', 'printer_order_page_v3');
 
@@ -11,11 +11,19 @@ function pageLink(params: Record<string, string>): string {
 const logRows = (page: Page, kind: string) => page.locator(`[data-testid="logs"] .entry[data-kind="${kind}"]`);
 
 async function lastParams(page: Page, api: string): Promise<Record<string, unknown>> {
-  const row = logRows(page, 'gateway').filter({ hasText: api }).first();
-  await row.click();
-  const text = await row.locator('pre').innerText();
-  await row.click();
+  const text = await rowDetails(logRows(page, 'gateway').filter({ hasText: api }).first());
   return (JSON.parse(text) as { params: Record<string, unknown> }).params;
+}
+
+/**
+ * Waits until the newest print page, the walk's `opened`-th, has settled. On an electronic waybill the
+ * company sheet picks the default company by itself once the form is drawn, and asks for its contract areas
+ * under the host's loading view; a tap in that while lands on the loading view, as a keeper's would, and is
+ * lost.
+ */
+async function settled(page: Page, opened: number): Promise<void> {
+  await expect(logRows(page, 'gateway').filter({ hasText: 'getExpressList' })).toHaveCount(opened);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 
 const ORDER_JSON = JSON.stringify({
@@ -55,6 +63,7 @@ test('the current print page draws from the order record, applies the detail and
   await expect(p.getByTestId('cancel-card')).toBeVisible();
 
   // The sender editor opens; a sender with another area left in storage is applied on coming back.
+  await settled(page, 1);
   await p.getByTestId('sender-half').click();
   const entry = topPage(page, 'send_order_entry_old');
   await expect(entry.getByTestId('titlebar-title')).toHaveText('寄件人');
@@ -88,6 +97,7 @@ test('the current print page asks for the cloud box check at once and takes a ri
   await expect(p.getByTestId('box-check-row')).toHaveCount(0);
   await expect(p.getByTestId('print-button')).toHaveText('完成开箱，去打印');
   await expect(p.getByTestId('goods-line')).toHaveCount(2);
+  await settled(page, 1);
   await p.getByText('开始开箱').click();
   await expect(p.getByText('请在寄件区开箱验视')).toHaveCount(0);
   await expect(logRows(page, 'trace').filter({ hasText: '弹框_请在寄件区开箱验视@开始开箱' })).toHaveCount(1);
@@ -96,6 +106,7 @@ test('the current print page asks for the cloud box check at once and takes a ri
   await page.getByTestId('open-link').click();
   const q = topPage(page, 'printer_order_page_v3');
   // The back-end asks whether the parcel was opened.
+  await settled(page, 2);
   await q.getByText('我已开箱验视').click();
   await expect(q.getByTestId('goods-chip')).toHaveText([
     '衣物',
@@ -129,6 +140,7 @@ test('cloud print on the current print page: weight, fee, company with an area, 
 }) => {
   await openDevhost(page, pageLink({ stationOrderCode: 'SO202612330002' }));
   const p = topPage(page, 'printer_order_page_v3');
+  await settled(page, 1);
   await p.getByText('开始开箱').click();
   await expect(weightInput(p)).toHaveValue('2.5');
   // Priced by the receiver's province: 12.10 for the first kilogram, 3.30 for each one started after it.
@@ -179,6 +191,7 @@ test('the current print page: an uncertified sender is refused; a refused Blueto
   await page.getByTestId('link').fill(pageLink({ stationOrderCode: 'SO202612330001' }));
   await page.getByTestId('open-link').click();
   const q = topPage(page, 'printer_order_page_v3');
+  await settled(page, 2);
   await q.getByText('我已开箱验视').click();
   await q.getByTestId('box-check-row').click();
   await q.getByTestId('photo-take').click();

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { createTestHost, type TestHost, type TestHostOptions } from '@/host/testing';
 import { deliverScan } from '@/host/elements';
+// Loaded with the file, not in the first test: a page's module graph can take seconds on a busy machine.
+import page from './send_home_index.vue';
 
 const BUNDLE = 'https://bundles.test/wireless_station/send_home/1.3.73/page/send_home_index.vue.js';
 const BASIC_INFO = 'palvo.vostrik.tps.perform.practice.order.queryBasicInfo@2.0';
@@ -36,7 +38,6 @@ async function open(options: TestHostOptions = {}, features: Record<string, stri
     handlers: { [BASIC_INFO]: (p) => lookup(String(p.mailNo), features[String(p.mailNo)] ?? 'marv:true') },
     ...options,
   });
-  const page = (await import('./send_home_index.vue')).default;
   wrapper = mount(page, { attachTo: document.body });
   await vi.advanceTimersByTimeAsync(50);
   return wrapper;

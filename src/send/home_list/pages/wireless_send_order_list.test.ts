@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+import { createTestHost, flushHost } from '@/host/testing';
+// Loaded with the file, not in the test: a page's module graph can take seconds on a busy machine.
+import Page from './wireless_send_order_list.vue';
 
 describe('the list page', () => {
   it('measures the tab bar once per scroll and shows the sticky copy above the threshold', async () => {
@@ -12,7 +14,6 @@ describe('the list page', () => {
       ),
       scrollToElement: vi.fn(),
     };
-    const { default: Page } = await loadFresh(() => import('./wireless_send_order_list.vue'));
     const wrapper = mount(Page);
     const scroll = async () => {
       wrapper.get('[data-testid="order-list"]').element.dispatchEvent(new Event('scroll'));

@@ -21,3 +21,6 @@ export type { FilterSection, FilterOption } from './st-filter-content-view/filte
 export { default as StTimeLineCell } from './st-time-line-cell/StTimeLineCell.vue';
 export { default as StSkuCell } from './st-sku-cell/StSkuCell.vue';
 export type { ParcelLog, GroupBuyItem, ParcelDetail } from '../detail/rules';
+export { default as SharePage } from './share-page/SharePage.vue';
+export { SHARE_SOURCE, shareEntries, shareRequest, shareText } from './share-page/sharePage';
+export type { ShareSource, ShareEntry, ShareSelection, ShareCapabilities } from './share-page/sharePage';

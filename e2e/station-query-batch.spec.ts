@@ -46,3 +46,37 @@ test('a batch check-out of twenty names the two cabinet parcels failed and keeps
   await expect.poll(() => list.getByTestId('list-card').count()).toBeGreaterThan(2);
   await expect(list.getByTestId('list-floating')).toBeVisible();
 });
+
+test('share mode lists the temporary numbers, takes two and copies their list under the day', async ({ page }) => {
+  await page.clock.install({ time: new Date(2027, 6, 3, 12, 0) });
+  await openDevhost(page, LIST, 'android');
+  const list = topPage(page, 'query_package');
+  const cards = list.getByTestId('list-card');
+  await expect(cards.first()).toBeVisible();
+  await list.getByTestId('list-floating-temp-mobile').click();
+
+  await expect(list.getByTestId('list-batch-bar')).toBeVisible();
+  expect((await lastCall(page, `${C}searchOrder.vk`, 2)).params).toMatchObject({ packageType: 'TempMobile' });
+  await expect(cards).toHaveCount(3);
+  await expect(list.getByTestId('list-filter-button')).toHaveClass(/active/);
+  await list.getByTestId('list-batch-submit').click();
+  await expect(page.getByTestId('toast')).toHaveText('请先选择需要分享的临时号订单');
+
+  await cards.nth(0).getByTestId('card-select').click();
+  await cards.nth(2).getByTestId('card-select').click();
+  await expect(list.getByTestId('list-batch-title')).toHaveText('已选择2个');
+  await expect(list.getByTestId('list-batch-submit')).toHaveText('批量分享');
+  await list.getByTestId('list-batch-submit').click();
+  const sheet = list.getByTestId('share-page');
+  await expect(sheet).toBeVisible();
+  await page.screenshot({ path: 'test-results/station-query-share.png' });
+  await sheet.getByTestId('share-entry-4').click();
+
+  await expect(page.getByTestId('toast')).toHaveText('链接已复制至剪切板');
+  await expect(page.getByTestId('clipboard-text')).toHaveValue(/^07月03日无手机号包裹信息：\s*取件码/);
+  const share = await lastCall(page, `${C}genTempMobileShare.vk`, 1);
+  expect(share.params).toMatchObject({ shareSource: 4, staOrderCodes: 'SP202612300018,SP202612300068' });
+  // The share ended share mode.
+  await expect(sheet).toHaveCount(0);
+  await expect(list.getByTestId('list-batch-bar')).toHaveCount(0);
+});

@@ -35,3 +35,21 @@ describe('the batch check-out', () => {
     });
   });
 });
+
+describe('the list search by package type', () => {
+  it.each([
+    ['TempMobile', 'temporary', 3],
+    ['PrivacyCheckin', 'privacy', 1],
+  ])('%s finds the %s numbers only', async (packageType, kind, count) => {
+    const b = parcelBackend();
+    const reply = await b.call('palvo.vostrik.station.community.collect.searchOrder.vk', '4.0', {
+      packageType,
+      statusTypes: '["WAIT_CHECK_OUT"]',
+    });
+    if (!reply.ok) throw new Error(reply.message);
+    const model = (reply.data as { model: { parcelList: { parcelInfo: { stationOrderCode: string } }[] } }).model;
+    const codes = model.parcelList.map((card) => card.parcelInfo.stationOrderCode);
+    expect(codes).toHaveLength(count);
+    for (const code of codes) expect(b.station.parcels.find((p) => p.stationOrderCode === code)?.numberKind).toBe(kind);
+  });
+});

@@ -1,7 +1,7 @@
 import { BusinessError } from '@/host/sim';
 import { maskPhone } from '@/host/privacy';
 import type { HandlerFactory } from '../index';
-import type { DemoParcel, DemoStation } from '../model';
+import type { DemoNumberKind, DemoParcel, DemoStation } from '../model';
 import { maskedName, stationCardOf } from './station-detail';
 
 const COLLECT = 'palvo.vostrik.station.community.collect';
@@ -83,14 +83,25 @@ function listOf(text: unknown): string[] {
   }
 }
 
-/** The parcels of the station that a list search's parameters (status, keyword, company, inventory) name. */
+/** The parcels without a usable number that each package type means. */
+export const KINDS_OF_TYPE: Record<string, DemoNumberKind[]> = {
+  TempMobile: ['temporary'],
+  PrivacyCheckin: ['privacy'],
+};
+
+/** The parcels of the station that a list search's parameters (status, keyword, company, type, inventory) name. */
 export function searchMatches(station: DemoStation, params: Record<string, unknown>): DemoParcel[] {
   const keyword = typeof params.keyWord === 'string' ? params.keyWord : '';
   const statuses = listOf(params.statusTypes);
   const states = new Set((statuses.length ? statuses : ['ALL']).flatMap((s) => STATUS_TYPES[s] ?? []));
   const company = typeof params.companyId === 'string' && params.companyId !== 'ALL' ? params.companyId : '';
+  const kinds = typeof params.packageType === 'string' ? KINDS_OF_TYPE[params.packageType] : undefined;
   const matches = station.parcels.filter(
-    (p) => states.has(p.state) && matchesKeyword(p, keyword) && (!company || p.cpCode === company),
+    (p) =>
+      states.has(p.state) &&
+      matchesKeyword(p, keyword) &&
+      (!company || p.cpCode === company) &&
+      (!kinds || kinds.includes(p.numberKind)),
   );
   if (params.excludeInventory === true || params.excludeInventory === 'true')
     return matches.filter((p) => !p.inCabinet);

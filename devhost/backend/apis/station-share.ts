@@ -1,7 +1,7 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
-import type { DemoNumberKind, DemoParcel, DemoStation } from '../model';
-import { searchMatches } from './station-parcel-list';
+import type { DemoParcel, DemoStation } from '../model';
+import { KINDS_OF_TYPE, searchMatches } from './station-parcel-list';
 
 const COLLECT = 'palvo.vostrik.station.community.collect';
 
@@ -9,12 +9,6 @@ const COLLECT = 'palvo.vostrik.station.community.collect';
 const MAX_CHOSEN = 40;
 const SOURCES = new Set([1, 2, 3, 4]);
 const QUARNET = 3;
-
-/** The parcels without a usable number that each package type of the share search means. */
-const KINDS_OF_TYPE: Record<string, DemoNumberKind[]> = {
-  TempMobile: ['temporary'],
-  PrivacyCheckin: ['privacy'],
-};
 
 function chosenParcels(station: DemoStation, text: unknown): DemoParcel[] {
   const codes =

@@ -1,4 +1,4 @@
-import type { AreaTable } from './area';
+import type { AreaTable } from '@/foundation/widgets/pickers/areaColumns';
 
 /** A small area table of the build: a few provinces, their cities and districts. */
 export const AREA_TABLE: AreaTable = {

@@ -23,7 +23,7 @@ export {
   mayProvision,
 } from './provisioning';
 export type { BleDevice, NetworkOutcome, SmartConfigStep, OwnershipState } from './provisioning';
-export { areaLists, areaOf } from './area';
-export type { AreaEntry, AreaTable, AreaLists } from './area';
+export { areaLists, areaOf } from '@/foundation/widgets/pickers/areaColumns';
+export type { AreaEntry, AreaTable, AreaLists } from '@/foundation/widgets/pickers/areaColumns';
 export { AREA_TABLE } from './areas';
 export { putInRoute, cabinetStartParams } from './cabinet/route';

@@ -32,8 +32,6 @@ export const SAVE_FAILED_TEXT = '打印错误';
 export const RELOAD_AFTER_SAVE_MS = 1500;
 export const FIXED_FEE_TIP = '该订单已完成核价，费用不会变更';
 
-export const FACE_SHEET_OPTIONS = [{ desc: '电子面单' }, { desc: '纸质面单' }] as const;
-
 /** What editing asks of its page. */
 export interface EditContext {
   reload(): void;

@@ -1,4 +1,7 @@
-/** One area of the picker's table. */
+import { computed, ref } from 'vue';
+import { hostEnv } from '@/host';
+
+/** One area of a picker's table. */
 export interface AreaEntry {
   areaId: string;
   areaName: string;
@@ -31,4 +34,44 @@ export function areaOf(lists: AreaLists, province: number, city: number, distric
   const d = lists.districts.length ? lists.districts[district] : undefined;
   const names = [p?.areaName ?? '', c?.areaName ?? '', ...(lists.districts.length ? [d?.areaName ?? ''] : [])];
   return { area: names.join('  '), areaId: (lists.districts.length ? d?.areaId : c?.areaId) ?? '' };
+}
+
+/**
+ * The province / city / district columns of an area picker: the chosen row of each, the lists they
+ * give, and the chosen area. A new province starts its city and district over, a new city its
+ * district. While `table` gives none, only `provinces` is listed.
+ */
+export function createAreaColumns(table: () => AreaTable | undefined, provinces: readonly AreaEntry[] = []) {
+  const province = ref(0);
+  const city = ref(0);
+  const district = ref(0);
+  const lists = computed<AreaLists>(() => {
+    const current = table();
+    return current ? areaLists(current, province.value, city.value) : { provinces, cities: [], districts: [] };
+  });
+  return {
+    province,
+    city,
+    district,
+    lists,
+    chooseProvince(index: number): void {
+      province.value = index;
+      city.value = 0;
+      district.value = 0;
+    },
+    chooseCity(index: number): void {
+      city.value = index;
+      district.value = 0;
+    },
+    chooseDistrict(index: number): void {
+      district.value = index;
+    },
+    chosen: () => areaOf(lists.value, province.value, city.value, district.value),
+  };
+}
+
+/** The screen's height in grid units, for a mask as high as the screen. */
+export function screenHeightUnits(): number {
+  const env = hostEnv();
+  return env.deviceWidth > 0 ? Math.round((750 / env.deviceWidth) * env.deviceHeight) : 1334;
 }

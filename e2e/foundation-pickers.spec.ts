@@ -34,6 +34,11 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
   // Two photos of the album, uploaded side by side and reported together.
   await section.getByTestId('open-album').click();
   const cells = gallery.getByTestId('picture-photo');
+  // The hint stands whole above the list, which starts at a fixed offset below the title bar.
+  const hint = gallery.getByTestId('album-hint');
+  const hintBox = (await hint.boundingBox())!;
+  expect(hintBox.y + hintBox.height).toBeLessThanOrEqual((await cells.first().boundingBox())!.y);
+  expect(await hint.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await cells.nth(0).click();
   await cells.nth(1).click();
   await page.screenshot({ path: 'test-results/foundation-pickers-album.png' });

@@ -162,3 +162,30 @@ test('the notice banner stays above the rows scrolling beneath it', async ({ pag
   });
   expect(onTop).toBe(true);
 });
+
+test('a dropdown stays open while the page renders, and the side panel opens over it', async ({ page }) => {
+  const root = await open(page, '?showSearchInput=true');
+  await root.getByTestId('filter-entry-1').click();
+  const panel = root.getByTestId('dropdown-1').locator('.saas-dropdown__panel');
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  // Typing renders the page again; the open list must not slide away from under the keeper.
+  await root.getByTestId('query-input').fill('12');
+  await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  await expect(root.getByTestId('dropdown-1').getByText('已退回')).toBeVisible();
+
+  await root.getByTestId('filter-sift').click();
+  const cell = root.getByTestId('cell-companyCode-YTO');
+  const onTop = await cell.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && el.contains(hit);
+  });
+  expect(onTop).toBe(true);
+  await cell.click();
+  await expect(cell).toHaveClass(/\bon\b/);
+});
+
+test('the query-only page fades in and stays shown once its rows arrive', async ({ page }) => {
+  const root = await open(page, '?onlyQuery=true');
+  await expect(root.getByTestId('package-query')).toHaveCSS('opacity', '1');
+});

@@ -48,6 +48,17 @@ describe('dropdown', () => {
     expect(wrapper.find('[data-testid="saas-dropdown"]').exists()).toBe(false);
   });
 
+  it('keeps its panel where the animation took it when it renders again', async () => {
+    const wrapper = mount(SaasDropdown, { props: { show: true, height: '600px' } });
+    await nextTick();
+    const panel = wrapper.find('.saas-dropdown__panel').element as HTMLElement;
+    // What the host's animation leaves on the panel once it is open.
+    panel.style.transform = 'translate(0px, 0px)';
+    wrapper.vm.$forceUpdate();
+    await nextTick();
+    expect(panel.style.transform).toBe('translate(0px, 0px)');
+  });
+
   it('reports a tap on the mask and stops its removal when unmounted', async () => {
     const wrapper = mount(SaasDropdown, { props: { show: true } });
     await nextTick();

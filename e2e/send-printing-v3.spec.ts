@@ -95,6 +95,8 @@ test('the current print page asks for the cloud box check at once and takes a ri
   const p = topPage(page, 'printer_order_page_v3');
   await expect(p.getByText('请在寄件区开箱验视')).toBeVisible();
   await expect(p.getByTestId('box-check-row')).toHaveCount(0);
+  // Nothing to show in the safety card: no empty framed strip stands in its place.
+  await expect(p.getByTestId('safety-card')).toHaveCount(0);
   await expect(p.getByTestId('print-button')).toHaveText('完成开箱，去打印');
   await expect(p.getByTestId('goods-line')).toHaveCount(2);
   await settled(page, 1);

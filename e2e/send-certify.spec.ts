@@ -120,9 +120,12 @@ test('an Android app below 5.1.3.3 asks for an upgrade; "复制升级链接" cop
   await certify.getByTestId('certify-by-id').getByTestId('id-photo').click();
   const unsupported = certify.getByTestId('dialog-panel').filter({ hasText: '该功能需要升级App后使用' });
   await expect(unsupported).toContainText('您的版本较低(5.1.3)');
+  // The texts keep their line breaks, as the host's text element draws them.
+  expect(await unsupported.getByTestId('dialog-content').innerText()).toBe('您的版本较低(5.1.3)\n请升级');
   await unsupported.getByTestId('dialog-action').filter({ hasText: '其他升级方式' }).click();
   const more = certify.getByTestId('dialog-panel').filter({ hasText: '其他App升级方式' });
   await expect(more).toContainText('首页->我的->版本升级');
+  expect(await more.getByTestId('dialog-content').innerText()).toContain('首页->我的->版本升级\n或者：');
   await more.getByTestId('dialog-action').filter({ hasText: '复制升级链接' }).click();
   await expect(toasts(page).filter({ hasText: '复制成功' })).toHaveCount(1);
   // The log tells the copied text by its length: the configured address's.

@@ -225,3 +225,22 @@ test('a paper waybill on the current print page saves and goes to the detail pag
   await expect(topPage(page, 'order_detail_page_new').getByTestId('status')).toHaveText('待寄出');
   expect(await lastParams(page, 'saveAndReceive')).toMatchObject({ mailNo: 'SF12345', weight: 1000 });
 });
+
+test('switched to a paper waybill, the company sheet lists the paper-waybill companies', async ({ page }) => {
+  await openDevhost(page, pageLink({ stationOrderCode: 'SO202612300001' }));
+  const p = topPage(page, 'printer_order_page_v3');
+  await settled(page, 1);
+  // The default company has contract areas: the sheet holds them ready for the electronic waybill.
+  await p.getByTestId('company-row').click();
+  await expect(p.getByTestId('company-sheet-area')).not.toHaveCount(0);
+  await p.getByTestId('company-sheet').click({ position: { x: 10, y: 10 } });
+  await expect(p.getByTestId('company-sheet')).toHaveCount(0);
+
+  await p.getByTestId('face-sheet-row').click();
+  await p.getByText('纸质面单').last().click();
+  await p.getByText('确定').last().click();
+  await expect(p.getByTestId('face-sheet')).toHaveText('纸质面单');
+  await p.getByTestId('company-row').click();
+  await expect(p.getByTestId('company-sheet-area')).toHaveCount(0);
+  await expect(p.getByTestId('company-sheet-company')).not.toHaveCount(0);
+});

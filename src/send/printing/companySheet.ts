@@ -115,11 +115,15 @@ export function createCompanySheet(options: {
     if (state.selectCompanyModel) confirm(state.selectCompanyModel, area, false);
   }
 
-  function backToCompanies(): void {
-    sheetUsage('返回重选快递公司');
+  function showCompanies(): void {
     state.needShowExpress = false;
     state.selectCompanyModel = null;
     state.expressList = [];
+  }
+
+  function backToCompanies(): void {
+    sheetUsage('返回重选快递公司');
+    showCompanies();
   }
 
   function init(): void {
@@ -149,5 +153,13 @@ export function createCompanySheet(options: {
     );
   }
 
-  return { state, init, selectCompany, selectArea, backToCompanies, cachedAreas: (id: string) => expressMap.get(id) };
+  return {
+    state,
+    init,
+    selectCompany,
+    selectArea,
+    backToCompanies,
+    showCompanies,
+    cachedAreas: (id: string) => expressMap.get(id),
+  };
 }

@@ -51,4 +51,11 @@ test('the uncertified list pages, searches by four digits, opens certification a
   expect((await openedParams(page, 'send_order_certify_container')).stationOrderCode).toBe(code);
   await page.getByTestId('host-back').click();
   await expect(queries(page)).toHaveCount(before + 1);
+
+  // Four digits of no sender: the empty list shows its picture and text.
+  await list.getByTestId('manage-search').fill('0000');
+  await list.getByTestId('manage-search').press('Enter');
+  await expect(list.getByTestId('manage-empty')).toContainText('暂时没有未认证寄件订单');
+  const picture = list.getByTestId('manage-empty-picture');
+  expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 });

@@ -230,6 +230,10 @@ test('switched to a paper waybill, the company sheet lists the paper-waybill com
   await openDevhost(page, pageLink({ stationOrderCode: 'SO202612300001' }));
   const p = topPage(page, 'printer_order_page_v3');
   await settled(page, 1);
+  // The marks of the real-name and open-box rows and of the printer are pictures the page carries.
+  const marks = p.locator('[data-testid="safety-card"] img, [data-testid="printer-icon"]');
+  await expect(marks).toHaveCount(3);
+  expect(await marks.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0))).toBe(true);
   // The default company has contract areas: the sheet holds them ready for the electronic waybill.
   await p.getByTestId('company-row').click();
   await expect(p.getByTestId('company-sheet-area')).not.toHaveCount(0);

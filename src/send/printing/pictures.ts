@@ -1,5 +1,13 @@
 import { svgPicture } from '@/foundation/widgets/svg';
 
+function printerMark(colour: string): string {
+  return svgPicture(
+    40,
+    40,
+    `<rect x="11" y="4" width="18" height="9" rx="1.5" fill="none" stroke="${colour}" stroke-width="2.4"/><rect x="4" y="13" width="32" height="15" rx="3" fill="${colour}"/><rect x="11" y="24" width="18" height="12" rx="1.5" fill="#fff" stroke="${colour}" stroke-width="2.4"/>`,
+  );
+}
+
 /** Pictures of the printer picker and the print sheets, at their drawn sizes. */
 export const PRINT_PICTURES = {
   /** 36 x 36 information mark of the notice cards. */
@@ -46,6 +54,21 @@ export const PRINT_PICTURES = {
     36,
     '<rect x="2" y="2" width="32" height="32" rx="6" fill="#3377ff"/><path d="M9 18l6 6 12-13" fill="none" stroke="#fff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
+  /** 32 x 32 person of the real-name row. */
+  person: svgPicture(
+    32,
+    32,
+    '<circle cx="16" cy="11" r="6" fill="none" stroke="#3377ff" stroke-width="2.4"/><path d="M5 28c1.5-6 5.5-9 11-9s9.5 3 11 9" fill="none" stroke="#3377ff" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  /** 32 x 32 parcel of the open-box row. */
+  parcel: svgPicture(
+    32,
+    32,
+    '<path d="M16 3l12 6v14l-12 6-12-6V9z" fill="none" stroke="#3377ff" stroke-width="2.4" stroke-linejoin="round"/><path d="M4 9l12 6 12-6M16 15v14" fill="none" stroke="#3377ff" stroke-width="2.4" stroke-linejoin="round"/>',
+  ),
+  /** 40 x 40 printer of the bottom bar, without a printer chosen and with one. */
+  printerOff: printerMark('#bbbbbb'),
+  printerOn: printerMark('#3377ff'),
   unticked: svgPicture(
     36,
     36,

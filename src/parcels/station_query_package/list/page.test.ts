@@ -71,3 +71,29 @@ describe('the list page wiring', () => {
     },
   );
 });
+
+describe('the list back at its start', () => {
+  it.each(['tab', 'panel'] as const)(
+    'a %s search scrolls the list to its first card and re-arms its load-more',
+    async (via) => {
+      vi.useFakeTimers();
+      const host = createTestHost({ bundleUrl: BUNDLE });
+      const { createListPage } = await loadFresh(() => import('./page'));
+      const first = document.createElement('div');
+      const resetLoadMore = vi.fn();
+      const page = createListPage({ resetLoadMore, topElement: () => first });
+      const tabs = [
+        { code: 'ALL', name: '全部', selected: true },
+        { code: 'WAIT_CHECK_OUT', name: '待出库', selected: false },
+      ];
+      page.state.filterData = [{ code: 'statusType', name: '运单状态', options: tabs }];
+      page.state.orderTypes = tabs.map((t) => ({ ...t }));
+      if (via === 'tab') page.filters.scrollTagSelect('WAIT_CHECK_OUT');
+      else page.filters.filterAction(page.state.filterData);
+      await vi.advanceTimersByTimeAsync(450);
+      expect(resetLoadMore).toHaveBeenCalled();
+      expect(host.callsTo('dom', 'scrollToElement').map((c) => c.args[0])).toEqual([first]);
+      page.unmounted();
+    },
+  );
+});

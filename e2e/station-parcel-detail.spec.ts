@@ -53,6 +53,16 @@ test('a keeper copies, edits, reads the log, watches the video and checks the pa
   );
   await placeholder.getByTestId('placeholder-back').click();
 
+  // The bottom bar fills its width with equal buttons, the main one at the right end.
+  const bar = detail.getByTestId('detail-bottom');
+  const buttons = bar.locator('.st-button');
+  await expect(buttons).toHaveText(['出库', '代签', '打印', '更多']);
+  const barBox = (await bar.boundingBox())!;
+  const boxes = await Promise.all([0, 1, 2, 3].map(async (i) => (await buttons.nth(i).boundingBox())!));
+  expect(barBox.x + barBox.width - (boxes[0]!.x + boxes[0]!.width)).toBeLessThan(barBox.width * 0.05);
+  for (const box of boxes) expect(Math.abs(box.width - boxes[0]!.width)).toBeLessThan(3);
+  expect(boxes[3]!.x - barBox.x).toBeLessThan(barBox.width * 0.05);
+
   // The bottom bar's check-out: on channel "5", then the page loads the parcel again.
   await detail.getByTestId('detail-bottom').getByText('出库').click();
   await expect(toast(page)).toContainText('出库成功');

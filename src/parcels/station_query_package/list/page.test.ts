@@ -70,6 +70,19 @@ describe('the list page wiring', () => {
       page.unmounted();
     },
   );
+
+  it('a shown tab ends share mode with its choice, so that the next share starts from none', async () => {
+    const host = createTestHost({ bundleUrl: BUNDLE });
+    const { createListPage } = await loadFresh(() => import('./page'));
+    const page = createListPage();
+    page.mounted();
+    page.state.isBatchCopyMailNo = true;
+    page.state.selectOrders = [{ parcelInfo: { stationOrderCode: 'SP1' } }];
+    host.emitGlobal('onTabChanged', { hidden: false });
+    expect(page.state.isBatchCopyMailNo).toBe(false);
+    expect(page.state.selectOrders).toEqual([]);
+    page.unmounted();
+  });
 });
 
 describe('the list back at its start', () => {

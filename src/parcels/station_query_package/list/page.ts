@@ -235,6 +235,8 @@ export function createListPage(options: ListPageOptions = {}) {
     filters.resetFilterData();
     loadData();
     state.isBatchCopyMailNo = false;
+    // As every other way out of share mode, this one lets go of the chosen cards too.
+    state.selectOrders = [];
     state.isShowBatchActionSelectView = false;
     refreshWaybillSetting();
   };

@@ -6,7 +6,7 @@ import { stationQueryService as service } from '../foundation/stationQueryServic
 import { stationQueryUtils as utils } from '../foundation/stationQueryUtils';
 import { stationQueryUt } from '../foundation/stationQueryUt';
 import { writeReveal } from '../components/receiverCalls';
-import { NO_MOBILE_TOAST } from '../components/package-cell/rules';
+import { isHandheldFlag, NO_MOBILE_TOAST } from '../components/package-cell/rules';
 import type { ParcelCard } from '../components/package-cell/model';
 import { detailButtons } from '../operations/buttons';
 import { checkInUrlOf, MENU_PARAMS } from '../operations/checkInRoute';
@@ -17,7 +17,6 @@ import { defaultReplenishPage, defaultSendHomePage, problemPage } from '../opera
 import { emptyDialog, type OperationAction } from '../operations/popup';
 import {
   actionRow,
-  isDetailHandheld,
   isGroupPurchase,
   isInventoryParam,
   videoAddress,
@@ -139,7 +138,7 @@ export function createDetailPage(options: { print(values: PrintValues): void }) 
   function mounted(): void {
     requireModule('phoneInfo')?.getPhoneInfo?.(
       '',
-      (reply) => (state.isBaQiang = isDetailHandheld(reply?.data?.isBaqiang)),
+      (reply) => (state.isBaQiang = isHandheldFlag(reply?.data?.isBaqiang)),
     );
     if (utils.isAndroid && !hasMethod(requireModule('STOssModule'), 'isSupportCheckOutWithPhoto')) {
       state.greyServiceCodeList = [''];

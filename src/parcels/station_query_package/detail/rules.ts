@@ -80,11 +80,6 @@ export function isInventoryParam(value: string | null, android: boolean): boolea
   return android ? value === 'true' : value === '1';
 }
 
-/** The handheld flag of the detail page: 1 or "true" only. */
-export function isDetailHandheld(value: unknown): boolean {
-  return value === 1 || value === 'true';
-}
-
 const VIDEO_FOLDER = '/cloud_monit/tpf-gorval-mobile/';
 
 /** The host part of a URL without scheme; empty for a text that is none. */

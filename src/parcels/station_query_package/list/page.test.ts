@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+import { hostFlags } from '@/host/sim/host-flags';
+import { HANDHELD_FLAG } from '@/host/sim/modules/base';
 
 const BUNDLE = 'https://bundles.test/wireless_station/station_query_package/1.0.0/page/query_package.vue.js';
 
@@ -109,4 +111,24 @@ describe('the list back at its start', () => {
       page.unmounted();
     },
   );
+});
+
+describe('the handheld terminal', () => {
+  it.each(['list', 'detail'] as const)('the %s page takes the host’s handheld flag as the card does', async (which) => {
+    const host = createTestHost({ bundleUrl: BUNDLE });
+    hostFlags(host).set(HANDHELD_FLAG, true);
+    if (which === 'list') {
+      const { createListPage } = await loadFresh(() => import('./page'));
+      const page = createListPage();
+      page.created();
+      await flushHost();
+      expect(page.state.isBaQiang).toBe(true);
+    } else {
+      const { createDetailPage } = await loadFresh(() => import('../detail/page'));
+      const page = createDetailPage({ print: () => undefined });
+      page.mounted();
+      await flushHost();
+      expect(page.state.isBaQiang).toBe(true);
+    }
+  });
 });

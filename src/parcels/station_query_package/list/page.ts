@@ -10,6 +10,7 @@ import { stationQueryUtils } from '../foundation/stationQueryUtils';
 import { stationContent } from '../settings';
 import { defaultListHooks, type ListHooks } from './hooks';
 import { packageCellState } from './results';
+import { isHandheldFlag } from '../components/package-cell/rules';
 import { createListSearch, initialSearchState } from './search';
 import type { SearchSection } from './searchParams';
 import { bottomBtnSelectHeight } from './floating';
@@ -21,10 +22,6 @@ import type { FilterSection } from '../components/st-filter-content-view/filterP
 /** The default home-delivery page of the parcel detail, until the back-end names its own. */
 export function defaultSendHomeUrl(): string {
   return stationContent('/wireless_station/send_home/1.2.7/page/index.vue.js');
-}
-
-function isHandheld(value: unknown): boolean {
-  return value === 1 || value === 'true';
 }
 
 /** A stored text; an empty one when the read fails. */
@@ -184,7 +181,7 @@ export function createListPage(options: ListPageOptions = {}) {
     });
     const phoneInfo = requireModule('phoneInfo');
     phoneInfo?.getPhoneInfo?.('', (reply) => {
-      state.isBaQiang = isHandheld(reply?.data?.isBaqiang);
+      state.isBaQiang = isHandheldFlag(reply?.data?.isBaqiang);
     });
     readStored(K.HAVE_SHOW_GUIDE_VIEW, (text) => {
       if (text === '1') return;

@@ -4,7 +4,12 @@ import { Api } from '@/foundation/gateway/api';
 import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { Gravity, toastHelper } from '@/foundation/gateway/toastHelper';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL as SERVICE,
+  MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME as SLICE,
+} from '@/foundation/tracing/codes';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { writeRealNameHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
@@ -23,12 +28,6 @@ import {
   scanWindowOf,
 } from './qrCode';
 
-const {
-  EVENT_SUCCESS,
-  EVENT_FAIL,
-  MAIL_MONITOR_SERVICE_SEND_MAIL: SERVICE,
-  MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME: SLICE,
-} = monitorCodes;
 export const SCANNED_TEXT = '扫码成功，点击屏幕可重新扫描';
 export const AIM_TEXT = '请将实名码放入框内';
 

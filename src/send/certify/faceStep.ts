@@ -10,7 +10,12 @@ import {
   weex_SkipFaceRecognitionPage,
 } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL as SERVICE,
+  MAIL_MONITOR_SLICE_ORDER_AUTH_REALMAN as SLICE,
+} from '@/foundation/tracing/codes';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { readHandOff, readRealNameHandOff, removeHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
@@ -29,12 +34,6 @@ import {
 import { NODE } from './certifyContainer/walk';
 import { olderCertifyPageLink, olderSkipFacePageLink } from './olderRoad/links';
 
-const {
-  EVENT_SUCCESS,
-  EVENT_FAIL,
-  MAIL_MONITOR_SERVICE_SEND_MAIL: SERVICE,
-  MAIL_MONITOR_SLICE_ORDER_AUTH_REALMAN: SLICE,
-} = monitorCodes;
 const TOAST_SECONDS = 3;
 export const NO_MACHINES_TEXT = '正在获取实人机器数据，请先设置或者连接好认证机';
 export const NO_TASK_TEXT = '发起认证失败，请重试';

@@ -7,7 +7,13 @@ import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { Gravity, toastHelper } from '@/foundation/gateway/toastHelper';
 import { version_utils } from '@/foundation/config/version_utils';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  RN_OCR,
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL,
+  MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME,
+} from '@/foundation/tracing/codes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { writeRealNameHandOff } from '@/send/shared/handOff';
@@ -28,8 +34,6 @@ import { requestOlder } from './certifyRequestHelper';
 import { AUTH_FAILED_TEXT, sourceFromOf } from './marvaneAuth';
 import { CERTIFY_PICTURES } from './pictures';
 
-const { RN_OCR, EVENT_SUCCESS, EVENT_FAIL, MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME } =
-  monitorCodes;
 type OcrNode = (typeof RN_OCR)[Exclude<keyof typeof RN_OCR, 'CHAIN_CODE'>];
 
 export interface IdCardTabEvents {

@@ -1,6 +1,12 @@
 import { requireModule } from '@/host';
 import type { FaceAuthReply } from '@/host/contracts';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  SEND_OPERATION,
+  CHAIN_SEND_COST_TIME_COMPUTE,
+  NODE_SEND_COST_TIME_COMPUTE,
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+} from '@/foundation/tracing/codes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 
 /** What the bridge hands on once the host has answered. */
@@ -14,9 +20,6 @@ export interface FaceVerifyResult {
 export interface FaceTriggerOrder {
   staOrderCode?: string;
 }
-
-const { SEND_OPERATION, CHAIN_SEND_COST_TIME_COMPUTE, NODE_SEND_COST_TIME_COMPUTE, EVENT_SUCCESS, EVENT_FAIL } =
-  monitorCodes;
 
 export const METHOD_NOT_FOUND = "JS-METHOD-NOT-FOUND:'STFaceAuth.faceAuth'";
 export const METHOD_EXCEPTION = "JS-EXCEPTION:'STFaceAuth.faceAuth'";

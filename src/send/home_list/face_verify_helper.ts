@@ -4,6 +4,7 @@ import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { toastHelper } from '@/foundation/gateway/toastHelper';
 import { version_utils } from '@/foundation/config/version_utils';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import { EVENT_SUCCESS, EVENT_FAIL } from '@/foundation/tracing/codes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import type { TraceContext } from '@/host/contracts/tracing';
 import { isOnUnlessFalse, isTrueFlag } from '@/send/shared/flags';
@@ -33,7 +34,6 @@ export interface NotVerifiedInfo {
 
 const { CHAIN_CODE, NODE_GET_FACE_BIZ_APP_KEY, NODE_FACE_VERIFY, NODE_FACE_VERIFY_RESULT_UPLOAD } =
   monitorCodes.HOME_SEND_FACE_VERIFY;
-const { EVENT_SUCCESS, EVENT_FAIL } = monitorCodes;
 
 export const MIN_BIZ_APP_KEY_LENGTH = 16;
 export const QUERY_ERROR_TEXT = '查询实人状态时出错';

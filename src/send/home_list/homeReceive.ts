@@ -3,6 +3,13 @@ import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  SEND_OPERATION,
+  CHAIN_SEND_COST_TIME_COMPUTE,
+  NODE_SEND_COST_TIME_COMPUTE,
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+} from '@/foundation/tracing/codes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { isTrueFlag } from '@/send/shared/flags';
@@ -14,8 +21,6 @@ import { showToast } from './toast';
 import { failureText } from './sendRequest';
 
 const RECEIVE_PATH = monitorCodes.RECEIVE_ORDER_USER_PATH_CHAIN.CHAIN_CODE;
-const { SEND_OPERATION, CHAIN_SEND_COST_TIME_COMPUTE, NODE_SEND_COST_TIME_COMPUTE, EVENT_SUCCESS, EVENT_FAIL } =
-  monitorCodes;
 
 /** A second submission of the code is ignored while the first is pending, for at most this long. */
 export const REQUEST_LOCK_MS = 3000;

@@ -1,5 +1,10 @@
 import { requireModule } from '@/host';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL,
+  MAIL_MONITOR_SLICE_ORDER_GET_PRINT_TEMPLATE,
+} from '@/foundation/tracing/codes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
 import { hostLoading } from '@/send/shared/pageScope';
@@ -11,9 +16,6 @@ export const ADDRESS_CUT_TOAST = '收件地址太长，已为你打印前99字';
 export const RENDER_FAILED_PREFIX = '打印数据组装接口出错:';
 /** Our text for an answer that renders no waybill. */
 export const NOTHING_RENDERED = '未生成打印数据';
-
-const { EVENT_SUCCESS, EVENT_FAIL, MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_GET_PRINT_TEMPLATE } =
-  monitorCodes;
 
 function toast(message: string, seconds: number): void {
   requireModule('modal')?.toast?.({ message, duration: seconds });

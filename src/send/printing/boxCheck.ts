@@ -2,7 +2,12 @@ import { reactive, watch } from 'vue';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL,
+  MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE,
+} from '@/foundation/tracing/codes';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { logLine } from '@/foundation/log';
 import type { AlbumChoice, PickedPhoto } from '@/foundation/widgets/photo';
@@ -10,9 +15,6 @@ import type { PrintContext } from './printContext';
 import type { PrintDialogs } from './printDialogs';
 import type { PrintPageState } from './printPageState';
 import type { BoxCheckSlice, PrintSlice } from './printSlices';
-
-const { EVENT_SUCCESS, EVENT_FAIL, MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_OPEN_PACKAGE } =
-  monitorCodes;
 
 const RISK_CONFIRMED = 'BOXCHECK_CONFIRM';
 

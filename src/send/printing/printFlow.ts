@@ -1,7 +1,14 @@
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL,
+  MAIL_MONITOR_SERVICE_ORDER_PRINT_SUCCESS,
+  MAIL_MONITOR_SLICE_ORDER_PRINT_SUCCESS,
+  SEND_OPERATION,
+} from '@/foundation/tracing/codes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
 import { Router } from '@/foundation/routing/router';
@@ -20,15 +27,6 @@ import { showFeeConfirmDialog, toGrams } from './pricing';
 
 export { isPhoneForm } from './printRules';
 export { submit, retryUpload } from './boxCheck';
-
-const {
-  EVENT_SUCCESS,
-  EVENT_FAIL,
-  MAIL_MONITOR_SERVICE_SEND_MAIL,
-  MAIL_MONITOR_SERVICE_ORDER_PRINT_SUCCESS,
-  MAIL_MONITOR_SLICE_ORDER_PRINT_SUCCESS,
-  SEND_OPERATION,
-} = monitorCodes;
 
 /** What printing reads and writes: every print slice, the order and the record it was opened with. */
 export type PrintFlowState = PrintPageState &

@@ -9,7 +9,12 @@ import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { AutoCache } from '@/foundation/config/AutoCache';
 import { Record as Trace } from '@/foundation/tracing/record';
-import { monitorCodes } from '@/foundation/tracing/monitorCodes';
+import {
+  EVENT_SUCCESS,
+  EVENT_FAIL,
+  MAIL_MONITOR_SERVICE_SEND_MAIL,
+  MAIL_MONITOR_SLICE_ORDER_PRINT,
+} from '@/foundation/tracing/codes';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import {
   PRINT_TYPE_TABS,
@@ -38,8 +43,6 @@ export const BLUE_PRINT_TIMEOUT_IOS_MS = 10000;
 
 export const LAST_PRINT_TYPE_KEY = 'lastPrintType';
 export const LAST_BLUE_PRINTER_KEY = 'lastSelectSendBluePrinter';
-
-const { EVENT_SUCCESS, EVENT_FAIL, MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_PRINT } = monitorCodes;
 
 export interface PickerEvents {
   printSelect: (selection: PrinterSelection) => void;

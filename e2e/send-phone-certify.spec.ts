@@ -27,6 +27,8 @@ test('the consumer passes on his phone: the back-end confirms it, the older prin
 }) => {
   const verify = await openVerifyPage(page);
   await expect(verify.getByText('消费者扫码认证')).toBeVisible();
+  // The picture covers the page however tall it is, so the white heading stands on it, not on the page's grey.
+  await expect(verify.getByTestId('verify-background')).toHaveCSS('object-fit', 'cover');
   await page.screenshot({ path: 'test-results/send-verify-face-qrcode.png' });
   await page.getByTestId('phone-status-3').click();
   const query = await lastCall(page, 'send.queryScanQRStatus', 1);

@@ -68,6 +68,7 @@ test('the document tab: a photo is recognised, the form certified, the masked re
   await expect(certify.getByTestId('real-name-tabs')).toContainText('消费者扫码认证');
   const tab = certify.getByTestId('certify-by-id');
   await expect(tab.getByTestId('remind-tips')).toHaveText('今日手动输入次数剩余3次');
+  await expect(tab.getByTestId('id-photo')).toHaveCSS('object-fit', 'cover');
   await tab.getByTestId('id-photo').click();
   await expect(tab.getByTestId('id-num')).toHaveValue('330106199003071236');
   await expect(tab.getByTestId('id-name')).toHaveValue('韩梅梅');
@@ -196,6 +197,8 @@ test('the face machine and the open-box steps walk the order to the print page',
   await page.getByTestId('camera-risky').click();
   await unbox.getByTestId('unbox-camera').click();
   await expect(unbox.getByTestId('unbox-photo')).toBeVisible();
+  // Photos keep their proportions: cropped to the square, not squeezed into it.
+  await expect(unbox.getByTestId('unbox-photo')).toHaveCSS('object-fit', 'cover');
   await expect(
     page.locator('[data-testid="logs"] .entry[data-kind="event"]').filter({ hasText: /upload #\d+ →/ }),
   ).toHaveCount(1);

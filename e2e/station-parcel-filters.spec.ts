@@ -39,6 +39,9 @@ test('two tab taps within 400 ms search once; the panel’s choice searches and 
   expect(filtered.params).toMatchObject({ companyId: 'ZTO', statusTypes: '["DELIVER_PICKED"]' });
   expect(String(filtered.params.fromTime)).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await expect(list.getByTestId('list-filter-summary')).toContainText(/已筛选\d+个：一个月，中通快递/);
+  // However many filters are named, the bar keeps to one line and cuts the rest.
+  await expect(list.getByTestId('list-filter-summary')).toHaveCSS('white-space', 'nowrap');
+  await expect(list.getByTestId('list-filter-summary')).toHaveCSS('text-overflow', 'ellipsis');
   await expect(list.getByTestId('list-filter-button')).toHaveClass(/active/);
 });
 

@@ -96,8 +96,11 @@ export function searchMatches(station: DemoStation, params: Record<string, unkno
   const states = new Set((statuses.length ? statuses : ['ALL']).flatMap((s) => STATUS_TYPES[s] ?? []));
   const company = typeof params.companyId === 'string' && params.companyId !== 'ALL' ? params.companyId : '';
   const kinds = typeof params.packageType === 'string' ? KINDS_OF_TYPE[params.packageType] : undefined;
+  // A list opened for named parcels (the codes joined by ",") keeps to them.
+  const codes = typeof params.searchCodes === 'string' && params.searchCodes ? params.searchCodes.split(',') : [];
   const matches = station.parcels.filter(
     (p) =>
+      (!codes.length || codes.includes(p.stationOrderCode)) &&
       states.has(p.state) &&
       matchesKeyword(p, keyword) &&
       (!company || p.cpCode === company) &&

@@ -41,3 +41,30 @@ describe('the reveal', () => {
     });
   });
 });
+
+describe('the list search', () => {
+  it('keeps to the parcels that the searched codes name', async () => {
+    const backend = createBackend();
+    const [first, second] = backend.station.parcels;
+    const search = (params: Record<string, unknown>) =>
+      backend.core.call({
+        api: 'palvo.vostrik.station.community.collect.searchOrder.vk',
+        v: '4.0',
+        params: { pageIndex: 0, pageSize: 20, statusTypes: '["ALL"]', ...params },
+        via: 'test',
+        page: 'p',
+      });
+    const codes = async (params: Record<string, unknown>) => {
+      const reply = (await search(params)) as {
+        data?: { model?: { parcelList?: { parcelInfo: { stationOrderCode: string } }[] } };
+      };
+      return reply.data?.model?.parcelList?.map((c) => c.parcelInfo.stationOrderCode);
+    };
+    expect(await codes({ searchCodes: first!.stationOrderCode })).toEqual([first!.stationOrderCode]);
+    expect(await codes({ searchCodes: `${first!.stationOrderCode},${second!.stationOrderCode}` })).toEqual([
+      first!.stationOrderCode,
+      second!.stationOrderCode,
+    ]);
+    expect((await codes({ searchCodes: '' }))?.length).toBe(20);
+  });
+});

@@ -83,6 +83,26 @@ describe('the fee request', () => {
     expect([state.fee, state.calculatingCount, state.enablePrint]).toEqual([10, 0, true]);
   });
 
+  it.each([
+    ['emptied', ''],
+    ['set to 0', 0],
+  ])('a weight %s asks no fee and leaves printing to ask for a weight', async (_, value) => {
+    const { host, pricing } = await setup();
+    const state = validOrder({ weight: 2 });
+    const h = hooks();
+    pricing.onWeightChangeCallBack(state);
+    pricing.weightInputBlur(state, h, { value });
+    expect(state.enablePrint).toBe(true);
+    // The same after a fee still on its way for the weight before.
+    host.gateway.delayNext(200);
+    pricing.weightInputBlur(state, h, { value: 3 });
+    pricing.onWeightChangeCallBack(state);
+    pricing.weightInputBlur(state, h, { value });
+    expect(state.enablePrint).toBe(false);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([state.calculatingCount, state.enablePrint]).toEqual([0, true]);
+  });
+
   it('does not ask again for the weight whose fee it holds; a failure unlocks an online fee', async () => {
     const { host, pricing } = await setup();
     const state = validOrder({ fee: '', forbidChangePriceOrder: true });

@@ -90,7 +90,11 @@ export function feeText(state: PricingState): string {
 
 export function getFree(state: PricingState, ctx: PrintContext, weightText: string): Promise<void> | undefined {
   ctx.usage('start_cal_fee');
-  if (!(Number(weightText) > 0)) return undefined;
+  // No fee to wait for: printing is let through, and its check then asks for a weight.
+  if (!(Number(weightText) > 0)) {
+    if (state.calculatingCount === 0) state.enablePrint = true;
+    return undefined;
+  }
   const stale = twoDecimals(state.weight) !== weightText;
   const held = weightText === state.lastCalculateWeight && state.calculatingCount === 0 && !isEmpty(state.fee);
   if (stale || held) {
@@ -111,8 +115,12 @@ function askFee(state: PricingState, ctx: PrintContext, weightText: string): Pro
   }).then(
     (answer) => {
       state.calculatingCount -= 1;
-      // An answer for a weight the keeper has left is dropped: the last weight wins.
-      if (twoDecimals(state.weight) !== weightText) return;
+      // An answer for a weight the keeper has left is dropped: the last weight wins. A weight left
+      // without a fee to ask for has nothing else to wait for.
+      if (twoDecimals(state.weight) !== weightText) {
+        if (state.calculatingCount === 0 && !(Number(state.weight) > 0)) state.enablePrint = true;
+        return;
+      }
       state.enablePrint = true;
       state.lastCalculateWeight = weightText;
       if (Number(weightText) !== 0) ctx.loading(false);
@@ -160,6 +168,7 @@ export function weightInputBlur(state: PricingState, ctx: PrintContext, event: {
     state.originFee = '';
     state.sendExpCost = '';
     state.weight = '';
+    if (state.calculatingCount === 0) state.enablePrint = true;
     return;
   }
   if (priceFrozen(state) || !state.initData) return;

@@ -106,6 +106,7 @@ export function createListPage(options: ListPageOptions = {}) {
   const search = createListSearch({
     state,
     hooks,
+    resetLoadMore: () => options.resetLoadMore?.(),
     inputs: () => ({
       isInventory: start.isInventory,
       shelfCode: start.shelfCode,

@@ -30,7 +30,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
+const resetLoadMore = vi.fn();
+
 async function searchOn() {
+  resetLoadMore.mockClear();
   const { createListSearch, initialSearchState } = await loadFresh(() => import('./search'));
   const { defaultListHooks } = await import('./hooks');
   const { reactive } = await import('vue');
@@ -38,6 +41,7 @@ async function searchOn() {
   const search = createListSearch({
     state,
     hooks: defaultListHooks({ twoButtons: () => false }),
+    resetLoadMore,
     inputs: () => ({
       isInventory: false,
       shelfCode: '',
@@ -125,6 +129,8 @@ describe('the list search', () => {
     search.loadMore();
     await settle();
     expect(state.singleData).toHaveLength(20);
+    // The list's trigger is armed again, so that scrolling to the end asks once more.
+    expect(resetLoadMore).toHaveBeenCalledTimes(1);
     search.loadMore();
     await settle();
     expect(sent().map((p) => p.pageIndex)).toEqual([0, 1, 1]);

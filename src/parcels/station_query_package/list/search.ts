@@ -59,6 +59,8 @@ export interface SearchContext {
   /** The page's inputs of the parameters, as they stand when a request is made. */
   inputs: () => Omit<SearchInputs, 'pageIndex' | 'keyword'>;
   hooks: ListHooks;
+  /** Lets the list ask for the next page again. */
+  resetLoadMore?: () => void;
 }
 
 interface Pending {
@@ -75,7 +77,7 @@ interface Pending {
  * burst of calls a new search wins over a load-more, so a load-more never turns a new search into
  * "the next page of the new query on the old list".
  */
-export function createListSearch({ state, inputs, hooks }: SearchContext) {
+export function createListSearch({ state, inputs, hooks, resetLoadMore }: SearchContext) {
   let requestSeq = 0;
   /** The number of the latest new search; answers of a load-more for an older one are dropped. */
   let queryOf = 0;
@@ -205,14 +207,16 @@ export function createListSearch({ state, inputs, hooks }: SearchContext) {
         if (!current()) return logLine('parcel search: the answer of a superseded request is dropped');
         if (reset) state.searching = false;
         const model = isRecord(data) ? data.model : undefined;
-        // A load-more that brings nothing usable keeps the rows and asks for the same page next time.
-        if (!reset && !isRecord(model)) return;
+        // A load-more that brings nothing usable keeps the rows and asks for the same page next time:
+        // no row arrived to re-arm the list's trigger, so it is re-armed here.
+        if (!reset && !isRecord(model)) return resetLoadMore?.();
         answered(model, reset, startShare);
       },
       (failure) => {
         if (!current()) return;
         if (reset) state.searching = false;
         failed(failure, reset);
+        if (!reset) resetLoadMore?.();
       },
     );
     stationQueryUt.packageListCommit(K.PACKAGE_QUERY_LIST_NEW, {});

@@ -18,6 +18,7 @@ test('two tab taps within 400 ms search once; the panel’s choice searches and 
   const list = topPage(page, 'query_package');
   const tabs = list.getByTestId('list-status-tabs');
   await expect(tabs.getByText('待派送')).toBeVisible();
+  await expect(list.getByTestId('list-filter-icon')).toHaveAttribute('src', /\/filter\.svg$/);
   await expect(list.getByTestId('list-card').first()).toBeVisible();
   const before = await gatewayRows(page, SEARCH).count();
 
@@ -43,6 +44,7 @@ test('two tab taps within 400 ms search once; the panel’s choice searches and 
   await expect(list.getByTestId('list-filter-summary')).toHaveCSS('white-space', 'nowrap');
   await expect(list.getByTestId('list-filter-summary')).toHaveCSS('text-overflow', 'ellipsis');
   await expect(list.getByTestId('list-filter-button')).toHaveClass(/active/);
+  await expect(list.getByTestId('list-filter-icon')).toHaveAttribute('src', /\/filter-active\.svg$/);
 });
 
 test('the tabs follow the stored click record; the panel’s reset sends nothing; a shown tab keeps the other choices', async ({

@@ -119,3 +119,17 @@ test('the tabs follow the stored click record; the panel’s reset sends nothing
     `${String(first.params.fromTime).slice(0, 16)}~${String(first.params.toTime).slice(0, 16)}`,
   );
 });
+
+test('a list opened on the last status tab scrolls the tab row to it', async ({ page }) => {
+  await openDevhost(page, `${LIST}?statusType=-6`, 'android');
+  const list = topPage(page, 'query_package');
+  const row = list.getByTestId('list-status-tabs');
+  const tab = row.locator('.st-tag').filter({ hasText: '已签收' });
+  await expect(tab).toHaveAttribute('data-state', 'pkg-infoLight');
+  await expect
+    .poll(async () => {
+      const [r, t] = [(await row.boundingBox())!, (await tab.boundingBox())!];
+      return t.x >= r.x && t.x + t.width <= r.x + r.width + 1;
+    })
+    .toBe(true);
+});

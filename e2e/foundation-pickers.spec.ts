@@ -25,11 +25,13 @@ test('pickers, photos, scanner and QR image of the sending pages in the gallery'
     await expect(log.locator('.log-line').filter({ hasText: 'selectTakePhoto' })).toHaveCount(shot);
   }
   const uploaded = await log.locator('.log-line').filter({ hasText: 'selectTakePhoto' }).allTextContents();
+  // The dev host answers an upload with the picture's whole address, as a real upload does.
+  const origin = new URL(page.url()).origin;
   expect(uploaded.map((line) => JSON.parse(line.slice(line.indexOf('{'))).url)).toEqual([
-    '/samples/parcel-1.svg?shot=1',
-    '/samples/parcel-2.svg?shot=2',
+    `${origin}/samples/parcel-1.svg?shot=1`,
+    `${origin}/samples/parcel-2.svg?shot=2`,
   ]);
-  await expect(page.getByTestId('logs')).toContainText('upload #2 → /samples/parcel-2.svg?shot=2');
+  await expect(page.getByTestId('logs')).toContainText(`upload #2 → ${origin}/samples/parcel-2.svg?shot=2`);
 
   // Two photos of the album, uploaded side by side and reported together.
   await section.getByTestId('open-album').click();

@@ -110,4 +110,6 @@ test('an open-box photo with a skippable popup is accepted after "确认上传"'
   });
   await expect(openings(page)).toHaveCount(2);
   await expect(detail(page).getByTestId('box-preview')).toHaveAttribute('src', /parcel-risky/);
+  // The reloaded order holds the uploaded picture's address: the row no longer asks for a photo.
+  await expect(detail(page).getByTestId('box-prompt')).toHaveCount(0);
 });

@@ -20,10 +20,11 @@ describe('photo stand-ins', () => {
     expect(replies[1]).toEqual({ data: { url: 'u2', msg: 'm2' } });
     await vi.advanceTimersByTimeAsync(250);
     expect(replies[2]).toEqual({ data: { url: 'u1' } });
-    // An unscripted upload lands on the dev host under the file's own path.
+    // An unscripted upload lands on the dev host under the file's own path, answered as a whole address.
     uploader.ossUploader('file:///samples/parcel-2.svg', (r) => replies.push(r));
     await flushHost();
-    expect(replies[3]).toEqual({ data: { url: '/samples/parcel-2.svg' } });
+    expect(replies[3]).toEqual({ data: { url: new URL('/samples/parcel-2.svg', location.origin).href } });
+    expect((replies[3] as { data: { url: string } }).data.url).toMatch(/^https?:\/\/.+\/samples\/parcel-2\.svg$/);
     expect(lab.uploads.map((u) => u.path)).toEqual([
       'file:///a',
       'file:///b',

@@ -125,13 +125,22 @@ export class PhotoLab extends Lab {
   upload(path: string): { record: UploadRecord; reply: OssUploadReply; delayMs: number } {
     const script = this.uploadScripts.shift();
     const delayMs = script?.delayMs ?? this.uploadDelayMs;
-    // Unscripted uploads land on the dev host, which serves the file under its own path.
-    const data = script ? pick(script) : { url: path.replace(/^file:\/\//, '') };
+    // Unscripted uploads land on the dev host, which serves the file under its own path; the answer is a
+    // whole address, as a real upload's is (pages tell an uploaded picture by its http address).
+    const data = script ? pick(script) : { url: uploadedAddress(path.replace(/^file:\/\//, '')) };
     const record: UploadRecord = { id: this.nextUpload++, path };
     this.uploads.push(record);
     this.changed();
     return { record, reply: { data }, delayMs };
   }
+}
+
+function uploadedAddress(path: string): string {
+  if (/^https?:\/\//.test(path)) return path;
+  const origin = typeof location === 'undefined' ? '' : location.origin;
+  return /^https?:\/\//.test(origin)
+    ? new URL(path, origin).href
+    : `http://devhost.local${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
 function pick(script: UploadScript): { url?: string; msg?: string } {

@@ -174,6 +174,27 @@ test('batch send-out: the photo reminder, an album upload, the pay question and 
   await expect(list.getByTestId('batch-count')).toHaveText('0');
 });
 
+test('"继续寄出" past the photo reminder brings the pay question over it, then the confirmation', async ({ page }) => {
+  await openDevhost(page, listLink('2'), 'android-vk');
+  const list = topPage(page, 'wireless_send_order_list');
+  for (const n of [70, 71]) await tick(list, n).click();
+  await list.getByTestId('batch-button').click();
+  const reminder = list.getByTestId('dialog-panel').filter({ hasText: '有包裹未拍照' });
+  await expect(reminder).toContainText('有1个包裹未上传照片');
+  await reminder.getByTestId('dialog-cancel').click();
+  // The reminder stays up beneath the pay question, which must take the keeper's taps.
+  const pay = list.getByTestId('dialog-panel').filter({ hasText: '有订单未完成支付' });
+  await pay.getByTestId('pay-select').click({ timeout: 3000 });
+  await pay.getByTestId('dialog-confirm').click({ timeout: 3000 });
+  await expect(reminder).toHaveCount(0);
+  const confirm = list.getByTestId('dialog-panel').filter({ hasText: '寄出后这些订单将不可取消' });
+  await confirm.getByText('确认寄出').click();
+  expect(await lastParams(page, 'batchSendOut')).toEqual({
+    stationOrderCodes: `${[70, 71].map(code).join(',')},`,
+    hasPayOffline: true,
+  });
+});
+
 test('the batch print page without codes says so and closes; a company with contract areas is refused', async ({
   page,
 }) => {

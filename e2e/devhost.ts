@@ -23,13 +23,17 @@ export function bundleUrl(project: string, version: string, pageName: string): s
  * so the click is made again until the details show.
  */
 export async function rowDetails(row: Locator): Promise<string> {
-  const details = row.locator('pre');
+  // A live locator such as `.first()` moves to a row that arrives meanwhile: hold on to the row found
+  // first, so the clicks that open and close it never toggle a newer one.
+  const held = await row.elementHandle();
+  if (!held) throw new Error('no log row');
+  const details = async () => held.$('pre');
   await expect(async () => {
-    if (!(await details.isVisible())) await row.click();
-    await expect(details).toBeVisible({ timeout: 1000 });
+    if (!(await (await details())?.isVisible())) await held.click();
+    await expect.poll(async () => !!(await (await details())?.isVisible()), { timeout: 1000 }).toBe(true);
   }).toPass();
-  const text = await details.innerText();
-  await row.click();
+  const text = (await (await details())?.innerText()) ?? '';
+  await held.click();
   return text;
 }
 

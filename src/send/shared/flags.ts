@@ -3,10 +3,8 @@
  * Every reader below is one such set; a caller picks the one its field is documented with.
  */
 
-/** true, 1, "true" or "1": the form most fields use. */
-export function isOnFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === 'true' || value === '1';
-}
+/** true, 1, "true" or "1": the form most fields use, read the same way by every project. */
+export { isOnFlag } from '@/foundation/flags';
 
 /** Only true or "true": the home-pickup answers, `paid` of the print and cancel pages, `canModify`. */
 export function isTrueFlag(value: unknown): boolean {

@@ -108,6 +108,30 @@ describe('the detail page', () => {
     expect(sent?.call.params).toMatchObject({ packageNumber: 'YT1', bizType: 'dovrin_community_group' });
   });
 
+  it.each([
+    [true, 'PostLiveHlsV2.html'],
+    [1, 'PostLiveHlsV2.html'],
+    ['1', 'PostLiveHlsV2.html'],
+    ['true', 'PostLiveHlsV2.html'],
+    [false, 'PostLiveHlsFromOrder.html'],
+    [0, 'PostLiveHlsFromOrder.html'],
+    ['0', 'PostLiveHlsFromOrder.html'],
+    ['false', 'PostLiveHlsFromOrder.html'],
+    ['', 'PostLiveHlsFromOrder.html'],
+    ['yes', 'PostLiveHlsFromOrder.html'],
+    [undefined, 'PostLiveHlsFromOrder.html'],
+  ])('a video answer whose enableNewVersion is %j opens %s', async (flag, video) => {
+    const { host, page } = await setUp(() => ({ model: { stationOrderCode: 'SP1' } }), {
+      handlers: { 'palvo.vostrik.tps.gorval.stream.config': () => ({ model: { enableNewVersion: flag } }) },
+    });
+    page.viewAppear();
+    await settle();
+    page.goVideoPlayPage();
+    await settle();
+    const url = (host.callsTo('VKHybridPageNavigation', 'openURL')[0]?.args[0] as { url?: string })?.url;
+    expect(url).toContain(`/cloud_monit/tpf-gorval-mobile/${video}?navType=h5&stationOrderCode=SP1`);
+  });
+
   it('refuses to list the receiver parcels without a revealed number', async () => {
     const { host, page } = await setUp(() => ({ model: { stationOrderCode: 'SP1' } }), {
       handlers: { [`${P}queryOrderSensitiveInfo`]: () => ({ model: { receiverMobile: '' } }) },

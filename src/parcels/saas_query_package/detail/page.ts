@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { hostEnv, requireModule, type GatewayData } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
+import { isOnFlag } from '@/foundation/flags';
 import { createTimeouts } from '@/library/components/timers';
 import { saasUtils } from '../service/saasUtils';
 import { saasRpcUtils } from '../service/saasRpcUtils';
@@ -134,8 +135,7 @@ export function createDetailPage(hooks: DetailHooks) {
     loadData();
     const phoneInfo = requireModule('phoneInfo');
     phoneInfo?.getPhoneInfo?.('', (reply) => {
-      const flag = reply?.data?.isBaqiang;
-      if (flag === 1 || flag === true || flag === '1' || flag === 'true') operations.state.isBaqiangVersion = true;
+      if (isOnFlag(reply?.data?.isBaqiang)) operations.state.isBaqiangVersion = true;
     });
     readProblemShipment();
   }
@@ -212,7 +212,7 @@ export function createDetailPage(hooks: DetailHooks) {
       const model = isRecord(data) && isRecord(data.model) ? data.model : {};
       const address = videoAddress(
         text(state.mailPackage.stationOrderCode),
-        Boolean(model.enableNewVersion),
+        isOnFlag(model.enableNewVersion),
         saasUtils.isAndroid(),
         bundleUrlOf(),
         {

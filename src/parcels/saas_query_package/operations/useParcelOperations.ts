@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { requireModule, type GatewayData } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
+import { isOnFlag } from '@/foundation/flags';
 import { saasPackageService as service } from '../service/saasPackageService';
 import { saasRpcUtils } from '../service/saasRpcUtils';
 import { saasUtils } from '../service/saasUtils';
@@ -45,7 +46,6 @@ export interface OperationHost {
 }
 
 const HOME_DELIVERY = new Set([12, 13]);
-const isTrue = (v: unknown) => v === 1 || v === '1' || v === true || v === 'true';
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The operations of a parcel for the cell and the detail page; their differences come from the host. */
@@ -70,11 +70,11 @@ export function useParcelOperations(host: OperationHost) {
   const phoneInfo = requireModule('phoneInfo');
   if (typeof phoneInfo?.getPhoneInfo === 'function') {
     phoneInfo.getPhoneInfo('', (reply) => {
-      if (isTrue(reply?.data?.isBaqiang)) state.isBaqiangVersion = true;
+      if (isOnFlag(reply?.data?.isBaqiang)) state.isBaqiangVersion = true;
     });
   }
   if (typeof phoneInfo?.getDebugStatus === 'function') {
-    phoneInfo.getDebugStatus((reply) => (state.isDebugMode = isTrue(reply?.isDebugMode)));
+    phoneInfo.getDebugStatus((reply) => (state.isDebugMode = isOnFlag(reply?.isDebugMode)));
   }
 
   const android = () => saasUtils.isAndroid();

@@ -41,9 +41,13 @@ export function checkInQuery(parcel: CheckInParcel, operateType: '1' | '2'): str
   return queryOf(pairs);
 }
 
-/** The mini app's parameters on iOS: its stock-in page with the query, encoded with reserved characters kept. */
+/**
+ * The mini app's parameters on iOS: its stock-in page with the query. The query's values are encoded
+ * already and the path needs no encoding, so the page goes as it stands: encoding it again would turn
+ * every "%" of a value into "%25" and the mini app would read the names still encoded.
+ */
 export function miniAppParams(query: string): { page: string } {
-  return { page: encodeURI(`/pages/StockIn/index?${query}`) };
+  return { page: `/pages/StockIn/index?${query}` };
 }
 
 export type FormKind = 'tumble_returnback' | 'voucher' | 'consult';

@@ -203,6 +203,48 @@ describe('the cell’s operations', () => {
     ]);
   });
 
+  it.each([
+    ['android', 'newPick', '1'],
+    ['android', 'operateToHome', '2'],
+    ['ios', 'newPick', '1'],
+    ['ios', 'operateToHome', '2'],
+  ] as const)(
+    'on %s, %s hands the check-in names that decode once to what the parcel holds',
+    async (variant, code, type) => {
+      const { host, ops } = await operations({
+        variant,
+        handlers: { [`${C}toSelfOperationAction`]: () => ({ model: { canToSelfAction: true } }) },
+      });
+      const parcel = {
+        needCheck: true,
+        stationOrderCode: 'SP1',
+        mailNo: 'YT1&a=50%',
+        companyName: '圆通速递',
+        companyId: 'YTO',
+        expressName: '圆通快线',
+        expressId: 'E1',
+      };
+      ops.onPackageOperationClicked(code, parcel);
+      await flushHost(30);
+      let query: string;
+      if (variant === 'ios') {
+        const page = (host.callsTo('MPManager', 'startMiniAppWithParams')[0]?.args[1] as { page: string }).page;
+        expect(page.startsWith('/pages/StockIn/index?')).toBe(true);
+        query = page.slice(page.indexOf('?') + 1);
+      } else query = String(opened(host)[0]?.input);
+      const decoded = Object.fromEntries(query.split('&').map((pair) => pair.split('=').map(decodeURIComponent)));
+      expect(decoded).toEqual({
+        operateType: type,
+        mailNo: 'YT1&a=50%',
+        stationOrderCode: 'SP1',
+        companyName: '圆通速递',
+        companyId: 'YTO',
+        expressName: '圆通快线',
+        expressId: 'E1',
+      });
+    },
+  );
+
   it('multiPack refuses an empty revealed mobile; phone follows the action answer', async () => {
     const { host, ops } = await operations({
       handlers: {

@@ -260,7 +260,7 @@ export function createDetailPage(hooks: DetailHooks) {
   }
 
   function callPhone() {
-    operations.onPackageOperationClicked('phone', state.mailPackage);
+    operations.callReceiver(state.mailPackage);
   }
 
   function goEditReceiver() {

@@ -140,6 +140,13 @@ export function useParcelOperations(host: OperationHost) {
     revealed(record, () => call(mobileOf(record)));
   }
 
+  /** Asks how to reach the receiver (the cell from list position "1", the detail page from "2"), then follows the answer. */
+  function callReceiver(record: ParcelRecord): void {
+    service.queryReceiverMobile(codeOf(record), sourceFrom(), 'call', cell ? '1' : '2', (model) =>
+      actOn(model, record),
+    );
+  }
+
   function gotoInPackage(query: string): void {
     if (android()) return go(routeOf('newcommon_warehouse'), query);
     const mp = requireModule('MPManager');
@@ -334,7 +341,7 @@ export function useParcelOperations(host: OperationHost) {
         });
       case 'phone':
         if (!cell) return;
-        return service.queryReceiverMobile(parcelCode, sourceFrom(), 'call', '1', (model) => actOn(model, record));
+        return callReceiver(record);
       case 'modifyDeliveryDate':
         if (!cell) return;
         return revealed(record, () => {
@@ -359,6 +366,7 @@ export function useParcelOperations(host: OperationHost) {
     reCheckIn,
     revealed,
     call,
+    callReceiver,
     sourceFrom,
   };
 }

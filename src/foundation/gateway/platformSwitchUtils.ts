@@ -2,6 +2,7 @@ import { requireModule, type PhoneInfoModule } from '@/host';
 import { isSetFlag } from './gatewayText';
 import { commonPlatformHelpers, hasLatinLetter, isIOS, showHostToast, speak, toastTextOf } from './platformShared';
 import { createRpcxFamily, type RpcxCall } from './rpcx';
+import { settlingCall } from './timeout';
 
 // Looked up once, on first use. A module graph used without a host (a unit test that never installs
 // one) sees no phone info.
@@ -52,7 +53,11 @@ export interface PlatformSwitchable {
   platformSwitch?: (value: unknown) => void;
 }
 
-/** The host's platform-switch value, null when the host has none; the host is asked anew every time. */
+/**
+ * The host's platform-switch value, null when the host has none; the host is asked anew every time.
+ * Every switched request waits for this answer, so a host silent past the gateway's time-out counts as
+ * a host without a switch, and its late answer is dropped.
+ */
 export function isPlatformSwitch(): Promise<unknown> {
   const info = phoneInfo();
   return new Promise((resolve) => {
@@ -60,10 +65,12 @@ export function isPlatformSwitch(): Promise<unknown> {
       resolve(null);
       return;
     }
+    const pending = settlingCall(() => resolve(null));
+    const none = pending.once(() => resolve(null));
     try {
-      info.getPlatformSwitch((reply) => resolve(reply?.data ?? null));
+      info.getPlatformSwitch(pending.once((reply) => resolve(reply?.data ?? null)));
     } catch {
-      resolve(null);
+      none();
     }
   });
 }

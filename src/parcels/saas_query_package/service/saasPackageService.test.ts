@@ -135,6 +135,35 @@ describe('check-out and return', () => {
     ]);
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s a host silent on the switch lets the to-home check-out go on the station family and lifts the overlay',
+    async (variant) => {
+      vi.useFakeTimers();
+      try {
+        const { host, svc } = await service(
+          hostWith(variant, 'on', { [`${P}collect.stationCheckOut`]: () => ({ model: true }) }),
+        );
+        let late: ((reply: { data: unknown }) => void) | undefined;
+        host.modules.phoneInfo = { ...host.modules.phoneInfo!, getPlatformSwitch: (cb) => void (late = cb) };
+        const ok = vi.fn();
+        svc.checkOutPackage('SP1', '', 'phone', ok);
+        expect(host.loading).toBe(true);
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect(sent(host)).toEqual([]);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(sent(host)).toEqual([`${P}collect.stationCheckOut@3.0`]);
+        expect(ok).toHaveBeenCalledTimes(1);
+        expect(host.loading).toBe(false);
+        late?.({ data: '1' });
+        await vi.advanceTimersByTimeAsync(100);
+        expect(sent(host)).toHaveLength(1);
+        expect(ok).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it.each([
     [{ model: true }, '退回成功', 'NODE_EVENT_SUCCESS_CODE', -6],
     [{}, '退回失败', 'FAILED', 1],

@@ -245,6 +245,26 @@ describe('the cell’s operations', () => {
     },
   );
 
+  it.each([
+    [{ name: '自提' }, ''],
+    [{ name: '自提', redoValue: '' }, ''],
+    [{ name: '自提', redoValue: 'A' }, 'A'],
+  ])('a pressed action %j checks out with %j and finishes, whatever the answer holds', async (first, selected) => {
+    const popup = { model: { popupVO: { content: '如何出库', actions: [first, { name: '上门', redoValue: 'B' }] } } };
+    const { host, ops, events, toHome } = await operations({
+      handheld: true,
+      handlers: { [`${C}stationCheckOut`]: () => popup },
+    });
+    ops.onPackageOperationClicked('pick', row({ status: 12 }));
+    await flushHost(30);
+    ops.toHomeDialogActionsSelect(0);
+    await flushHost(30);
+    expect(host.gateway.log.map((e) => e.call.params.selectedOperation)).toEqual(['', selected]);
+    expect(host.toasts.filter((t) => !t.options.spoken).map((t) => t.message)).toEqual(['出库成功']);
+    expect(events).toEqual(['outPackage']);
+    expect(toHome.show).toHaveBeenCalledTimes(1);
+  });
+
   it('multiPack refuses an empty revealed mobile; phone follows the action answer', async () => {
     const { host, ops } = await operations({
       handlers: {

@@ -159,13 +159,18 @@ export function useParcelOperations(host: OperationHost) {
     revealed(record, () => gotoInPackage(checkInQuery(companyOf(record), operateType)));
   }
 
-  function toHomePickUp(code: string, record: ParcelRecord, selected = ''): void {
-    service.checkOutPackage(code, selected, sourceFrom(), (data) => {
+  /**
+   * The to-home check-out. `redoValue` is given only for the call after a pressed dialog button (it may
+   * be empty): that call is the parcel's last word and never opens the dialog again.
+   */
+  function toHomePickUp(code: string, record: ParcelRecord, redoValue?: string): void {
+    const pressed = redoValue !== undefined;
+    service.checkOutPackage(code, redoValue ?? '', sourceFrom(), (data) => {
       const model = isRecord(data.model) ? data.model : {};
       const popup = isRecord(model.popupVO) ? model.popupVO : undefined;
-      if (selected !== '' || !popup) {
-        if (selected !== '') saasUtils.toast('出库成功');
-        if (!popup || selected !== '') host.checkedOut();
+      if (pressed || !popup) {
+        if (pressed) saasUtils.toast('出库成功');
+        host.checkedOut();
         return;
       }
       if ('content' in popup) state.toHomeTitle = text(popup.content);

@@ -42,3 +42,38 @@ export function cdataTexts(label: string): string[] {
   walk(parser.parse(label));
   return texts;
 }
+
+/**
+ * A label read back place by place: every element that carries an `id` gives its `title` attribute, or
+ * else the text of its first child (its CDATA sections joined, or its plain text). `elements` names
+ * every element the label holds, so that an element a value smuggled in shows.
+ */
+export function labelPlaces(label: string): { values: Record<string, string>; elements: Set<string> } {
+  const values: Record<string, string> = {};
+  const elements = new Set<string>();
+  const textOf = (node: unknown): string => {
+    if (node === undefined || node === null) return '';
+    if (typeof node !== 'object') return String(node);
+    const record = node as Record<string, unknown>;
+    const cdata = record['#cdata'];
+    if (cdata !== undefined) return Array.isArray(cdata) ? cdata.map(String).join('') : String(cdata);
+    return record['#text'] === undefined ? '' : String(record['#text']);
+  };
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!node || typeof node !== 'object') return;
+    const record = node as Record<string, unknown>;
+    const id = record['@id'];
+    if (typeof id === 'string') {
+      const child = Object.entries(record).find(([key]) => !key.startsWith('@') && !key.startsWith('#'));
+      values[id] = typeof record['@title'] === 'string' ? record['@title'] : textOf(child?.[1]);
+    }
+    for (const [key, value] of Object.entries(record)) {
+      if (key.startsWith('@') || key.startsWith('#') || key === '?xml') continue;
+      elements.add(key);
+      walk(value);
+    }
+  };
+  walk(parser.parse(label));
+  return { values, elements };
+}

@@ -20,6 +20,15 @@ describe('the document tab rules', () => {
     expect(submitRefusal('张伟', num, idCard, true)).toBe(refusal);
   });
 
+  it.each([
+    ['张|||三|||李|||四', 'E12', '证件姓名不能包含“|”'],
+    ['张三|', 'E12', '证件姓名不能包含“|”'],
+    ['张三', 'E1|||2', '证件号码不能包含“|”'],
+    ['张|三', 'E1|2', undefined],
+  ])('a name %j and number %j that go back to the opener: %s', (name, num, refusal) => {
+    expect(submitRefusal(name, num, false, true)).toBe(refusal);
+  });
+
   it('an empty field is refused by whether typing is allowed', () => {
     expect(submitRefusal('', '1', true, true)).toBe('请输入证件姓名和号码，或者拍照自动识别后再提交认证');
     expect(submitRefusal('张伟', '', true, false)).toBe('请拍照自动识别后再提交');

@@ -1,4 +1,5 @@
 import { isTrueFlag } from '@/send/shared/flags';
+import { handOffRecord, REAL_NAME_LABELS } from '@/send/shared/handOff';
 import type { CertifyControl, PopupVO, RealNameForm } from '@/send/shared/types';
 
 /** The document kinds of the tab and what the back-end calls them. */
@@ -27,7 +28,8 @@ export function submitRefusal(
   if (!name || !num)
     return canManualInput ? '请输入证件姓名和号码，或者拍照自动识别后再提交认证' : '请拍照自动识别后再提交';
   if (isIdCard && num.length !== 18 && num.length !== 15) return '请输入合法身份证号码';
-  return undefined;
+  // The certified name goes back to the opening page in the "realName" record.
+  return handOffRecord([name, num, ''], REAL_NAME_LABELS).refusal;
 }
 
 /** The answer model of a real-name submission. */

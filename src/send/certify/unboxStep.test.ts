@@ -64,6 +64,7 @@ describe('unboxPage', () => {
     ['no goods type', '', 'ok', '请选择物品类型'],
     ['no photo and nothing uploaded', '文件', 'none', '上传照片失败，请检查网络连接是否正常'],
     ['a new photo whose upload gave no address', '文件', 'failed', '上传照片失败，请检查网络连接是否正常'],
+    ['a typed goods type holding the separator', '文件|||其他', 'ok', '物品类型不能包含“|”'],
   ] as const)('"下一步" refuses with %s', async (_name, description, upload, toast) => {
     const { host, s } = await step({ description });
     if (upload !== 'none') {

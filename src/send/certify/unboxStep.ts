@@ -6,7 +6,7 @@ import { PalvoPromise, PalvoPromiseUntraced } from '@/foundation/gateway/PalvoPr
 import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { joinHandOff } from '@/send/shared/handOff';
+import { handOffRecord, joinHandOff, UNBOX_LABELS } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { pageTimers } from '@/send/shared/pageTimers';
 import { showToast } from '@/send/shared/toast';
@@ -211,6 +211,12 @@ export function createUnboxStep(
   function nextStep(): void {
     if (!state.description) {
       showToast('请选择物品类型', 3);
+      return;
+    }
+    // The step's result goes back to an opener in the "unbox" record, which must read back as written.
+    const refusal = handOffRecord([state.description, state.scanIDImageSRC], UNBOX_LABELS).refusal;
+    if (refusal !== undefined) {
+      showToast(refusal, 3);
       return;
     }
     if (!state.uploadPending && (state.scanIDImageSRC || state.uploader_url)) submit();

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  handOffRecord,
   joinHandOff,
   namesOwnOrder,
+  partyHandOff,
+  REAL_NAME_LABELS,
+  UNBOX_LABELS,
   readRealNameHandOff,
   readReceiverHandOff,
   readSenderHandOff,
@@ -55,6 +59,64 @@ describe('hand-off values', () => {
   });
 });
 
+describe('a record written and read back', () => {
+  const PARTY = {
+    name: '张三',
+    mobile: '13800001111',
+    detail: '文三路1号 & "东"门 100%',
+    areaText: '浙江省  杭州市  西湖区',
+    areaCode: '330106',
+  };
+  type Kind = 'sender' | 'senderShort' | 'receiver' | 'realName' | 'unbox';
+  const READERS = {
+    sender: readSenderHandOff,
+    senderShort: readSenderHandOff,
+    receiver: readReceiverHandOff,
+    realName: readRealNameHandOff,
+    unbox: readUnboxHandOff,
+  };
+
+  /** The record a writer makes of the fields, and the fields it must read back as. */
+  function written(kind: Kind, input: readonly string[] | Partial<typeof PARTY>) {
+    if (Array.isArray(input)) {
+      const labels = kind === 'realName' ? REAL_NAME_LABELS : UNBOX_LABELS;
+      return { record: handOffRecord(input, labels), fields: [...input] };
+    }
+    const party = { ...PARTY, ...input };
+    const short = kind === 'senderShort';
+    const record = partyHandOff(kind === 'receiver' ? 'receiver' : 'sender', party, short);
+    return { record, fields: Object.values(party).slice(0, short ? 2 : 5) };
+  }
+
+  it.each([
+    ['sender', { name: '张|||三|||李|||四' }, '寄件人姓名不能包含“|”'],
+    ['sender', { name: '张三|' }, '寄件人姓名不能包含“|”'],
+    ['sender', { mobile: '0571-8888|||' }, '寄件人电话不能包含“|”'],
+    ['sender', { areaText: '浙江省||' }, '寄件人省市区不能包含“|”'],
+    ['sender', { name: '|张三', detail: '|', areaCode: '330106|' }, '寄件人详细地址不能包含“|”'],
+    ['sender', { name: '张|三', detail: '||文三路', areaCode: '330106|' }, undefined],
+    ['senderShort', { mobile: '138|||0000' }, '寄件人电话不能包含“|”'],
+    ['senderShort', { mobile: '13800001111|', detail: '|||not written' }, undefined],
+    ['receiver', { detail: '文三路|||1号' }, '收件人详细地址不能包含“|”'],
+    ['receiver', { name: '', mobile: '', detail: '', areaText: '', areaCode: '' }, undefined],
+    ['receiver', { detail: '<a>\n]]>%E4%B8%AD\t${name}' }, undefined],
+    ['realName', ['张|||三', '3301****1234', 'K1'], '证件姓名不能包含“|”'],
+    ['realName', ['张三', '3301****1234', 'K|||1'], '实名身份码不能包含“|”'],
+    ['realName', ['张三', '', 'K1|'], undefined],
+    ['unbox', ['文件|', 'file:///photo/1.jpg'], '物品类型不能包含“|”'],
+    ['unbox', ['文件', 'https://img.test/1.jpg?a=|||'], '开箱照片不能包含“|”'],
+    ['unbox', ['日用品', ''], undefined],
+  ] as const)('%s %j: %s', (kind, input, refusal) => {
+    const { record, fields } = written(kind, input);
+    expect(record.refusal).toBe(refusal);
+    if (record.value === undefined) return;
+    const read = READERS[kind](record.value);
+    expect(read.kind).toBe('ok');
+    const back = read.kind === 'ok' ? Object.values(read.value).filter((v) => typeof v === 'string') : [];
+    expect(back).toEqual(fields);
+  });
+});
+
 describe('hand-off writers', () => {
   it("store the value and report it; a refused write toasts its key's text and goes on", async () => {
     const { createTestHost, flushHost, loadFresh } = await import('@/host/testing');
@@ -77,5 +139,20 @@ describe('hand-off writers', () => {
       ['存储取消信息失败', 2],
       ['存储失败', 2],
     ]);
+  });
+
+  it('a real name that would not read back is not stored, and says which field', async () => {
+    const { createTestHost, flushHost, loadFresh } = await import('@/host/testing');
+    const host = createTestHost();
+    const { writeRealNameHandOff } = await loadFresh(() => import('./handOff'));
+    const settled: boolean[] = [];
+    writeRealNameHandOff(
+      { name: '张|||三', idCardNo: 'E1234567', identityCode: 'K1' },
+      { settled: (ok) => settled.push(ok) },
+    );
+    await flushHost();
+    expect(host.store.has('realName')).toBe(false);
+    expect(settled).toEqual([false]);
+    expect(host.toasts.map((t) => t.message)).toEqual(['证件姓名不能包含“|”']);
   });
 });

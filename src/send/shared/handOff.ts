@@ -4,7 +4,8 @@ import { showToast } from './toast';
 
 /**
  * Results a child page leaves for its parent in host storage. A multi-field value joins its fields with
- * "|||"; nothing is escaped, so a field holding the separator changes the count and the value is dropped.
+ * "|||"; nothing is escaped, so a field holding the separator would change the count or shift the
+ * fields: writers refuse such a record (`handOffRecord`) rather than leave one that reads back otherwise.
  */
 export const HAND_OFF_SEPARATOR = '|||';
 
@@ -79,6 +80,61 @@ export function joinHandOff(fields: readonly (string | number | null | undefined
   return fields.map((f) => (f === null || f === undefined ? '' : String(f))).join(HAND_OFF_SEPARATOR);
 }
 
+/**
+ * The index of the first field that would not read back as written once the record is joined: one that
+ * holds the separator, or ends in a bar that the separator after it would take along; -1 when every
+ * field reads back as it is.
+ */
+export function unreadableField(fields: readonly string[]): number {
+  const back = fields.join(HAND_OFF_SEPARATOR).split(HAND_OFF_SEPARATOR);
+  return fields.findIndex((field, at) => back[at] !== field);
+}
+
+/** A record ready to be written, or the refusal that names the field that would not read back. */
+export type HandOffRecord = { value: string; refusal?: undefined } | { refusal: string; value?: undefined };
+
+/** The record's fields joined, unless one of them would not read back; `labels` name the fields, in order. */
+export function handOffRecord(
+  fields: readonly (string | number | null | undefined)[],
+  labels: readonly string[],
+): HandOffRecord {
+  const texts = fields.map((f) => (f === null || f === undefined ? '' : String(f)));
+  const broken = unreadableField(texts);
+  if (broken >= 0) return { refusal: `${labels[broken] ?? ''}不能包含“|”` };
+  return { value: joinHandOff(texts) };
+}
+
+/** A party as the entry pages edit it. */
+export interface HandOffParty {
+  name: string;
+  mobile: string;
+  detail: string;
+  areaText: string;
+  areaCode: string;
+}
+
+/** The fields of a party record, named as the keeper knows them; the area code is chosen with the area. */
+const PARTY_LABELS = ['姓名', '电话', '详细地址', '省市区', '省市区'] as const;
+
+/**
+ * "sender" or "receiver" of an edited party: five fields, or name and mobile alone for the sender of an
+ * electronic waybill.
+ */
+export function partyHandOff(who: 'sender' | 'receiver', party: HandOffParty, nameAndMobileOnly = false) {
+  const fields = [party.name, party.mobile, party.detail, party.areaText, party.areaCode];
+  const title = who === 'sender' ? '寄件人' : '收件人';
+  return handOffRecord(
+    nameAndMobileOnly ? fields.slice(0, 2) : fields,
+    PARTY_LABELS.map((label) => title + label),
+  );
+}
+
+/** The fields of a real name: as the ID tab asks for them, and the back-end's key of that identity. */
+export const REAL_NAME_LABELS = ['证件姓名', '证件号码', '实名身份码'] as const;
+
+/** The goods type and the photo of an open-box result. */
+export const UNBOX_LABELS = ['物品类型', '开箱照片'] as const;
+
 /** A single-field key acts only when it names the reader's own order; otherwise it stays in storage. */
 export function namesOwnOrder(text: unknown, stationOrderCode: string): boolean {
   return typeof text === 'string' && text !== '' && text === stationOrderCode;
@@ -127,11 +183,18 @@ export function writeHandOff(key: HandOffKey, value: string, options: HandOffWri
  */
 export function writeRealNameHandOff(
   form: { name?: unknown; idCardNo?: unknown; identityCode?: unknown },
-  options?: HandOffWriteOptions,
+  options: HandOffWriteOptions = {},
 ): void {
   const number = textOr(form.idCardNo);
   const idCardNo = number ? maskIdNumber(number) : '';
-  writeHandOff('realName', joinHandOff([textOr(form.name), idCardNo, textOr(form.identityCode)]), options);
+  const record = handOffRecord([textOr(form.name), idCardNo, textOr(form.identityCode)], REAL_NAME_LABELS);
+  if (record.refusal !== undefined) {
+    // Like a store that does not take it: shown, and the writer goes on without a value for its parent.
+    (options.showFailure ?? ((text: string) => showToast(text, 2)))(record.refusal);
+    options.settled?.(false);
+    return;
+  }
+  writeHandOff('realName', record.value, options);
 }
 
 function textOr(value: unknown): string {

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { createTestHost } from '@/host/testing';
-import { cdataTexts, labelTexts, parsesAsXml } from '@/foundation/labels/labelXml.testing';
-import { hasControls, withoutControls } from '@/foundation/labels/labelText';
+import { cdataTexts, labelPlaces, labelTexts, parsesAsXml } from '@/foundation/labels/labelXml.testing';
+import { isLabelDocument } from '@/foundation/labels/labelDocument';
+import { hasControls, labelAddress, withoutControls } from '@/foundation/labels/labelText';
 import { builtInLabelOf, getDefaultTemplate } from './labelTemplates';
 import {
   getMailFromShelfCode,
   getShelfFromShelfCode,
+  fillSaasLabel,
   isEmpty,
   labelPrintData,
   transformAdTemplate,
@@ -88,5 +90,86 @@ describe('saas tokens', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('a saas label filled in one pass', () => {
+  const TOKENS = [
+    ...['printRackNo', 'SF-shelfcode', 'SF1-shelfcode', 'SF2-shelfcode', 'stashelfcode', 'stashelfmail'],
+    ...['printTime', 'printMobile', 'printStationId', 'printQrcode', 'https://img.test/printer_ad_default.png'],
+  ];
+  const EVERYWHERE = ['BC-code128content', 'code128content'];
+  const syntax = [
+    ...TOKENS,
+    ...EVERYWHERE,
+    ...['CODE128CONTENT', ']]>', ']]', '<![CDATA[', '<evil a="1"/>', '<', '>', '&', '&amp;', '"', "'", '-'],
+    ...['https://s.test/a?b=1&c=2', '\u0007', '\ud800', '\n', ' ', '文三路'],
+  ];
+  const value = fc
+    .array(fc.oneof(fc.constantFrom(...syntax), fc.string({ unit: 'binary', maxLength: 3 })), { maxLength: 5 })
+    .map((parts) => parts.join(''));
+  const place = fc.constantFrom('c', 'a', 't');
+  const at = (kind: string, id: string, token: string) =>
+    kind === 'c'
+      ? `<layout id="${id}"><text><![CDATA[${token}]]></text></layout>`
+      : kind === 'a'
+        ? `<layout id="${id}" title="${token}"/>`
+        : `<layout id="${id}"><text>${token}</text></layout>`;
+
+  it('reads every value back in every token place, never taking a value for a token', () => {
+    createTestHost({ settings: SETTINGS });
+    fc.assert(
+      fc.property(
+        fc.array(place, { minLength: TOKENS.length, maxLength: TOKENS.length }),
+        fc.record({ mobile: value, mailNo: value, shelfCode: value, date: value, stationId: value }),
+        fc.record({ shortUrl: value, imgUrl: value }),
+        (kinds, values, ad) => {
+          // The first-occurrence tokens stand once, each in a place of its own kind; the barcode contents in all.
+          const template = [
+            '<page width="60.0" height="40.0">',
+            ...TOKENS.map((token, i) => at(kinds[i]!, `f${i}`, token)),
+            ...EVERYWHERE.flatMap((token, i) => ['c', 'a', 't'].map((kind) => at(kind, `${kind}${i}`, token))),
+            '</page>',
+          ].join('');
+          const label = fillSaasLabel(template, { ...values, ad });
+          expect(isLabelDocument(label)).toBe(true);
+          const { values: read, elements } = labelPlaces(label);
+          expect([...elements].sort()).toEqual(['layout', 'page', 'text']);
+          const code = values.shelfCode;
+          const wanted = [
+            code,
+            `SF-${code}`,
+            `SF1-${getShelfFromShelfCode(code)}`,
+            `SF2-${getMailFromShelfCode(code)}`,
+            getShelfFromShelfCode(code),
+            getMailFromShelfCode(code),
+            values.date,
+            values.mobile,
+            values.stationId,
+            labelAddress(ad.shortUrl),
+            labelAddress(ad.imgUrl),
+          ];
+          TOKENS.forEach((token, i) => expect(read[`f${i}`], token).toBe(withoutControls(wanted[i]!)));
+          for (const kind of ['c', 'a', 't']) {
+            expect(read[`${kind}0`]).toBe(withoutControls(`BC-${values.mailNo}`));
+            expect(read[`${kind}1`]).toBe(withoutControls(values.mailNo));
+          }
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    ['a shelf code that ends a section', ']]code128content', '><evil a="1"/>', 'SF-]]code128content'],
+    ['a shelf code that is a token name', 'printMobile', 'YT1', 'SF-printMobile'],
+  ])('%s stays as it is on the built-in label', (_name, shelfCode, mailNo, shown) => {
+    createTestHost({ settings: SETTINGS });
+    const values = { mobile: '13805710001', mailNo, shelfCode, date: '5/30', stationId: '81001' };
+    const label = fillSaasLabel(getDefaultTemplate(1, '81001'), values);
+    expect(isLabelDocument(label)).toBe(true);
+    expect(labelPlaces(label).elements.has('evil')).toBe(false);
+    expect(cdataTexts(label)).toEqual(expect.arrayContaining([shown, `BC-${mailNo}`]));
+    expect(label.match(/13805710001/g)).toHaveLength(1);
   });
 });

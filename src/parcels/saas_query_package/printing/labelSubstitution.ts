@@ -1,4 +1,4 @@
-import { labelAddress, replaceInLabel } from '@/foundation/labels/labelText';
+import { fillLabel, labelAddress, type LabelStep } from '@/foundation/labels/labelText';
 import { saasSetting } from '../settings';
 import type { LabelTemplate } from './labelTemplates';
 
@@ -23,6 +23,44 @@ export function getMailFromShelfCode(shelfCode: unknown): string {
   return code.slice(code.lastIndexOf('-') + 1);
 }
 
+/** The fixed tokens, in their order. */
+function tokenSteps(mobile: unknown, mailNo: unknown, shelfCode: unknown, date: unknown): LabelStep[] {
+  const code = textOf(shelfCode);
+  const waybill = textOf(mailNo);
+  return [
+    { token: 'printRackNo', value: code },
+    { token: 'SF-shelfcode', value: `SF-${code}` },
+    { token: 'BC-code128content', value: `BC-${waybill}`, all: true, anyCase: true },
+    { token: 'code128content', value: waybill, all: true, anyCase: true },
+    { token: 'SF1-shelfcode', value: `SF1-${getShelfFromShelfCode(code)}` },
+    { token: 'SF2-shelfcode', value: `SF2-${getMailFromShelfCode(code)}` },
+    { token: 'stashelfcode', value: getShelfFromShelfCode(code) },
+    { token: 'stashelfmail', value: getMailFromShelfCode(code) },
+    { token: 'printTime', value: textOf(date) },
+    { token: 'printMobile', value: textOf(mobile) },
+  ];
+}
+
+/**
+ * A server advertisement template's first print-box advertisement picture and first "printQrcode"; what
+ * is no http(s) address counts as empty.
+ */
+function adSteps(shortUrl: unknown, imgUrl: unknown): LabelStep[] {
+  return [
+    { token: saasSetting('printBoxAdPicture'), value: labelAddress(imgUrl) },
+    { token: 'printQrcode', value: labelAddress(shortUrl) },
+  ];
+}
+
+/** The steps run over a text that may not be one; such a text goes on as it stood. */
+function filledOrAsItStood(template: LabelTemplate, steps: () => LabelStep[]): LabelTemplate {
+  try {
+    return fillLabel(template, steps());
+  } catch {
+    return template;
+  }
+}
+
 /**
  * The fixed tokens of a label, the first occurrence of each (also by an empty value), except the two
  * barcode contents, replaced everywhere and in any letter case.
@@ -34,43 +72,37 @@ export function transformTemplate(
   shelfCode: unknown,
   date: unknown,
 ): LabelTemplate {
-  const code = textOf(shelfCode);
-  const waybill = textOf(mailNo);
-  const everywhere = { all: true, anyCase: true };
-  const steps: [string, string, { all?: boolean; anyCase?: boolean }?][] = [
-    ['printRackNo', code],
-    ['SF-shelfcode', `SF-${code}`],
-    ['BC-code128content', `BC-${waybill}`, everywhere],
-    ['code128content', waybill, everywhere],
-    ['SF1-shelfcode', `SF1-${getShelfFromShelfCode(code)}`],
-    ['SF2-shelfcode', `SF2-${getMailFromShelfCode(code)}`],
-    ['stashelfcode', getShelfFromShelfCode(code)],
-    ['stashelfmail', getMailFromShelfCode(code)],
-    ['printTime', textOf(date)],
-    ['printMobile', textOf(mobile)],
-  ];
-  let text = template;
-  try {
-    for (const [token, value, options] of steps) text = replaceInLabel(text, token, value, options);
-  } catch {
-    // A step that fails ends the substitution: the text as it stood goes on to be printed.
-  }
-  return text;
+  return filledOrAsItStood(template, () => tokenSteps(mobile, mailNo, shelfCode, date));
+}
+
+/** A server advertisement template: its picture, then its QR link. */
+export function transformAdTemplate(template: LabelTemplate, shortUrl: unknown, imgUrl: unknown): LabelTemplate {
+  return filledOrAsItStood(template, () => adSteps(shortUrl, imgUrl));
+}
+
+/** What one parcel's label is filled with. */
+export interface SaasLabelValues {
+  /** The station's mobile number. */
+  mobile: unknown;
+  mailNo: unknown;
+  shelfCode: unknown;
+  date: unknown;
+  /** The station the built-in 60x40 label's QR code opens ("printStationId", every occurrence). */
+  stationId: unknown;
+  /** A server advertisement template's short link and picture. */
+  ad?: { shortUrl: unknown; imgUrl: unknown };
 }
 
 /**
- * A server advertisement template: the first print-box advertisement picture by the picture, then the
- * first "printQrcode" by the short link; what is no http(s) address counts as empty.
+ * A label filled in one pass: the fixed tokens, the station id and, for a server advertisement
+ * template, its picture and link, all found in the template first, so that no value is searched again.
  */
-export function transformAdTemplate(template: LabelTemplate, shortUrl: unknown, imgUrl: unknown): LabelTemplate {
-  let text = template;
-  try {
-    text = replaceInLabel(text, saasSetting('printBoxAdPicture'), labelAddress(imgUrl));
-    text = replaceInLabel(text, 'printQrcode', labelAddress(shortUrl));
-  } catch {
-    // As above: the text as it stood is printed.
-  }
-  return text;
+export function fillSaasLabel(template: LabelTemplate, values: SaasLabelValues): LabelTemplate {
+  return filledOrAsItStood(template, () => [
+    ...tokenSteps(values.mobile, values.mailNo, values.shelfCode, values.date),
+    { token: 'printStationId', value: textOf(values.stationId), all: true },
+    ...(values.ad ? adSteps(values.ad.shortUrl, values.ad.imgUrl) : []),
+  ]);
 }
 
 export interface LabelPrintDataFields {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHost, type TestHostOptions } from '@/host/testing';
 import { bluetoothLab } from '@/host/sim/bluetooth-lab';
+import { isLabelDocument } from '@/foundation/labels/labelDocument';
 import { parsesAsXml } from '@/foundation/labels/labelXml.testing';
 
 const PROMOTION = 'palvo.vostrik.station.poststation.config.promotion';
@@ -100,6 +101,36 @@ describe('printOrder on Android', () => {
     const builtIn = await label(host, print);
     expect(builtIn.text).toContain('width="40.0" height="30.0"');
     expect(host.toasts.map((t) => t.message)).toEqual(['开始打印']);
+  });
+});
+
+describe('printOrder: only label documents reach the printer', () => {
+  it('a rendered template that does not fill into a label document gives the built-in label', async () => {
+    const { host, print } = await printing({
+      handlers: {
+        [PROMOTION]: () => ({ model: { adServer: 'false', templateType: 3 } }),
+        [PRINT_TEMPLATE]: () => ({ model: ['<page><text><![CDATA[printRackNo]]></text>'] }),
+      },
+    });
+    const { text } = await label(host, print);
+    expect(text).toContain('width="40.0" height="30.0"');
+    expect(isLabelDocument(text)).toBe(true);
+  });
+
+  it('a label that is still no document is not printed: the keeper sees the print fail', async () => {
+    vi.doMock('@/foundation/labels/labelDocument', () => ({ isLabelDocument: () => false }));
+    try {
+      const { host, print } = await printing({ handlers: { [PROMOTION]: () => ({ model: { adServer: 'false' } }) } });
+      const done = vi.fn();
+      const printed = vi.fn();
+      print.printOrder('13571002001', 'YT88', '2-3-11', done, printed);
+      await flushHost(30);
+      expect(done).not.toHaveBeenCalled();
+      expect(printed.mock.calls).toEqual([[{ success: false, msg: '打印失败' }]]);
+      expect(host.toasts.map((t) => t.message)).toEqual(['开始打印', '打印失败']);
+    } finally {
+      vi.doUnmock('@/foundation/labels/labelDocument');
+    }
   });
 });
 

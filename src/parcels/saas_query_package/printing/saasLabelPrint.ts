@@ -1,12 +1,13 @@
 import { requireModule, type GatewayData } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
-import { replaceInLabel } from '@/foundation/labels/labelText';
+import { isLabelDocument } from '@/foundation/labels/labelDocument';
 import { saasUtils } from '../service/saasUtils';
 import { getDefaultTemplate, type LabelTemplate } from './labelTemplates';
 import {
   getMailFromShelfCode,
   getShelfFromShelfCode,
   isEmpty,
+  fillSaasLabel,
   labelPrintData,
   printDate,
   transformAdTemplate,
@@ -57,44 +58,63 @@ function session(callback: (station: StationSession) => void): void {
   });
 }
 
+/** What one label is made of, and where it goes. */
+interface LabelJob {
+  templateType: unknown;
+  station: StationSession;
+  mailNo: string;
+  shelfCode: string;
+  date: string;
+  completion: Completion;
+  /** Hears a label that is not printed because it is no label document. */
+  refused?: (result: unknown) => void;
+}
+
+/** What the keeper sees, and the print's answer, for a label that is not sent to the printer. */
+export const LABEL_REFUSED = { success: false, msg: '打印失败' } as const;
+
 /**
- * The label's tokens filled for the parcel; the QR code's "printStationId" of the built-in 60x40 label
+ * The parcel's values filled into a template; the QR code's "printStationId" of the built-in 60x40 label
  * carries the session's station.
  */
-function filled(template: LabelTemplate, station: StationSession, mailNo: string, shelfCode: string, date: string) {
-  const text = transformTemplate(template, station.mobile, mailNo, shelfCode, date);
-  return replaceInLabel(text, 'printStationId', station.stationId, { all: true });
+function filled(template: LabelTemplate, job: LabelJob, ad?: { shortUrl: unknown; imgUrl: unknown }) {
+  const { station, mailNo, shelfCode, date } = job;
+  return fillSaasLabel(template, { mobile: station.mobile, mailNo, shelfCode, date, stationId: station.stationId, ad });
+}
+
+function builtInLabel(job: LabelJob): LabelTemplate {
+  return filled(getDefaultTemplate(job.templateType, job.station.stationId), job);
+}
+
+/**
+ * Hands a filled label on only when it is a label document. A template that does not fill into one is
+ * replaced by the built-in label of the type code, which is checked again; a label that is still none
+ * is not printed.
+ */
+function deliver(job: LabelJob, label: LabelTemplate, fromBuiltIn = false): void {
+  if (isLabelDocument(label)) return job.completion(label);
+  if (!fromBuiltIn) {
+    console.info('请求异常，打印默认模板');
+    return deliver(job, builtInLabel(job), true);
+  }
+  saasUtils.toast(LABEL_REFUSED.msg);
+  job.refused?.({ ...LABEL_REFUSED });
 }
 
 /** The built-in template for the type code, filled. */
-function printBuiltIn(
-  templateType: unknown,
-  station: StationSession,
-  mailNo: string,
-  shelfCode: string,
-  date: string,
-  completion: Completion,
-): void {
+function printBuiltIn(job: LabelJob): void {
   console.info('请求异常，打印默认模板');
-  completion(filled(getDefaultTemplate(templateType, station.stationId), station, mailNo, shelfCode, date));
+  deliver(job, builtInLabel(job), true);
 }
 
 /** The host's own template for the parcel, else the built-in one for the type code. */
-function localOrBuiltIn(
-  templateType: unknown,
-  station: StationSession,
-  mailNo: string,
-  shelfCode: string,
-  date: string,
-  completion: Completion,
-): void {
-  const builtIn = () => printBuiltIn(templateType, station, mailNo, shelfCode, date, completion);
+function localOrBuiltIn(job: LabelJob): void {
   const bluetooth = requireModule('STBluetoothModule');
-  if (typeof bluetooth?.getLocalPrintContent !== 'function') return builtIn();
-  bluetooth.getLocalPrintContent(shelfCode, mailNo, (reply) => {
+  if (typeof bluetooth?.getLocalPrintContent !== 'function') return printBuiltIn(job);
+  bluetooth.getLocalPrintContent(job.shelfCode, job.mailNo, (reply) => {
     const template = reply?.data;
-    if (typeof template === 'string' && template !== '') completion(filled(template, station, mailNo, shelfCode, date));
-    else builtIn();
+    if (typeof template === 'string' && template !== '') deliver(job, filled(template, job));
+    else printBuiltIn(job);
   });
 }
 
@@ -109,15 +129,24 @@ function adTemplateV3(
   extData: string | undefined,
   completion: Completion,
   stationId = '',
+  refused?: (result: unknown) => void,
 ): void {
-  const station = { mobile: stationMobile, stationId };
+  const job: LabelJob = {
+    templateType,
+    station: { mobile: stationMobile, stationId },
+    mailNo,
+    shelfCode,
+    date,
+    completion,
+    refused,
+  };
   // The API takes the receiver's number to choose its advertisement.
   const params: Record<string, unknown> = { mobile, mailNo };
   if (extData !== undefined) {
     const printLength = printerLengthOf(extData);
     Object.assign(params, { extData, printLength, checkType: checkTypeOf(printLength) });
   }
-  const fallback = () => localOrBuiltIn(templateType, station, mailNo, shelfCode, date, completion);
+  const fallback = () => localOrBuiltIn(job);
   saasUtils.rpcx(
     LABEL_APIS.adTemplate,
     '1.0',
@@ -126,9 +155,7 @@ function adTemplateV3(
       const model = isRecord(data.model) ? data.model : {};
       const content = model.printContent;
       if (typeof content !== 'string' || content === '') return fallback();
-      completion(
-        transformAdTemplate(filled(content, station, mailNo, shelfCode, date), model.shortUrl, model.imageUrl),
-      );
+      deliver(job, filled(content, job, { shortUrl: model.shortUrl, imgUrl: model.imageUrl }));
     },
     fallback,
   );
@@ -151,17 +178,18 @@ function printOnIos(mobile: string, mailNo: string, shelfCode: string, onPrinted
 
 /**
  * One shelf label for a parcel. On Android the completion gets the finished label text, unless the
- * promotion request fails; iOS hosts print the label themselves and the completion never runs, but
- * `onIosPrinted` hears their print's answer (a failure when they cannot print).
+ * promotion request fails or the label is no label document; iOS hosts print the label themselves and the
+ * completion never runs. `onPrinted` hears the answer of a print that does not reach the completion: the
+ * iOS host's own print (a failure when it cannot print), or an Android label that is not printed.
  */
 function printOrder(
   mobile: string,
   mailNo: string,
   shelfCode: string,
   completion: Completion,
-  onIosPrinted?: (result: unknown) => void,
+  onPrinted?: (result: unknown) => void,
 ): void {
-  if (!saasUtils.isAndroid()) return printOnIos(mobile, mailNo, shelfCode, onIosPrinted);
+  if (!saasUtils.isAndroid()) return printOnIos(mobile, mailNo, shelfCode, onPrinted);
   session((station) => {
     saasUtils.toast('开始打印');
     saasUtils.rpcx(LABEL_APIS.promotion, version(), {}, (data: GatewayData) => {
@@ -182,6 +210,7 @@ function printOrder(
             extData,
             completion,
             station.stationId,
+            onPrinted,
           );
         if (typeof bluetooth?.getExtData !== 'function') return go();
         bluetooth.getExtData((reply) =>
@@ -189,6 +218,7 @@ function printOrder(
         );
         return;
       }
+      const job: LabelJob = { templateType, station, mailNo, shelfCode, date, completion, refused: onPrinted };
       const printData = labelPrintData({
         mobile: station.mobile,
         time: date,
@@ -197,7 +227,7 @@ function printOrder(
         mailNo,
         stationId: station.stationId,
       });
-      const fallback = () => printBuiltIn(templateType, station, mailNo, shelfCode, date, completion);
+      const fallback = () => printBuiltIn(job);
       saasUtils.rpcx(
         LABEL_APIS.printTemplate,
         version(),
@@ -205,8 +235,7 @@ function printOrder(
         (reply) => {
           const list = reply.model;
           const template = Array.isArray(list) ? list[0] : undefined;
-          if (typeof template === 'string' && template !== '')
-            completion(filled(template, station, mailNo, shelfCode, date));
+          if (typeof template === 'string' && template !== '') deliver(job, filled(template, job));
           else fallback();
         },
         fallback,

@@ -352,6 +352,39 @@ describe('PrintUtils: printer wrappers', () => {
     expect(results).toEqual([{ result: -3, data: 'failed', success: false, msg: '不支持打印' }]);
   });
 
+  it.each(['<page><text>SF-1</page>', '<label/>', ''])(
+    'printData never hands the host %j, which is no label document, and answers a failed print',
+    async (label) => {
+      const host = createTestHost();
+      const { PrintUtils } = await service();
+      const results: unknown[] = [];
+      PrintUtils.printData(label, (r) => results.push(r));
+      await flushHost();
+      expect(results).toEqual([{ result: -1, data: 'failed', success: false, msg: '打印失败' }]);
+      expect(host.callsTo('STMailCertifyModule', 'printData')).toEqual([]);
+    },
+  );
+
+  it('a built-in label that is no document either is traced as failed and never printed', async () => {
+    vi.doMock('@/foundation/labels/labelDocument', () => ({ isLabelDocument: () => false }));
+    try {
+      const host = labelHost({ promotion: { adServer: false }, cloud: [CLOUD_LABEL] });
+      const { PrintUtils } = await service();
+      PrintUtils.mount();
+      await flushHost(10);
+      const label = await labelOf(PrintUtils);
+      const nodes = host.callsTo('zelkor', 'o').map((c) => [c.args[1], c.args[4]]);
+      expect(nodes).toContainEqual(['GET_LOCAL_TEMPLATE', 'NODE_EVENT_SUCCESS_CODE']);
+      expect(nodes).toContainEqual(['TRANSFORM_TEMPLATE', 'FAILED']);
+      const results: unknown[] = [];
+      PrintUtils.printData(label, (r) => results.push(r));
+      expect(results).toEqual([expect.objectContaining({ success: false, msg: '打印失败' })]);
+      expect(host.callsTo('STMailCertifyModule', 'printData')).toEqual([]);
+    } finally {
+      vi.doUnmock('@/foundation/labels/labelDocument');
+    }
+  });
+
   it('tlog writes a plain line where the host has `info`', async () => {
     const host = createTestHost({ variant: 'ios' });
     const { PrintUtils } = await service();

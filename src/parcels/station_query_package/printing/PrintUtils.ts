@@ -76,6 +76,8 @@ const LABEL_APIS = {
 } as const;
 
 const NOT_SUPPORTED: PrintDataResult = { result: -3, data: 'failed', success: false, msg: '不支持打印' };
+/** The answer for a label that is no label document: the keeper sees the print fail. */
+export const LABEL_REFUSED: PrintDataResult = { result: -1, data: 'failed', success: false, msg: '打印失败' };
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -401,9 +403,9 @@ export function createPrintUtils() {
           ...filledJob,
         });
       }
-      stationPrintTrace.io(C.NODE_TRANSFORM_TEMPLATE, filledJob.mailNo, '', stationPrintTrace.EVENT_SUCCESS, {
-        ...filledJob,
-      });
+      // The built-in label is checked too: one that is still no document is refused by `printData`.
+      const outcome = isLabelDocument(label) ? stationPrintTrace.EVENT_SUCCESS : stationPrintTrace.EVENT_FAIL;
+      stationPrintTrace.io(C.NODE_TRANSFORM_TEMPLATE, filledJob.mailNo, '', outcome, { ...filledJob });
       finish(label);
     };
     const complete: Completion = (template, templateType, model, filledJob) => {
@@ -468,10 +470,14 @@ export function createPrintUtils() {
     );
   }
 
-  /** Hands a label to the host's printer; its answer goes to the callback as it is. */
+  /**
+   * Hands a label to the host's printer; its answer goes to the callback as it is. A label that is no
+   * well-formed label document never reaches the printer: it is answered as a failed print.
+   */
   function printData(label: LabelTemplate, callback: (result: PrintDataResult) => void): void {
     const module = requireModule('STMailCertifyModule');
     if (typeof module?.printData !== 'function') return callback({ ...NOT_SUPPORTED });
+    if (!isLabelDocument(label)) return callback({ ...LABEL_REFUSED });
     module.printData(label, (reply) => callback(isRecord(reply) ? reply : { result: reply }));
   }
 

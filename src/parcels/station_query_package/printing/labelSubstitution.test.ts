@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { createTestHost } from '@/host/testing';
-import { cdataTexts, labelTexts, parsesAsXml } from '@/foundation/labels/labelXml.testing';
-import { hasControls, withoutControls } from '@/foundation/labels/labelText';
+import { cdataTexts, labelPlaces, labelTexts, parsesAsXml } from '@/foundation/labels/labelXml.testing';
+import { isLabelDocument } from '@/foundation/labels/labelDocument';
+import { hasControls, labelAddress, withoutControls } from '@/foundation/labels/labelText';
 import { builtInLabelOf, getDefaultLocalTemplate, stationPageAddress, stationQrAddress } from './labelTemplates';
 import {
   getMailFromShelfCode,
@@ -187,5 +188,92 @@ describe('any inserted values', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('a label filled in one pass', () => {
+  /** Texts that are the label format's own syntax, its token names and characters it cannot carry. */
+  const syntax = [
+    ...['SF-shelfcode', 'SF1-shelfcode', 'SF2-shelfcode', 'stashelfcode', 'stashelfmail', 'BC-code128content'],
+    ...['code128content', 'printMobile', 'printTime', 'printRackNo', 'printMailNo', 'printQrcode', 'printStationId'],
+    ...['${name}', '${', '}', ']]>', ']]', '<![CDATA[', '<evil a="1"/>', '<', '>', '&', '&amp;', '"', "'", '-'],
+    ...['https://s.test/a?b=1&c=2', 'https://img.test/ad.png', '\u0007', '\ud800', '\n', ' ', '文三路'],
+  ];
+  const value = fc
+    .array(fc.oneof(fc.constantFrom(...syntax), fc.string({ unit: 'binary', maxLength: 3 })), { maxLength: 5 })
+    .map((parts) => parts.join(''));
+
+  const tokens = [
+    ...['SF-shelfcode', 'SF1-shelfcode', 'SF2-shelfcode', 'stashelfcode', 'stashelfmail', 'BC-code128content'],
+    ...['code128content', 'printMobile', 'printTime', 'printRackNo', 'printMailNo', 'printQrcode', 'printStationId'],
+    ...['${name}', 'https://img.test/ad.png'],
+  ];
+  /** Each token in a CDATA section, in an attribute and as element text; the QR address in its barcode. */
+  const templateOf = () =>
+    [
+      '<?xml version="1.0" encoding="utf-8"?>',
+      '<page width="60.0" height="40.0">',
+      ...tokens.flatMap((token, i) => [
+        `<layout id="c${i}"><text><![CDATA[${token}]]></text></layout>`,
+        `<layout id="a${i}" title="${token}"/>`,
+        `<layout id="t${i}"><text>${token}</text></layout>`,
+      ]),
+      `<layout id="qr"><barcode type="qrcode"><![CDATA[${stationQrAddress()}]]></barcode></layout>`,
+      '</page>',
+    ].join('');
+
+  it('reads every value back in every token place, never taking a value for a token', () => {
+    host();
+    const template = templateOf();
+    fc.assert(
+      fc.property(
+        fc.record({ shelfCode: value, mailNo: value, date: value, name: value, shortUrl: value, imgUrl: value }),
+        fc.record({ mobile: value, stationId: value }),
+        (record, station) => {
+          const label = transformTemplate(template, record, station);
+          expect(isLabelDocument(label)).toBe(true);
+          const { values, elements } = labelPlaces(label);
+          expect([...elements].sort()).toEqual(['barcode', 'layout', 'page', 'text']);
+          const shelf = getShelfFromShelfCode(record.shelfCode);
+          const mail = getMailFromShelfCode(record.shelfCode);
+          const keep = (token: string, filled: string) => (filled === '' ? token : filled);
+          const wanted: Record<string, string> = {
+            'SF-shelfcode': `SF-${record.shelfCode}`,
+            'SF1-shelfcode': `SF1-${shelf}`,
+            'SF2-shelfcode': `SF2-${mail}`,
+            stashelfcode: keep('stashelfcode', shelf),
+            stashelfmail: keep('stashelfmail', mail),
+            'BC-code128content': `BC-${record.mailNo}`,
+            code128content: keep('code128content', record.mailNo),
+            printMobile: keep('printMobile', station.mobile),
+            printTime: keep('printTime', record.date),
+            printRackNo: keep('printRackNo', record.shelfCode),
+            printMailNo: keep('printMailNo', record.mailNo),
+            printQrcode: labelAddress(record.shortUrl),
+            printStationId: keep('printStationId', station.stationId),
+            '${name}': record.name,
+            'https://img.test/ad.png': labelAddress(record.imgUrl),
+          };
+          tokens.forEach((token, i) => {
+            const expected = withoutControls(wanted[token]!);
+            for (const place of ['c', 'a', 't']) expect(values[`${place}${i}`], `${token} (${place})`).toBe(expected);
+          });
+          expect(values.qr).toBe(withoutControls(labelAddress(record.shortUrl)));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it.each([
+    ['a shelf code that ends a section', ']]code128content', '><evil a="1"/>', 'SF-]]code128content'],
+    ['a shelf code that is a token name', 'printMobile', 'YT1', 'SF-printMobile'],
+  ])('%s stays as it is on the built-in label', (_name, shelfCode, mailNo, shown) => {
+    host();
+    const label = transformTemplate(getDefaultLocalTemplate(1), { shelfCode, mailNo }, STATION);
+    expect(isLabelDocument(label)).toBe(true);
+    expect(labelPlaces(label).elements.has('evil')).toBe(false);
+    expect(cdataTexts(label)).toEqual(expect.arrayContaining([shown, `BC-${mailNo}`]));
+    expect(label.match(/13805710001/g)).toHaveLength(1);
   });
 });

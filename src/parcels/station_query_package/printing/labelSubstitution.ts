@@ -1,4 +1,4 @@
-import { escapeLabelValue, labelAddress, labelPlaceAt, replaceInLabel } from '@/foundation/labels/labelText';
+import { fillLabel, labelAddress, replaceInLabel, type LabelStep } from '@/foundation/labels/labelText';
 import { defaultAdPictures, stationQrAddress, type LabelTemplate } from './labelTemplates';
 
 /** The label data record: print job, advertisement data and the back-end's model, flattened. */
@@ -47,27 +47,32 @@ export function replaceTemplateIncludeEmpty(text: string, token: string, value: 
 
 const PLACEHOLDER = /\$\{([^}]*)\}/g;
 
-/** Every placeholder replaced, left to right, by its member of the record (empty, 0 or false give ""). */
-export function transformSpecial(template: LabelTemplate, record: LabelData = {}): LabelTemplate {
-  let result = '';
-  let from = 0;
-  for (const match of template.matchAll(PLACEHOLDER)) {
-    const name = match[1] ?? '';
-    const value = Object.prototype.hasOwnProperty.call(record, name) ? textOf(record[name]) : '';
-    // Escaped for where the placeholder stands in the template.
-    result += template.slice(from, match.index) + escapeLabelValue(value, labelPlaceAt(template, match.index));
-    from = match.index + match[0].length;
-  }
-  return result + template.slice(from);
+/** Every placeholder, by its member of the record (absent, empty, 0 or false give ""). */
+function placeholderStep(record: LabelData): LabelStep {
+  return {
+    pattern: PLACEHOLDER,
+    valueOf: (match) => {
+      const name = match[1] ?? '';
+      return Object.prototype.hasOwnProperty.call(record, name) ? textOf(record[name]) : '';
+    },
+  };
 }
 
-/** The fixed tokens, in their order: each step a token, its value, and whether an empty value removes it. */
-function contentSteps(record: LabelData, station: LabelStation): [token: string, value: unknown, remove: boolean][] {
+/** Every placeholder replaced, left to right, by its member of the record (empty, 0 or false give ""). */
+export function transformSpecial(template: LabelTemplate, record: LabelData = {}): LabelTemplate {
+  return fillLabel(template, [placeholderStep(record)]);
+}
+
+/**
+ * The fixed tokens, in their order, each replacing every occurrence. A step whose value is empty either
+ * leaves its token in place ("keep") or removes it.
+ */
+function contentSteps(record: LabelData, station: LabelStation): LabelStep[] {
   const shelfCode = textOf(record.shelfCode);
   const mailNo = textOf(record.mailNo);
   const shortUrl = labelAddress(record.shortUrl);
   const imgUrl = labelAddress(record.imgUrl);
-  return [
+  const steps: [token: string, value: unknown, remove: boolean][] = [
     ['SF-shelfcode', `SF-${shelfCode}`, false],
     ['SF1-shelfcode', `SF1-${getShelfFromShelfCode(shelfCode)}`, false],
     ['SF2-shelfcode', `SF2-${getMailFromShelfCode(shelfCode)}`, false],
@@ -84,38 +89,41 @@ function contentSteps(record: LabelData, station: LabelStation): [token: string,
     ['printStationId', station.stationId, false],
     ...defaultAdPictures().map((picture): [string, unknown, boolean] => [picture, imgUrl, true]),
   ];
+  return steps
+    .map(([token, value, remove]) => ({ token, value: textOf(value), remove }))
+    .filter((step) => step.token !== '' && (step.remove || step.value !== ''))
+    .map(({ token, value }) => ({ token, value, all: true }));
 }
 
-/** The fixed tokens replaced in order; a value is not searched again for its own token. */
+/** The fixed tokens replaced in order; nothing a value holds is taken for a token. */
 export function transformContent(
   template: LabelTemplate,
   record: LabelData = {},
   station: LabelStation = {},
 ): LabelTemplate {
-  let text = template;
   try {
-    for (const [token, value, remove] of contentSteps(record, station)) {
-      text = remove ? replaceTemplateIncludeEmpty(text, token, value) : replaceTemplate(text, token, value);
-    }
+    return fillLabel(template, contentSteps(record, station));
   } catch {
-    // A step that fails ends the stage: the text as it stood goes on to be printed.
+    // A failing stage leaves the text as it stood to be printed.
+    return template;
   }
-  return text;
 }
 
-/** Placeholders first, then the fixed tokens; every inserted value escaped for where it lands. */
+/**
+ * Placeholders first, then the fixed tokens, all found in the template before any is filled, so that a
+ * value holding a token name or a placeholder stays as it is; every value escaped for where it lands.
+ */
 export function transformTemplate(
   template: LabelTemplate,
   record: LabelData = {},
   station: LabelStation = {},
 ): LabelTemplate {
-  let text = template;
   try {
-    text = transformSpecial(template, record);
+    return fillLabel(template, [placeholderStep(record), ...contentSteps(record, station)]);
   } catch {
     // Placeholders that cannot be filled stay; the fixed tokens are still replaced.
+    return transformContent(template, record, station);
   }
-  return transformContent(text, record, station);
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

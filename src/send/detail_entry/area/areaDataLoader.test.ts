@@ -123,11 +123,65 @@ describe('loading the area data', () => {
     expect(host.loading).toBe(false);
   });
 
-  it('toasts a refused download and calls neither callback', async () => {
+  it('toasts a refused download and settles it as a failed one', async () => {
     const { host, outcome } = await load({ answer: 'refuse' });
-    expect(outcome).toEqual({});
+    expect(outcome).toEqual({ failure: { code: 0, msg: '网络异常' } });
     expect(host.toasts.map((t) => [t.message.slice(0, 6), t.seconds])).toEqual([['error:', 3]]);
     expect(host.loading).toBe(false);
+  });
+
+  // A host that never answers, answers twice or throws: one settlement, the overlay down, the cache used.
+  const MISBEHAVING = {
+    silent: (host: TestHost) => (host.modules.stream = { fetch: () => undefined }),
+    throws: (host: TestHost) =>
+      (host.modules.stream = {
+        fetch: () => {
+          throw new Error('stream refused');
+        },
+      }),
+    twice: (host: TestHost) => {
+      const { fetch } = host.modules.stream!;
+      host.modules.stream = {
+        fetch: (request, callback) =>
+          fetch(request, (first) => {
+            callback?.(first);
+            callback?.({ ok: false, status: 503, statusText: 'Service Unavailable', data: '' });
+          }),
+      };
+    },
+    storage: (host: TestHost) =>
+      (host.modules.storage = {
+        ...host.modules.storage!,
+        getItem: () => {
+          throw new Error('storage refused');
+        },
+      }),
+  };
+  it.each([
+    ['a download that never answers, with a fresh cache', 'silent', true, 'table'],
+    ['a download that never answers, without a cache', 'silent', false, 'failure'],
+    ['a download that throws, with a fresh cache', 'throws', true, 'table'],
+    ['a download answered with the file, then with a failure', 'twice', false, 'table'],
+    ['a storage module that throws', 'storage', true, 'table'],
+  ] as const)('%s: it settles once', async (_name, kind, withCache, settles) => {
+    vi.useFakeTimers({ now: NOW });
+    const storage = withCache ? { vkAddressFullDataSet: cache(1), vkAddressFullDataUsageTime: String(NOW - DAY) } : {};
+    const host = createTestHost({ settings: { 'send.areaDataUrl': URL }, storage });
+    streamLab(host).serve(URL, { full: '/full.js', broken: '/full.js' });
+    streamLab(host).setText('/full.js', GOOD);
+    MISBEHAVING[kind](host);
+    const loader = await loadFresh(() => import('./areaDataLoader'));
+    const settled: string[] = [];
+    loader.getAddressJs(
+      () => settled.push('table'),
+      () => settled.push('failure'),
+    );
+    await vi.advanceTimersByTimeAsync(29_999);
+    if (kind === 'silent') expect([settled, host.loading]).toEqual([[], true]);
+    await vi.advanceTimersByTimeAsync(60_001);
+    expect(settled).toEqual([settles]);
+    expect(host.loading).toBe(false);
+    expect(host.callsTo('VKCLoadingView', 'dismiss')).toHaveLength(1);
   });
 
   it('tries again on the next load after a failure', async () => {

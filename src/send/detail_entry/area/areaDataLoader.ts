@@ -1,6 +1,8 @@
 import { requireModule } from '@/host';
 import type { StreamReply } from '@/host/contracts/stream';
 import { sendSetting } from '@/foundation/config/settings';
+import { NETWORK_ERROR } from '@/foundation/gateway/gatewayText';
+import { settlingCall } from '@/foundation/gateway/timeout';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import {
@@ -89,19 +91,67 @@ function toast(message: string, seconds: number): void {
   requireModule('modal')?.toast({ message, duration: seconds });
 }
 
+/** What a download that throws at the call or never answers counts as: a failed one, without a status. */
+const NO_ANSWER: StreamReply = { ok: false, status: 0, statusText: NETWORK_ERROR, data: '' };
+
 /**
  * One load of the area data: download the file, convert it and replace the page's table, falling back
  * to the cached file when the download fails. The cache is written only once its file gave a table, so a
  * broken download never replaces a good cache.
+ *
+ * Every load settles once (the success or the failure callback) and takes its overlay down: each host
+ * call counts its first answer only and is given the gateway time-out; a download that throws or stays
+ * silent is a failed download, served from the cache where the cache may serve.
  */
 export function getAddressJs(success?: (table: AreaTable) => void, failure?: (reason: AreaLoadFailure) => void): void {
   const loading = requireModule('VKCLoadingView');
-  const storage = () => requireModule('storage')!;
-  const fail = (reason: AreaLoadFailure) => failure?.(reason);
-  const refused = (error: unknown) => {
+  let overlay = false;
+  let settled = false;
+  const dismiss = () => {
+    if (!overlay) return;
+    overlay = false;
     loading?.dismiss();
-    toast(`error:${exceptionText(error)}`, 3);
   };
+  const fail = (reason: AreaLoadFailure) => {
+    if (settled) return;
+    settled = true;
+    dismiss();
+    failure?.(reason);
+  };
+  const succeed = (table: AreaTable) => {
+    if (settled) return;
+    settled = true;
+    dismiss();
+    success?.(table);
+  };
+  // The host refused a call: said at once, and the load goes on as if nothing had come of it.
+  const refused = (error: unknown) => toast(`error:${exceptionText(error)}`, 3);
+
+  /** A storage read that answers once: its reply, or nothing when the store throws or stays silent. */
+  function read(key: string, then: (data: string | undefined) => void): void {
+    const pending = settlingCall(() => then(undefined));
+    const answer = pending.once((reply: { result?: string; data?: unknown } | undefined) =>
+      then(reply?.result === 'success' && reply.data ? String(reply.data) : undefined),
+    );
+    try {
+      requireModule('storage')!.getItem(key, answer);
+    } catch (error) {
+      if (!pending.open) return;
+      refused(error);
+      answer(undefined);
+    }
+  }
+
+  /** A storage write whose refusal costs nothing but the cache. */
+  function write(key: string, value: string, stored?: () => void): void {
+    try {
+      requireModule('storage')!.setItem(key, value, (reply) => {
+        if (reply?.result === 'success') stored?.();
+      });
+    } catch {
+      // The table stands; the next load downloads again.
+    }
+  }
 
   function build(json: string, keep?: () => void): void {
     Trace.nodeI(CODES.CHAIN_CODE, CODES.NODE_CONVERT_ADDRESS_DATA);
@@ -123,7 +173,7 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
     loaded = true;
     traceO(CODES.NODE_CONVERT_ADDRESS_DATA, SUCCESS, { areaCount: String(built.count) });
     keep?.();
-    success?.(built.table);
+    succeed(built.table);
   }
 
   function keepDownload(json: string, answer: StreamReply, now: number): void {
@@ -135,9 +185,7 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
       ...(eTag !== undefined && { eTag }),
       cacheDate: String(now),
     };
-    storage().setItem(AREA_CACHE_KEY, JSON.stringify(record), (reply) => {
-      if (reply?.result === 'success') storage().setItem(AREA_USAGE_KEY, String(now));
-    });
+    write(AREA_CACHE_KEY, JSON.stringify(record), () => write(AREA_USAGE_KEY, String(now)));
   }
 
   function answered(answer: StreamReply, cached: AreaCacheRecord | undefined, costTime: number): void {
@@ -151,14 +199,14 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
     }
     if (Number(status) === 304 && cached?.addressData) {
       traceO(CODES.NODE_DOWNLOAD_DATA, SUCCESS, { status: '304', costTime });
-      storage().setItem(AREA_USAGE_KEY, String(Date.now()));
+      write(AREA_USAGE_KEY, String(Date.now()));
       build(cached.addressData);
       return;
     }
-    storage().getItem(AREA_USAGE_KEY, (reply) => {
-      if (reply?.result === 'success' && reply.data) {
+    read(AREA_USAGE_KEY, (usageTime) => {
+      if (usageTime) {
         traceO(CODES.NODE_DOWNLOAD_DATA, CODES.ERROR_TYPE_NET_ERROR_USE_CACHE, { status, costTime });
-        if (cacheServes(cached, reply.data, Date.now())) {
+        if (cacheServes(cached, usageTime, Date.now())) {
           build(cached?.addressData ?? '');
           return;
         }
@@ -170,42 +218,43 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
 
   function download(cached: AreaCacheRecord | undefined): void {
     const started = Date.now();
+    const handle = (answer: StreamReply) => {
+      const costTime = Date.now() - started;
+      dismiss();
+      try {
+        answered(answer, cached, costTime);
+      } catch (error) {
+        traceO(CODES.NODE_DOWNLOAD_DATA, CODES.ERROR_TYPE_EXCEPTION, { err: exceptionText(error) });
+        fail(exceptionText(error));
+      }
+    };
+    const pending = settlingCall(() => handle(NO_ANSWER));
+    const answer = pending.once(handle);
     try {
       requireModule('stream')!.fetch(
         { method: 'GET', url: sendSetting('areaDataUrl'), header: conditionalHeader(cached) },
-        (answer) => {
-          const costTime = Date.now() - started;
-          loading?.dismiss();
-          try {
-            answered(answer, cached, costTime);
-          } catch (error) {
-            traceO(CODES.NODE_DOWNLOAD_DATA, CODES.ERROR_TYPE_EXCEPTION, { err: exceptionText(error) });
-            fail(exceptionText(error));
-          }
-        },
+        answer,
       );
     } catch (error) {
+      if (!pending.open) return;
       refused(error);
+      answer(NO_ANSWER);
     }
   }
 
+  overlay = true;
   loading?.show();
   Trace.nodeI(CODES.CHAIN_CODE, CODES.NODE_DOWNLOAD_DATA);
-  try {
-    storage().getItem(AREA_CACHE_KEY, (reply) => {
-      let cached: AreaCacheRecord | undefined;
-      try {
-        const parsed: unknown = reply?.result === 'success' && reply.data ? JSON.parse(reply.data) : undefined;
-        cached = parsed && typeof parsed === 'object' ? (parsed as AreaCacheRecord) : undefined;
-      } catch (error) {
-        loading?.dismiss();
-        traceO(CODES.NODE_DOWNLOAD_DATA, CODES.ERROR_TYPE_EXCEPTION, { err: exceptionText(error) });
-        fail(exceptionText(error));
-        return;
-      }
-      download(cached);
-    });
-  } catch (error) {
-    refused(error);
-  }
+  read(AREA_CACHE_KEY, (text) => {
+    let cached: AreaCacheRecord | undefined;
+    try {
+      const parsed: unknown = text ? JSON.parse(text) : undefined;
+      cached = parsed && typeof parsed === 'object' ? (parsed as AreaCacheRecord) : undefined;
+    } catch (error) {
+      traceO(CODES.NODE_DOWNLOAD_DATA, CODES.ERROR_TYPE_EXCEPTION, { err: exceptionText(error) });
+      fail(exceptionText(error));
+      return;
+    }
+    download(cached);
+  });
 }

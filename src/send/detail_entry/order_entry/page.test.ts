@@ -160,6 +160,21 @@ describe('the order entry page', () => {
     expect(host.navigation).toEqual([{ action: 'pop' }]);
   });
 
+  it.each([
+    ['sender', { pageType: '1' }, { name: '张|||三|||李|||四' }, '寄件人姓名不能包含“|”'],
+    ['receiver', { pageType: '2' }, { detail: '文三路|||1号' }, '收件人详细地址不能包含“|”'],
+  ] as const)('refuses a %s whose field holds the separator, naming the field', async (who, params, over, text) => {
+    const { host, page } = await open(params);
+    fill(page, who);
+    Object.assign(page.state[who], over);
+    page.manualCreate();
+    await flushHost(5);
+    expect(host.store.has(who)).toBe(false);
+    expect(host.toasts.map((t) => t.message)).toEqual([text]);
+    expect(host.navigation).toEqual([]);
+    expect(page.state.saving).toBe(false);
+  });
+
   it('stays with the edit when the store fails', async () => {
     const { host, page } = await open({ pageType: '2' });
     host.modules.storage = { ...host.modules.storage!, setItem: (_k, _v, cb) => cb?.({ result: 'failed', data: '' }) };

@@ -11,7 +11,7 @@ import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { maskPersonal } from '@/host/privacy';
-import { joinHandOff, writeHandOff } from '@/send/shared/handOff';
+import { partyHandOff, writeHandOff } from '@/send/shared/handOff';
 import { pageTimers } from '@/send/shared/pageTimers';
 import { getAddressJs, hasAlreadyInit } from '../area/areaDataLoader';
 import type { AreaChoice } from '../components/SelectArea.vue';
@@ -206,13 +206,11 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
    * failed write keeps the page, with the edit, and says so.
    */
   function saveParty(who: PartyName): void {
-    const party = state[who];
-    const fields =
-      who === 'sender' && state.faceSheet
-        ? [party.name, party.mobile]
-        : [party.name, party.mobile, party.detail, party.areaText, party.areaCode];
+    // A field that would not read back as written is refused before anything is stored.
+    const record = partyHandOff(who, state[who], who === 'sender' && state.faceSheet);
+    if (record.refusal !== undefined) return showToastAndCheckParams(record.refusal);
     state.saving = true;
-    writeHandOff(who, joinHandOff(fields), {
+    writeHandOff(who, record.value, {
       showFailure: (text) => (who === 'sender' ? toastHelper.showFailureStyle(text) : toastHelper.showToast(text)),
       settled: (stored) => {
         state.saving = false;

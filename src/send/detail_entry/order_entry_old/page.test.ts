@@ -101,6 +101,19 @@ describe('the older entry page', () => {
     expect(host.navigation).toEqual([{ action: 'pop' }]);
   });
 
+  it.each([
+    [{ pageType: '1', faceSheet: '12' }, 'sender', { name: '张|||三|||李|||四' }, '寄件人姓名不能包含“|”'],
+    [{ pageType: '2' }, 'receiver', { detail: '文三路|||1号' }, '收件人详细地址不能包含“|”'],
+  ] as const)('refuses %j when a field holds the separator, naming the field', async (params, key, over, text) => {
+    const { host, page } = await open(params);
+    Object.assign(page.state[key], full(over));
+    page.submit();
+    await flushHost(5);
+    expect(host.store.has(key)).toBe(false);
+    expect(host.toasts.map((t) => [t.message, t.seconds])).toEqual([[text, 2]]);
+    expect(host.navigation).toEqual([]);
+  });
+
   it('stays when the store fails', async () => {
     const { host, page } = await open({ pageType: '1' });
     host.modules.storage = { ...host.modules.storage!, setItem: (_k, _v, cb) => cb?.({ result: 'failed', data: '' }) };

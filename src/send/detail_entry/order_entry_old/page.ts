@@ -7,7 +7,7 @@ import { dismissKeyboard } from '@/foundation/gateway/platformShared';
 import { Router } from '@/foundation/routing/router';
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
-import { joinHandOff, writeHandOff } from '@/send/shared/handOff';
+import { partyHandOff, writeHandOff } from '@/send/shared/handOff';
 import { pageTimers } from '@/send/shared/pageTimers';
 import { isPhoneForm } from '@/send/printing/printRules';
 import { getAddressJs } from '../area/areaDataLoader';
@@ -152,11 +152,11 @@ export function createOlderEntryPage(
 
   /** Leaves the party for the opener and closes only once it is stored; a failed write keeps the page. */
   function saveParty(who: PartyName): void {
-    const p = state[who];
-    const fields =
-      who === 'sender' && state.faceSheet ? [p.name, p.mobile] : [p.name, p.mobile, p.detail, p.areaText, p.areaCode];
+    // A field that would not read back as written is refused before anything is stored.
+    const record = partyHandOff(who, state[who], who === 'sender' && state.faceSheet);
+    if (record.refusal !== undefined) return toast(record.refusal, 2);
     state.saving = true;
-    writeHandOff(who, joinHandOff(fields), {
+    writeHandOff(who, record.value, {
       showFailure: (failure) => toast(failure, 2),
       settled: (stored) => {
         state.saving = false;

@@ -44,6 +44,16 @@ describe('the uncertified order list', () => {
     expect(calls.map((c) => c.pageIndex)).toEqual([1, 2, 3]);
   });
 
+  it('keeps only the record rows of an answer, so the list draws and a certified row still drops', async () => {
+    const row = { stationOrderCode: 'SO7', senderName: '张*' };
+    const { host, page } = await open(() => ({ model: [null, row, 'SO8', null, { stationOrderCode: 'SO9' }] }));
+    expect(page.state.orders).toEqual([row, { stationOrderCode: 'SO9' }]);
+    host.store.set('certifiedOrder', 'SO9');
+    page.onappear();
+    await flushHost(5);
+    expect(page.state.orders).toEqual([row]);
+  });
+
   it('asks for a failed page again', async () => {
     let fail = true;
     const { host, page, calls } = await open((p) => {

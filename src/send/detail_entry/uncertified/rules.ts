@@ -1,3 +1,5 @@
+import { recordsIn } from '@/foundation/gateway/gatewayText';
+
 /** The rules of the uncertified order list: the search text, paging and the certification link. */
 
 export const PAGE_SIZE = 20;
@@ -33,8 +35,8 @@ export interface LoadOutcome {
 /** What an answer makes of the list: a refresh replaces it, a load-more appends to it. */
 export function loadOutcome(kind: LoadKind, rows: UncertifiedRow[], data: unknown, showLoadMore: boolean): LoadOutcome {
   if (data === undefined || data === null) return { rows, showLoadMore, toast: '接口返回数据为空' };
-  const model = (data as { model?: unknown }).model;
-  const page = Array.isArray(model) ? (model as UncertifiedRow[]) : [];
+  // Only record rows are drawn: a null or a text in the list is skipped, as in the other lists.
+  const page = recordsIn<UncertifiedRow>((data as { model?: unknown }).model);
   if (page.length === 0) {
     return kind === 'refresh'
       ? { rows: [], showLoadMore, toast: '没有查询到相关订单' }

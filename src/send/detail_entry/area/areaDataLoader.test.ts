@@ -165,7 +165,9 @@ describe('loading the area data', () => {
     ['a storage module that throws', 'storage', true, 'table'],
   ] as const)('%s: it settles once', async (_name, kind, withCache, settles) => {
     vi.useFakeTimers({ now: NOW });
-    const storage = withCache ? { vkAddressFullDataSet: cache(1), vkAddressFullDataUsageTime: String(NOW - DAY) } : {};
+    const storage: Record<string, string> = withCache
+      ? { vkAddressFullDataSet: cache(1), vkAddressFullDataUsageTime: String(NOW - DAY) }
+      : {};
     const host = createTestHost({ settings: { 'send.areaDataUrl': URL }, storage });
     streamLab(host).serve(URL, { full: '/full.js', broken: '/full.js' });
     streamLab(host).setText('/full.js', GOOD);

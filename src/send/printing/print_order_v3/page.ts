@@ -4,7 +4,7 @@ import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Products } from '@/foundation/config/Products';
 import { logLine } from '@/foundation/log';
 import { createPageScope } from '@/send/shared/pageScope';
-import { isTrueFlag } from '@/send/shared/flags';
+import { isOnFlag, isTrueFlag } from '@/send/shared/flags';
 import type { SendOrderDetail } from '@/send/shared/types';
 import { createPickerHandle, createPrintContext, printToast } from '../printContext';
 import { createPrintDialogs } from '../printDialogs';
@@ -54,7 +54,8 @@ export function createPrintOrderV3Page() {
   const scope = createPageScope({ toast: printToast });
   const dialogs = createPrintDialogs();
   const printer = createPickerHandle();
-  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
+  // The certified name is printed for every form of the flag.
+  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer, printsRealName: isOnFlag };
   // The progress sheet follows every print of this page.
   const sheet = createPrintProgress(state, ctx);
   ctx.progress = sheet.progress;

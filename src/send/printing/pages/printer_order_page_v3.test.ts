@@ -13,6 +13,7 @@ const CLOUD_PRINT = `${API}saveAndPrintWayBill`;
 const RECEIVE = `${API}receive`;
 const TEMPLATE = `${API}device.printTemplate`;
 const FEE = `${API}calSendFeeV3`;
+const DETAIL_FAILED = '无法获取订单数据，请检查网络连接是否正常，或者重新打开页面尝试';
 const PRINTER = { desc: '前台电脑', value: 'TOKEN-PC1', meta: 'PC' };
 
 const ORDER = {
@@ -263,5 +264,144 @@ describe('printer_order_page_v3: the certified name on a Bluetooth waybill', () 
     const data = JSON.parse(String(request?.printData)) as { sender: { name: string }; stationcomment: string };
     expect(data.sender.name).toBe(certified ? '张伟伟' : '张伟');
     expect(data.stationcomment.startsWith('寄件人订单姓名：张伟;')).toBe(certified);
+  });
+});
+
+interface FormCase {
+  handlers?: Record<string, GatewayHandler>;
+  /** The order record the page link carries. */
+  orderJson?: Record<string, unknown>;
+  /** What the keeper sees or what reaches the back-end. */
+  seen: (p: Opened) => unknown;
+}
+
+const printBody = async (p: Opened) => {
+  await p.tap('print-button');
+  return p.calls(CLOUD_PRINT)[0];
+};
+const barFee = (p: Opened) => p.byId('bar-fee').text();
+const nodes = (p: Opened) => p.host.logs.map((l) => l.text).filter((t) => t.includes('修改认证状态'));
+/** The order without a fee of its own: the page asks for one. */
+const UNPRICED = { ...ORDER, packageInfo: { ...ORDER.packageInfo, fee: undefined } };
+const fee = (model: unknown): Record<string, GatewayHandler> => ({
+  [DETAIL]: () => detailOf({}, UNPRICED),
+  [FEE]: () => ({ model }),
+});
+
+describe('printer_order_page_v3: the form', () => {
+  it.each<[string, FormCase, unknown]>([
+    [
+      'an empty list of goods types offers "其他" alone',
+      {
+        handlers: { [DETAIL]: () => detailOf({ itemTypeSelector: [] }) },
+        seen: (p) => p.wrapper.findAll('[data-testid="goods-chip"]').map((c) => c.text()),
+      },
+      ['其他'],
+    ],
+    [
+      'the default company’s send address stays when the detail brings the order’s',
+      {
+        // The record names no company yet: the sheet's default company is the first.
+        orderJson: { ...ORDER, packageInfo: { weight: 2500, fee: 12, goodsName: '衣物' } },
+        handlers: {
+          [`${API}getWaybillCompanyList`]: () => ({
+            model: {
+              companyList: [],
+              defaultCompany: {
+                companyName: '中通快递',
+                companyId: 'ZTO',
+                companyCode: 'ZTO',
+                addressList: [{ address: '西湖区文三路', standardAddress: '浙江省杭州市西湖区文三路默认' }],
+              },
+            },
+          }),
+          [`${API}getExpressList`]: () => ({ model: [] }),
+          [DETAIL]: () =>
+            new Promise((resolve) =>
+              setTimeout(
+                () => resolve(detailOf({}, { packageInfo: { ...ORDER.packageInfo, waybillSendAddress: '订单地址' } })),
+                300,
+              ),
+            ),
+        },
+        seen: async (p) => {
+          await settle(500);
+          return (await printBody(p))?.waybillSendAddress;
+        },
+      },
+      '浙江省杭州市西湖区文三路默认',
+    ],
+    [
+      'a contract area without a cost shows none and sends none',
+      {
+        handlers: { [DETAIL]: () => detailOf({}, { sendExpId: 'A1', sendExpName: '拱墅承包区' }) },
+        seen: async (p) => {
+          await p.tap('more-fee-details');
+          return [p.byId('cost-value').text(), (await printBody(p))?.expressCost];
+        },
+      },
+      ['', ''],
+    ],
+    [
+      'a detail without an order record asks for no fee',
+      {
+        handlers: { [DETAIL]: () => ({ model: { needCheckBox: 0 } }) },
+        seen: (p) => [p.toasts(), p.calls(FEE)],
+      },
+      [[DETAIL_FAILED], []],
+    ],
+    [
+      'a detail without an order record on a pre-rendered page goes on with the record',
+      {
+        orderJson: UNPRICED,
+        handlers: { [DETAIL]: () => ({ model: { needCheckBox: 0 } }) },
+        seen: (p) => [p.toasts(), p.calls(FEE).length, p.byId('bar-fee').text()],
+      },
+      [[], 1, '费用：12.00 元'],
+    ],
+    [
+      'every tap of the real-name row is recorded, also when it may not open',
+      {
+        handlers: {
+          [DETAIL]: () =>
+            detailOf({
+              authType: 0,
+              flowNodes: [{ id: 'send_certify_rn' }],
+              realNameForm: { name: '张伟', idCardNo: '330106199001011234', canModify: false },
+            }),
+        },
+        seen: async (p) => {
+          await p.tap('real-name-row');
+          await p.tap('real-name-row');
+          return [nodes(p).length, p.host.navigation];
+        },
+      },
+      [2, []],
+    ],
+    [
+      'a fee the back-end sends as text shows through whole fen',
+      { handlers: fee('12.345678'), seen: barFee },
+      '费用：12.35 元',
+    ],
+    ['a fee in a record, as text', { handlers: fee({ fee: '8.5' }), seen: barFee }, '费用：8.50 元'],
+    ['a fee that is no number shows nothing', { handlers: fee({ fee: 'NaN' }), seen: barFee }, '费用： 元'],
+    ['a fee of the order record, a number', { seen: barFee }, '费用：12.00 元'],
+    [
+      'a fee the keeper types stands as typed',
+      {
+        handlers: fee(12),
+        seen: async (p) => {
+          const input = p.byId('fee-input');
+          await input.trigger('focus');
+          (input.element as HTMLInputElement).value = '12.3';
+          await input.trigger('input');
+          return [barFee(p), (input.element as HTMLInputElement).value];
+        },
+      },
+      ['费用：12.3 元', '12.3'],
+    ],
+  ])('%s', async (_name, { handlers = {}, orderJson, seen }, expected) => {
+    const p = await open(handlers, { orderJson });
+    expect(await seen(p)).toEqual(expected);
   });
 });

@@ -37,6 +37,8 @@ test('a one-node order with its real name on record: confirmed, certified, then 
 test('three nodes: the indicator marks how far the order has come', async ({ page }) => {
   await openDevhost(page, certifyLink('stationOrderCode=SO202612310002'), 'ios');
   const certify = topPage(page, 'send_order_certify_container');
+  // The iOS title bar writes its title in its own dark blue-grey.
+  await expect(certify.getByTestId('titlebar-title')).toHaveCSS('color', 'rgb(41, 44, 53)');
   const strip = certify.getByTestId('station-indicator');
   await expect(strip.getByTestId('node-name')).toHaveText(['实名认证', '实人认证', '开箱验视']);
   await expect(strip.getByTestId('dot-reached')).toHaveCount(2);

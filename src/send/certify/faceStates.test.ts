@@ -48,6 +48,9 @@ describe('the face machine events', () => {
       leftFilled: false,
     });
     expect(leftActionOf('REBOOT')).toBe('none');
+    // Only the two stages in progress show the in-progress picture; an unknown code after one shows standby.
+    expect(viewOf('REBOOT', FACE_STATE_VIEWS.FACE_RECOGINITION_START_RECG).busy).toBe(false);
+    expect(viewOf('REBOOT', FACE_STATE_VIEWS.FACE_RECOGNITION_LEGAL_AFFAIRS_START).busy).toBe(false);
     expect(
       ['vready', 'vpe', 'FACE_RECOGNITION_LEGAL_AFFAIRS_START', 'vnf', 'FACE_RECOGNITION_SUCCESS'].map(leftActionOf),
     ).toEqual(['start', 'start', 'cancel', 'confirmContinue', 'next']);

@@ -122,13 +122,14 @@ export const FACE_STATE_VIEWS = {
 } as const satisfies Record<Exclude<FaceStateCode, 'ne'>, FaceStateView>;
 
 /**
- * What an unknown code shows: the texts of the state before it, no right button, a green title and a
- * white left button that does nothing.
+ * What an unknown code shows: the texts of the state before it, no right button, a green title, a white
+ * left button that does nothing, and the standby picture (only the two known stages in progress show the
+ * other).
  */
 export function viewOf(code: string, previous: FaceStateView): FaceStateView {
   const known = (FACE_STATE_VIEWS as Record<string, FaceStateView>)[code];
   if (known) return known;
-  return { ...previous, right: undefined, titleColor: GREEN, leftFilled: false };
+  return { ...previous, right: undefined, titleColor: GREEN, leftFilled: false, busy: false };
 }
 
 export const NETWORK_ERROR_TEXT = '网络错误，请重试';

@@ -89,11 +89,12 @@ export function bluePrintImpl(
   routingInfo: unknown,
   templateType1: unknown,
   doBluePrint: (payload: unknown) => void,
+  printsRealName?: (flag: unknown) => boolean,
 ): Promise<void> {
   const key = state.greenRecoverySelectName;
   if (key) Trace.nodeI(MAIL_MONITOR_SERVICE_SEND_MAIL, MAIL_MONITOR_SLICE_ORDER_GET_PRINT_TEMPLATE);
   const templateUrl = printDataBuilder.getBluePrinterTemplateUrl(key === 'JZX', isTemplateType1(templateType1));
-  const content = getTemplateData(state, waybillCode, routingInfo);
+  const content = getTemplateData(state, waybillCode, routingInfo, printsRealName);
   node(state, '打印面单@获取蓝牙打印模板');
   return printDataBuilder.requestAssembleBluePrinterTemplateData(templateUrl, content).then(
     (answer) => {

@@ -32,8 +32,9 @@ export function choosePackaging(
 }
 
 /** The fee as the keeper types it; it is checked when the field is left. */
-export function feeTyped(state: Pick<PricingState, 'fee'>, text: string): void {
+export function feeTyped(state: Pick<PricingState, 'fee' | 'feeByKeeper'>, text: string): void {
   state.fee = text;
+  state.feeByKeeper = true;
 }
 
 /** A tap on the locked fee: the reason it is locked, when there is one. */

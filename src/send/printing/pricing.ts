@@ -82,6 +82,12 @@ export function disabledPriceInput(state: PricingState): boolean {
 }
 
 /** The fee input's text. */
+/** A fee that the back-end gave or the page reckoned: not the keeper's typed text. */
+export function takeFee(state: Pick<PriceSlice, 'fee' | 'feeByKeeper'>, fee: string | number): void {
+  state.fee = fee;
+  state.feeByKeeper = false;
+}
+
 export function feeText(state: PricingState): string {
   if (disabledChangeWeightAndPrice(state) && typeof state.confirmFee === 'number' && state.confirmFee > 0)
     return String(state.confirmFee);
@@ -136,7 +142,7 @@ function askFee(state: PricingState, ctx: PrintContext, weightText: string): Pro
       const isOne = Number(weightText) === 1;
       if (typeof model === 'object' && model.fee !== undefined) {
         state.originFee = model.fee as number | string;
-        state.fee = model.fee as number | string;
+        takeFee(state, model.fee as number | string);
         if (model.templateDTO && !isEmpty(model.templateDTO.startPrice)) {
           state.oneWeightPrice = Number(model.templateDTO.startPrice);
           state.priceTemplateModel = model.templateDTO;
@@ -144,7 +150,7 @@ function askFee(state: PricingState, ctx: PrintContext, weightText: string): Pro
       } else {
         ctx.usage('send_calSendFree_V3_error_default');
         state.originFee = model as number | string;
-        state.fee = model as number | string;
+        takeFee(state, model as number | string);
         if (isOne) state.oneWeightPrice = Number(model);
       }
       if (state.oneWeightPrice > 0) state.minusPriceMax = minusPriceMaxOf(state.fee);
@@ -246,11 +252,12 @@ export function minusPriceInputBlur(state: PricingState, event: { value?: unknow
   if (isEmpty(value) || priceFrozen(state) || !state.initData) return;
   state.minusPrice = (Math.round(Number(value) * 10) / 10).toFixed(1);
   const fee = reducedFee(state.originFee, state.minusPrice);
-  if (fee !== undefined) state.fee = fee;
+  if (fee !== undefined) takeFee(state, fee);
 }
 
 export function feeFocus(state: PricingState): void {
   state.fee = '';
+  state.feeByKeeper = true;
 }
 
 export function feeBlur(state: PricingState, ctx: PrintContext): void {
@@ -357,7 +364,7 @@ export async function showFeeConfirmDialog(
   }
   ctx.node('价格确认弹框@确认');
   state.weight = state.confirmWeight;
-  state.fee = state.confirmFee;
+  takeFee(state, state.confirmFee);
   state.hasConfirmedWeightAndFee = true;
   reportPrinterAction(state);
   return true;

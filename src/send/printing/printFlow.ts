@@ -50,6 +50,8 @@ export interface PrintProgress {
   cloudPrint(): (ok: boolean) => void;
   /** A Bluetooth print's data goes to the printer. */
   bluePrint(payload: unknown): void;
+  /** "我已打印": the keeper confirms the print; false when nothing was asked. */
+  hasPrinted(): false | Promise<boolean>;
   /** The detail page's start flag and what finishing keeps for the next order. */
   needCheckPrint(): boolean;
   finished(): void;
@@ -61,6 +63,8 @@ export interface PrintFlowContext extends PrintContext {
   printer: PickerHandle;
   /** The page's progress sheet, when it has one. */
   progress?: PrintProgress;
+  /** How the page reads `waybillPrintRealName`; the older page's own forms when not given. */
+  printsRealName?: (flag: unknown) => boolean;
 }
 
 export type { PrintPicker } from './printContext';
@@ -275,8 +279,13 @@ export function printWithBluetooth(state: PrintFlowState, ctx: PrintFlowContext,
       takeWaybillNumber(state, waybillCode);
       ctx.commit('PRINT_MAIL', 'fetchWaybill', commitRecord(state));
       // The overlay stays up until the printer answers or the picker gives up.
-      return bluePrintImpl(state, waybillCode, model.routingInfo ?? '', isTemplateType1(model.printTempleType), (p) =>
-        doBluePrint(state, ctx, p),
+      return bluePrintImpl(
+        state,
+        waybillCode,
+        model.routingInfo ?? '',
+        isTemplateType1(model.printTempleType),
+        (p) => doBluePrint(state, ctx, p),
+        ctx.printsRealName,
       );
     },
     (message: unknown) => {
@@ -326,7 +335,7 @@ export async function openPrintResult(state: PrintFlowState, ctx: PrintFlowConte
 /** "我已打印": the keeper says the waybill is printed. */
 export function hasPrinted(state: PrintFlowState, ctx: PrintFlowContext): false | Promise<boolean> {
   ctx.node('点击我已打印');
-  return printSuccuss(state, ctx);
+  return ctx.progress ? ctx.progress.hasPrinted() : printSuccuss(state, ctx);
 }
 
 /** The order is done here: the user path ends and the order's detail page takes this page's place. */

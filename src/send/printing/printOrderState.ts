@@ -33,6 +33,7 @@ export {
   type WaybillCompany,
 } from './printSlices';
 import { orderSourceTags } from './screenText';
+import { takeFee } from './pricing';
 
 export const DEFAULT_ITEM_TYPES = ['衣物', '文件', '日用品', '食品', '数码产品', '其他'] as const;
 export const OTHER_ITEM_TYPE = '其他';
@@ -189,6 +190,12 @@ export interface FillOptions {
   cutIdCardNo?: boolean;
   /** A real name handed back keeps its identity code as `encryptKey`. */
   keepIdentityCode?: boolean;
+  /** An empty list of goods types leaves "其他" alone in the grid; otherwise the grid stays as it was. */
+  otherOnlyForNoTypes?: boolean;
+  /** The order's waybill send address is taken only while the page has none. */
+  sendAddressWhenNone?: boolean;
+  /** What the cost of the order's contract area is when the order gives none (0 unless given). */
+  noCost?: 0 | '';
 }
 
 /** The last four characters of a document number longer than four; a shorter one as it is. */
@@ -264,7 +271,7 @@ export function onOrderDetailRender(
   if (has(o, 'sendExpId')) {
     state.expressId = text(o.sendExpId);
     state.expressName = text(o.sendExpName);
-    state.sendExpCost = (o.sendExpCost as number | string | undefined) ?? 0;
+    state.sendExpCost = (o.sendExpCost as number | string | undefined) ?? options.noCost ?? 0;
   }
   // The tags are kept on the record when it is filled, so that drawing it never writes to it.
   o.orderSourceDescList = orderSourceTags(o);
@@ -277,13 +284,14 @@ export function onOrderDetailRender(
   }
   if (has(o, 'packageInfo') && o.packageInfo) {
     const p = o.packageInfo as Record<string, unknown>;
-    if (has(p, 'waybillSendAddress') && !state.isDefaultAddress) state.waybillSendAddress = text(p.waybillSendAddress);
+    const sendAddressTaken = options.sendAddressWhenNone ? !!state.waybillSendAddress : state.isDefaultAddress;
+    if (has(p, 'waybillSendAddress') && !sendAddressTaken) state.waybillSendAddress = text(p.waybillSendAddress);
     if (has(p, 'companyName')) state.companyName = text(p.companyName);
     if (has(p, 'companyId')) state.companyId = text(p.companyId);
     if (has(p, 'companyCode')) state.companyCode = text(p.companyCode);
     state.weight = weightOfGrams(p.weight);
     state.weightDefault = state.weight;
-    if (has(p, 'fee')) state.fee = text(p.fee);
+    if (has(p, 'fee')) takeFee(state, text(p.fee));
     if (has(p, 'goodsName')) updateGoodsName(state, p.goodsName);
     if (has(p, 'goodsRemark')) state.goodsRemark = text(p.goodsRemark);
   }
@@ -328,7 +336,8 @@ export function applyOrderDetail(
   }
   if (Array.isArray(m.itemTypeSelector)) {
     state.itemTypeSelector = m.itemTypeSelector.map(text);
-    if (state.itemTypeSelector.length) state.two_dimension_list = itemTypeGrid(state.itemTypeSelector);
+    if (state.itemTypeSelector.length || options.otherOnlyForNoTypes)
+      state.two_dimension_list = itemTypeGrid(state.itemTypeSelector);
   }
   if (Array.isArray(m.flowNodes)) {
     state.flowNodes = m.flowNodes as CertifyFlowNode[];

@@ -24,10 +24,10 @@ export function editParty(state: PrintOrderState, ctx: Pick<PrintContext, 'node'
   openFromPrintPage(state, buildSendWeexByName('send_order_entry_old', { ...entryPageParams(state, who) }));
 }
 
-/** The certification page on its real-name node, when the order's real name may change. */
+/** The certification page on its real-name node, when the order's real name may change; every tap is recorded. */
 export function editRealName(state: PrintOrderState, ctx: Pick<PrintContext, 'node' | 'toast'>): void {
-  if (!state.canModifyRealName) return;
   ctx.node('修改认证状态');
+  if (!state.canModifyRealName) return;
   if (!state.flowNodes.some((n) => n?.id === CERTIFY_RN_NODE)) {
     ctx.toast('不需要再次认证', 3);
     return;

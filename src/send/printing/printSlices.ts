@@ -42,6 +42,8 @@ export interface PriceSlice {
   weightDefault: number;
   /** The fee to charge: the order's, the computed, the reduced or the typed one. */
   fee: string | number;
+  /** The fee is the keeper's typed text, shown as typed; any other is shown through whole fen. */
+  feeByKeeper: boolean;
   feeStr: string;
   /** The fee input's placeholder; "线下支付" for an order paid offline at loading. */
   feeHint: string;
@@ -140,6 +142,7 @@ export function priceSlice(): PriceSlice {
   return {
     weightDefault: 1,
     fee: '',
+    feeByKeeper: false,
     feeStr: '',
     feeHint: '请输入数字',
     originFee: '',

@@ -179,7 +179,8 @@ function longestPath(text: string, at: number, previous?: IndexedArea): AreaPath
 }
 
 const PHONE = /(?:\+?86[\s-]*)?(1[3-9]\d(?:[\s-]*\d){8})(?!\d)|(?<!\d)(0\d{2,3}[\s-]?\d{7,8})(?!\d)/;
-const SEPARATORS = /[\s,，:：]+/;
+// "/" and "、" stand inside real details ("3/F", "5栋、6栋"): they never separate fields.
+const SEPARATORS = /[\s,，:：;；]+/;
 const LABELS = [
   '收件人姓名',
   '寄件人姓名',
@@ -200,6 +201,8 @@ const LABELS = [
 ];
 const ADDRESS_MARK = /[省市区县旗镇乡村路街道巷弄号楼栋幢室单元苑园城]|小区|大厦/;
 const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,4}$/;
+/** A name written straight after the house number, at the very end of the text before the phone. */
+const NAME_AFTER_NUMBER = /[号室]([\u4e00-\u9fa5]{2,4})$/;
 const STREET_END = /街道|[镇乡路街道巷]/;
 /** A county-like word that the table may not hold: it ends in 区, 县 or 旗. */
 const COUNTY_WORD = /^[\u4e00-\u9fa5]{1,6}?[区县旗]/;
@@ -214,22 +217,39 @@ function startsWithArea(token: string): boolean {
   return candidatesAt(token, 0).length > 0;
 }
 
+const tokensOf = (text: string): string[] =>
+  text
+    .split(SEPARATORS)
+    .map(withoutLabel)
+    .filter((t) => t !== '');
+
+const isPersonName = (token: string): boolean =>
+  CHINESE_NAME.test(token) && !ADDRESS_MARK.test(token) && !startsWithArea(token);
+
 /** Splits one text; no result when it holds neither an area nor a phone. */
 export function smart(text: string): SmartResult | undefined {
   ensureIndex();
   let rest = String(text ?? '');
   const result: SmartResult = {};
   const phone = PHONE.exec(rest);
+  // "…五马街1号王刚138…": a name in no field of its own, between the house number and the phone.
+  let glued: { name: string; text: string } | undefined;
   if (phone) {
     result.phone = (phone[1] ?? phone[2] ?? '').trim();
-    rest = `${rest.slice(0, phone.index)} ${rest.slice(phone.index + phone[0].length)}`;
+    const before = rest.slice(0, phone.index);
+    const after = rest.slice(phone.index + phone[0].length);
+    const name = NAME_AFTER_NUMBER.exec(before)?.[1];
+    if (name && isPersonName(name)) glued = { name, text: `${before.slice(0, -name.length)} ${after}` };
+    rest = `${before} ${after}`;
   }
-  const tokens = rest
-    .split(SEPARATORS)
-    .map(withoutLabel)
-    .filter((t) => t !== '');
-  const nameAt = tokens.findIndex((t) => CHINESE_NAME.test(t) && !ADDRESS_MARK.test(t) && !startsWithArea(t));
+  let tokens = tokensOf(rest);
+  const nameAt = tokens.findIndex(isPersonName);
+  // A name in a field of its own goes first; the word before the phone then stays in the detail.
   if (nameAt >= 0) result.name = tokens.splice(nameAt, 1)[0];
+  else if (glued) {
+    result.name = glued.name;
+    tokens = tokensOf(glued.text);
+  }
   // The address starts at the first part that names an area; parts before it follow the address.
   const areaAt = Math.max(0, tokens.findIndex(startsWithArea));
   const address = [...tokens.slice(areaAt), ...tokens.slice(0, areaAt)].join('');

@@ -173,13 +173,7 @@ describe('printer_order_page_v3 detail mapping', () => {
       ['a', 'b', 'c', 'd'],
       [['a', 'b', 'c', 'd'], ['其他']],
     ],
-    [
-      [],
-      [
-        ['衣物', '文件', '日用品', '食品'],
-        ['数码产品', '其他'],
-      ],
-    ],
+    [[], [['其他']]],
   ])('item types %j lay out as %j', async (types, grid) => {
     const { page } = await setup({ [DETAIL]: () => ({ model: { orderInfo: ORDER, itemTypeSelector: types } }) });
     page.created({ stationOrderCode: 'SO1' });

@@ -4,7 +4,7 @@ import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Products } from '@/foundation/config/Products';
 import { logLine } from '@/foundation/log';
 import { createPageScope } from '@/send/shared/pageScope';
-import { isTrueFlag } from '@/send/shared/flags';
+import { isOnFlag, isTrueFlag } from '@/send/shared/flags';
 import type { SendOrderDetail } from '@/send/shared/types';
 import { createPickerHandle, createPrintContext, printToast } from '../printContext';
 import { createPrintDialogs } from '../printDialogs';
@@ -31,8 +31,18 @@ export { utCtrl };
 
 export const FEE_CONFIRM_FEATURE = 'waybill_fee_second_confirm';
 
-/** The real-name record keeps the whole number beside its last four, and a handed-back identity code. */
-const FILL: FillOptions = { cutIdCardNo: true, keepIdentityCode: true };
+/**
+ * The real-name record keeps the whole number beside its last four, and a handed-back identity code; an
+ * empty list of goods types offers "其他" alone; a send address the page has (the chosen company's) stays;
+ * a contract area without a cost has none.
+ */
+const FILL: FillOptions = {
+  cutIdCardNo: true,
+  keepIdentityCode: true,
+  otherOnlyForNoTypes: true,
+  sendAddressWhenNone: true,
+  noCost: '',
+};
 
 /** The feature's configuration: its `feature` text holds `open`; anything else keeps the confirmation. */
 export function feeConfirmOpen(config: unknown, current: boolean): boolean {
@@ -54,7 +64,8 @@ export function createPrintOrderV3Page() {
   const scope = createPageScope({ toast: printToast });
   const dialogs = createPrintDialogs();
   const printer = createPickerHandle();
-  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
+  // The certified name is printed for every form of the flag.
+  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer, printsRealName: isOnFlag };
   // The progress sheet follows every print of this page.
   const sheet = createPrintProgress(state, ctx);
   ctx.progress = sheet.progress;
@@ -87,7 +98,11 @@ export function createPrintOrderV3Page() {
           return;
         }
         applyOrderDetail(state, model, ctx, FILL);
-        if (!state.orderInfo) ctx.toast(DETAIL_FAILED, 3);
+        // Without an order record there is nothing to price or to check.
+        if (!state.orderInfo) {
+          ctx.toast(DETAIL_FAILED, 3);
+          return;
+        }
         detailApplied(state, ctx);
       },
       () => {

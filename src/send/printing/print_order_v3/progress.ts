@@ -5,6 +5,7 @@ import {
   printSuccuss,
   recordPrintFail,
   recordPrintSuccess,
+  takeWaybillNumber,
   type PrintFlowContext,
   type PrintProgress,
 } from '../printFlow';
@@ -22,8 +23,10 @@ export const PRINT_TIMEOUT_IOS_MS = 10000;
 interface PrintWatch {
   timeOut: boolean;
   timer: ReturnType<typeof setTimeout> | null;
-  /** The keeper or the day's choice has confirmed this print. */
+  /** The keeper or the day's choice has confirmed this print, and its receipt was not refused. */
   confirmed: boolean;
+  /** A receipt of this print was refused: from then on only the keeper's tap confirms it. */
+  refused: boolean;
 }
 
 /** Whether the printer itself said the job printed: a Bluetooth answer's `result` or `success`. */
@@ -49,6 +52,8 @@ export function notRemindApplies(notRemindToday: boolean, ok: boolean, ios: bool
 export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowContext) {
   const ios = state.api_sourceFrom === 'ios';
   let current: PrintWatch | undefined;
+  /** A receipt is under way; the page gives way to the detail page when it succeeds. */
+  let receiving = false;
 
   const printerInfo = () => ({
     printType: state.printType,
@@ -68,7 +73,7 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
   const showPrintResultConfirmDialog = () => sheet('finished', '面单打印中，请手动确认打印结果', '打印结果确认');
 
   function timeOutToConfirmPrintResult(): PrintWatch {
-    const watch: PrintWatch = { timeOut: false, timer: null, confirmed: false };
+    const watch: PrintWatch = { timeOut: false, timer: null, confirmed: false, refused: false };
     watch.timer = ctx.scope.later(ios ? PRINT_TIMEOUT_IOS_MS : PRINT_TIMEOUT_MS, () => {
       watch.timeOut = true;
       watch.timer = null;
@@ -86,7 +91,8 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
 
   /** The day's choice confirms a printed job (on iOS any Bluetooth answer); true when it did. */
   function checkNotRemindPrintToday(ok: boolean, watch: PrintWatch, type: PrintType | null): boolean {
-    if (watch.confirmed || !notRemindApplies(state.notRemindPrintToday, ok, ios, type)) return false;
+    if (receiving || watch.confirmed || watch.refused) return false;
+    if (!notRemindApplies(state.notRemindPrintToday, ok, ios, type)) return false;
     stop(watch);
     watch.confirmed = true;
     toastHelper.showSuccessStyle('打印完成', Gravity.CENTER);
@@ -95,19 +101,35 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
     return true;
   }
 
+  /**
+   * Receives the order for the current print, which counts as confirmed meanwhile; a refused receipt
+   * leaves it unconfirmed, and from then on only the keeper's tap confirms it.
+   */
+  async function receive(): Promise<boolean> {
+    const watch = current;
+    if (watch) watch.confirmed = true;
+    receiving = true;
+    const received = (await printSuccuss(state, ctx)) !== false;
+    receiving = false;
+    if (!received && watch) {
+      watch.confirmed = false;
+      watch.refused = true;
+    }
+    return received;
+  }
+
   /** A print counts as done: recorded, and the order received; the keeper's tick saved for the day. */
   async function onPrintSuccess(notRemindToday = false, forceSetTag = false): Promise<void> {
-    if (current) current.confirmed = true;
     recordPrintSuccess(state, ctx);
     ctx.node('打印成功', printerInfo());
-    const received = printSuccuss(state, ctx);
+    const received = receive();
     if (notRemindToday || forceSetTag) {
       saveNotRemindPrintToday(state, notRemindToday, ctx.now());
       if (state.originNotRemindPrintToday && notRemindToday) utCtrl('auto_confirm_print_result');
       if (notRemindToday) utCtrl('select_today_auto_confirm_print_result');
     }
-    // A refused receipt leaves the sheet asking, so that the keeper may confirm again.
-    if ((await received) === false && state.showConfirmDialog) showPrintResultConfirmDialog();
+    // A refused receipt turns the sheet back to asking, so that the keeper may confirm again.
+    if (!(await received)) showPrintResultConfirmDialog();
   }
 
   function cloudPrint(): (ok: boolean) => void {
@@ -154,12 +176,15 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
     showReprintingDialog();
     const watch = timeOutToConfirmPrintResult();
     let settled = false;
-    picker?.printAgain?.((ok, _result, kind) => {
+    picker?.printAgain?.((ok, result, kind) => {
+      const cloud = kind === 'CLOUD' || kind === 'EDGE';
+      // A cloud reprint answers with its waybill number, as the first print does; a late one counts too.
+      if (ok && cloud) takeWaybillNumber(state, result);
       if (watch.timeOut || settled) return;
       settled = true;
       if (ok && kind === 'LOCAL') ctx.node('再次蓝牙打印回执');
-      const cloud = kind === 'CLOUD' || kind === 'EDGE';
-      if (ok && cloud && checkNotRemindPrintToday(true, watch, kind)) return;
+      // As for the first print, the day's choice confirms only a print whose waybill number is known.
+      if (ok && cloud && checkNotRemindPrintToday(!!state.mailNo, watch, kind)) return;
       stop(watch);
       showPrintResultConfirmDialog();
     });
@@ -182,7 +207,7 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
       printAgain();
     },
     printSuccess(payload: { notRemindToday: boolean; forceSetTag: boolean }): void {
-      if (current?.confirmed) return;
+      if (receiving || current?.confirmed) return;
       state.showConfirmDialog = false;
       void onPrintSuccess(payload.notRemindToday, payload.forceSetTag);
     },
@@ -193,6 +218,8 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
     cloudPrint,
     bluePrint,
     needCheckPrint: () => state.notRemindPrintToday,
+    // "我已打印" confirms the current print as "打印成功" does; ignored while a receipt is under way.
+    hasPrinted: () => (receiving ? false : receive()),
     finished(): void {
       if (state.companyInitSelection)
         requireModule('storage')?.setItem?.(LAST_COMPANY_SELECTION_KEY, JSON.stringify(state.companyInitSelection));

@@ -44,6 +44,8 @@ export function createPrintOrderV3State(): PrintOrderV3State {
     ...progressSlice(),
     // The company row shows nothing until the sheet or the order names a company.
     faceSheet: '',
+    // No cost until the contract area's is known.
+    sendExpCost: '',
     secondFeeConfirm: true,
     companyInitSelection: null,
     showMoreFeeDetails: false,

@@ -10,6 +10,23 @@ export interface ShownLists {
 }
 
 const userOf = (card: ParcelCard) => card.packageInfo?.userInfo ?? {};
+const codeOf = (card: ParcelCard) => card.parcelInfo?.stationOrderCode;
+
+/**
+ * The cards of an answer that the list does not hold yet, by parcel code: a back-end page can overlap the
+ * one before it when parcels arrive between two requests. A card without a code cannot be told apart and
+ * is kept.
+ */
+export function unlistedCards(listed: readonly ParcelCard[], cards: readonly ParcelCard[]): ParcelCard[] {
+  const codes = new Set(listed.map(codeOf).filter(Boolean));
+  return cards.filter((card) => {
+    const code = codeOf(card);
+    if (!code) return true;
+    if (codes.has(code)) return false;
+    codes.add(code);
+    return true;
+  });
+}
 
 /**
  * A search by the last four digits of a phone number groups the cards of one receiver: a card joins the

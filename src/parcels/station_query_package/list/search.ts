@@ -85,6 +85,8 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
   /** A load-more was refused while a first page was on its way: that page's arrival re-arms the list. */
   let refusedLoadMore = false;
   let mergeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The shown copy of each record of a server-grouped answer. */
+  const copies = new WeakMap<object, object>();
   /** Positions the list handed to other pages as `itemIndex`, each with the card's code. */
   const handedOut = new Map<number, string>();
 
@@ -97,7 +99,7 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
   function merge(): void {
     if (mergeTimer !== undefined) clearTimeout(mergeTimer);
     mergeTimer = undefined;
-    const shown = mergeResults(state.orderList, state.consumerList, state.isAggregated, state.keyword);
+    const shown = mergeResults(state.orderList, state.consumerList, state.isAggregated, state.keyword, copies);
     state.singleData = shown.singleData;
     state.mutileData = shown.mutileData;
     handedOut.clear();
@@ -118,11 +120,14 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       const parcels = recordsIn<ParcelCard>(model.parcelList);
       const consumers = recordsIn<ParcelConsumer>(model.consumerList);
       if (parcels.length) {
+        // Only the cards this answer brings get their buttons: the rows already listed stay as drawn.
+        const added = unlistedCards(firstPage ? [] : state.orderList, parcels);
+        hooks.buildButtons(added);
         if (firstPage) {
           if (!inputs().isInventory) stationQueryUtils.toast(`查询到${total}个包裹`);
-          state.orderList = unlistedCards([], parcels);
+          state.orderList = added;
           if (startShare || state.isBatchCopyMailNo) hooks.startShare();
-        } else state.orderList = [...state.orderList, ...unlistedCards(state.orderList, parcels)];
+        } else state.orderList = [...state.orderList, ...added];
         state.pageIndex += 1;
       }
       if (consumers.length) {
@@ -157,7 +162,6 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       state.showNoDataView = false;
       stationQueryUtils.toast('未查询到数据');
     }
-    hooks.buildButtons(state.orderList);
     state.showEmptyView = !state.orderList.length && !state.consumerList.length;
     if (mergeTimer !== undefined) clearTimeout(mergeTimer);
     mergeTimer = setTimeout(merge, 1);

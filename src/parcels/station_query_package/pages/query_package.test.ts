@@ -316,3 +316,35 @@ describe('small points of the list', () => {
     expect(cardAt('S0')!.find('[data-testid="card-status"]').text()).toBe(count ? '已出库' : '待出库');
   });
 });
+
+describe('a long list', () => {
+  /** The DOM changes that one load-more of 20 cards makes on a list that holds `size` cards. */
+  async function changesOfOneLoadMore(size: number, aggregated: boolean): Promise<number> {
+    search = (params) => {
+      const first = Number(params.pageIndex) === 0;
+      return { model: { total: 10_000, aggregated, parcelList: first ? cards(0, size) : cards(size, 20) } };
+    };
+    const list = await openList();
+    expect(listed()).toHaveLength(size);
+    let changes = 0;
+    const observer = new MutationObserver((records) => (changes += records.length));
+    observer.observe(list.element, { subtree: true, childList: true, attributes: true, characterData: true });
+    loadMore();
+    await settle();
+    observer.disconnect();
+    expect(listed()).toHaveLength(size + 20);
+    list.unmount();
+    wrapper = undefined;
+    return changes;
+  }
+
+  it.each([
+    ['cards', false],
+    ['cards of a server-grouped answer', true],
+  ])('a load-more draws only the %s it brings, however long the list is', async (_name, aggregated) => {
+    const short = await changesOfOneLoadMore(20, aggregated);
+    const long = await changesOfOneLoadMore(200, aggregated);
+    expect(short).toBeGreaterThan(0);
+    expect(long / short).toBeLessThan(1.5);
+  });
+});

@@ -538,6 +538,15 @@ export function createPackageQuery(hooks: QueryHooks) {
     events?.addEventListener('onBackPressed', hideSearchBar);
   }
 
+  /** The host's events end with the page: a tab shown afterwards asks nothing of a page that is gone. */
+  function stopListening() {
+    if (!listening) return;
+    listening = false;
+    const events = requireModule('globalEvent');
+    events?.removeEventListener('onTabChanged');
+    events?.removeEventListener('onBackPressed');
+  }
+
   function create() {
     queryNotice();
     if (!saasUtils.isAndroid()) {
@@ -700,6 +709,7 @@ export function createPackageQuery(hooks: QueryHooks) {
     onTabChanged,
     dispose: () => {
       timers.clear();
+      stopListening();
     },
   };
 }

@@ -348,3 +348,13 @@ describe('a long list', () => {
     expect(long / short).toBeLessThan(1.5);
   });
 });
+
+describe('the page’s life', () => {
+  it('ends every host event listener when the list is unmounted', async () => {
+    const list = await openList({ query: '?adapterTabBar=1' });
+    expect(host.globalListeners()).toEqual(['keyboardCode', 'onBackPressed', 'onTabChanged']);
+    list.unmount();
+    wrapper = undefined;
+    expect(host.globalListeners()).toEqual([]);
+  });
+});

@@ -140,3 +140,20 @@ describe('view events', () => {
     expect(seen).toEqual(['page', 'component']);
   });
 });
+
+describe('page code', () => {
+  // A page bundle carries what its code imports; the simulated host belongs to the dev host and tests.
+  const sources = import.meta.glob<string>(
+    ['/src/**/*.{ts,vue}', '!/src/host/sim/**', '!/src/host/testing/**', '!/src/**/*.test.ts', '!/src/**/*.testing.ts'],
+    { query: '?raw', import: 'default', eager: true },
+  );
+
+  it('imports nothing of the simulated host', () => {
+    const reachesSim = /^\s*import (?!type\b)[^;]*?from '[^']*\/sim(?:\/[^']*)?';/m;
+    const importing = Object.entries(sources)
+      .filter(([, text]) => reachesSim.test(text))
+      .map(([path]) => path);
+    expect(Object.keys(sources).length).toBeGreaterThan(100);
+    expect(importing).toEqual([]);
+  });
+});

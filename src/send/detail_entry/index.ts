@@ -63,7 +63,8 @@ export {
   createDetailPrint,
 } from './orderDetail/print';
 export { firstFailingCheck as checkPrintStatus } from './orderDetail/checks';
-export { createEditing, saveBody } from './orderDetail/edit';
+export { createEditing } from './orderDetail/edit';
+export { createSaving, saveBody } from './orderDetail/save';
 export { createPayment, payEventOutcome } from './orderDetail/pay';
 export { createBoxPhoto, photoRowText } from './orderDetail/boxPhoto';
 export { default as pay_code_dialog } from './components/pay_code_dialog.vue';

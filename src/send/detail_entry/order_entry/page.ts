@@ -7,7 +7,7 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import { createPageScope } from '@/send/shared/pageScope';
 import { getAddressJs, hasAlreadyInit } from '../area/areaDataLoader';
 import { isEmpty, submitStep } from '../shared/entryRules';
-import { entryStart, type EntryParams } from '../shared/entryParams';
+import { applyEntryStart, entryStart, type EntryParams } from '../shared/entryParams';
 import { createPartyAreas } from '../shared/partyAreas';
 import { createPartySave } from '../shared/partySave';
 import { COST_CHAIN, COST_NODE, createOrderCreation } from './create';
@@ -74,10 +74,7 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     const start = entryStart(params, true);
     if (!start) return;
     state.mode = start.mode;
-    state.buttonText = start.buttonText;
-    state.title = start.title;
-    if (start.edited) Object.assign(state[start.edited.who], start.edited.fields);
-    if (start.faceSheet) state.faceSheet = true;
+    applyEntryStart(state, start);
   }
 
   function onappear(): void {

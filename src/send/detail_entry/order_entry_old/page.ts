@@ -6,7 +6,7 @@ import { Record as Trace } from '@/foundation/tracing/record';
 import { createPageScope } from '@/send/shared/pageScope';
 import { getAddressJs } from '../area/areaDataLoader';
 import { formatterOf, MOBILE_RULE, RECEIVER_MODE, submitStep } from '../shared/entryRules';
-import { entryStart, type EntryParams } from '../shared/entryParams';
+import { applyEntryStart, entryStart, type EntryParams } from '../shared/entryParams';
 import { createPartyAreas } from '../shared/partyAreas';
 import { createPartySave } from '../shared/partySave';
 import { createOlderOrderCreation } from './create';
@@ -49,10 +49,7 @@ export function createOlderEntryPage(
     const start = entryStart(params, false);
     if (!start) return;
     state.pageType = start.mode;
-    state.buttonText = start.buttonText;
-    state.title = start.title;
-    if (start.edited) Object.assign(state[start.edited.who], start.edited.fields);
-    if (start.faceSheet) state.faceSheet = true;
+    applyEntryStart(state, start);
     scope.later(FORMATTER_DELAY_MS, installFormatter);
   }
 

@@ -47,3 +47,14 @@ export function entryStart(params: EntryParams, trimDetail: boolean): EntryStart
     faceSheet: who === 'sender' && params.faceSheet !== undefined,
   };
 }
+
+/** Applies a start to what both pages show for it; each page keeps its mode under its own name. */
+export function applyEntryStart(
+  state: Record<PartyName, PartyFields> & { title: string; buttonText: string; faceSheet: boolean },
+  start: EntryStart,
+): void {
+  state.buttonText = start.buttonText;
+  state.title = start.title;
+  if (start.edited) Object.assign(state[start.edited.who], start.edited.fields);
+  if (start.faceSheet) state.faceSheet = true;
+}

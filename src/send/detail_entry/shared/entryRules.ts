@@ -1,4 +1,4 @@
-/** The checks and texts of the order entry page. */
+/** The checks and texts that both order entry pages apply to a party. */
 
 export type PartyName = 'sender' | 'receiver';
 

@@ -9,7 +9,7 @@ import {
   titleOf,
   standardAreaCodeToVostrikCode,
   type PartyFields,
-} from './rules';
+} from './entryRules';
 
 const full = (over: Partial<PartyFields> = {}): PartyFields => ({
   name: '张三',

@@ -155,10 +155,11 @@ export function printDetailOf(order: DemoSendOrder) {
         companyName: order.cpName,
         companyId: COMPANY_ID_OF_CODE[order.cpCode] ?? order.cpCode,
         companyCode: order.cpCode,
-        weight: extras.weight ?? order.weight,
+        // The seeded package weight until a save or a print gives the order its own.
+        weight: order.weight || (extras.weight ?? 0),
         ...(order.fee ? { fee: (order.fee / 100).toFixed(2) } : {}),
         goodsName: order.goodsType,
-        goodsRemark: extras.remark ?? '',
+        goodsRemark: order.goodsRemark ?? extras.remark ?? '',
         waybillSendAddress: order.sender.address,
       },
       certifyInfo: {

@@ -4,6 +4,7 @@ import { handlers } from './print-flow';
 import { handlers as batchHandlers } from './send-batch';
 import { handlers as printingHandlers } from './printing';
 import { handlers as detailHandlers } from './send-order-detail';
+import { handlers as actionHandlers } from './send-order-actions';
 
 const SAVE = 'palvo.vostrik.vkmd.station.send.saveAndReceive';
 const BATCH = 'palvo.vostrik.vkmd.station.send.batchReceive';
@@ -115,5 +116,23 @@ describe('what a save or a print keeps, as the detail page reads it back', () =>
       printingHandlers(station)[name]!({ stationOrderCode: order.stationOrderCode, ...body }, call(name));
     expect(print).toThrow('寄件费用不能小于3元');
     expect(order).toEqual(before);
+  });
+});
+
+describe('the payment QR code of the detail answer', () => {
+  it('comes while the order waits to be sent out, and no longer once it is sent', () => {
+    const station = seedStation();
+    const DETAIL = 'palvo.vostrik.vkmd.station.send.orderDetail';
+    const SEND_OUT = 'palvo.vostrik.vkmd.station.send.sendOut';
+    const table = { ...detailHandlers(station), ...actionHandlers(station) };
+    const qr = () =>
+      (
+        table[DETAIL]!({ staOrderCode: 'SO202612320004' }, call(DETAIL)) as {
+          model: { orderInfo: { payQrCode?: string } };
+        }
+      ).model.orderInfo.payQrCode;
+    expect(qr()).toMatch(/^https:/);
+    table[SEND_OUT]!({ stationOrderCode: 'SO202612320004' }, call(SEND_OUT));
+    expect(qr()).toBeUndefined();
   });
 });

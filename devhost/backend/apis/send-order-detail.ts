@@ -63,7 +63,8 @@ function detailFields(order: DemoSendOrder) {
     ...statusTimes(order),
     ...(order.status === '已取消' ? { cancelReason: reason ?? '' } : {}),
     ...(d?.paper ? { useWayBillService: false } : {}),
-    ...(d?.payQrCode && !order.paid && !d.paidOffline ? { payQrCode: d.payQrCode } : {}),
+    // The sender pays by the code only while the order waits to be sent out, and only once.
+    ...(d?.payQrCode && order.status === '待寄出' && !order.paid && !d.paidOffline ? { payQrCode: d.payQrCode } : {}),
     ...(d?.stopModifyPrice !== undefined ? { stopModifyPrice: d.stopModifyPrice } : {}),
     ...(d?.paidOffline ? { payChannel: '2' } : {}),
     ...(d?.needShowPayDialog !== undefined ? { needShowPayDialog: d.needShowPayDialog } : {}),

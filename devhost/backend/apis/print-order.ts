@@ -34,6 +34,9 @@ function companyRecord(c: (typeof WAYBILL_COMPANIES)[number]) {
   };
 }
 
+/** The open-box photo of an order whose photo was taken already. */
+const EARLIER_BOX_PHOTO = '/samples/parcel-2.svg';
+
 /** Open-box photos the back-end accepted, by order code. */
 export const boxPictures = new Map<string, { description: string; itemPic: string }>();
 
@@ -174,6 +177,8 @@ export function printDetailOf(order: DemoSendOrder) {
       payChannel: order.paid ? '2' : '1',
       canCancel: !!extras.canCancel && !order.mailNo,
       hasUploadPackagePic: !!extras.photoDone || boxPictures.has(order.stationOrderCode),
+      // The photo taken before this visit, which the open-box row's viewer shows.
+      ...(extras.photoDone && !boxPictures.has(order.stationOrderCode) ? { sendBoxPic: EARLIER_BOX_PHOTO } : {}),
       forbidChangePriceOrder: !!extras.online,
       orderSourceDescList: extras.sources ?? [],
       sendFreightInsurance: extras.insured ? 'true' : 'false',

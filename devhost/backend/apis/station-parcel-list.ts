@@ -43,19 +43,12 @@ export function mobileKeyOf(mobile: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
-function dateOf(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 /** A parcel as the list answers it: the station card, with the receiver's number key and the shelf. */
 export function parcelCardOf(parcel: DemoParcel): Record<string, unknown> {
   const card = stationCardOf(parcel) as {
     parcelInfo: Record<string, unknown>;
     packageInfo: { userInfo: Record<string, unknown> };
   };
-  card.parcelInfo.operationDate = dateOf(parcel.inTime);
   if (parcel.shelf) card.parcelInfo.packageType = parcel.shelf;
   card.packageInfo.userInfo.mobileMd5 = mobileKeyOf(parcel.receiverMobile);
   return card;

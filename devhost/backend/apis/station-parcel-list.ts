@@ -54,11 +54,15 @@ export function parcelCardOf(parcel: DemoParcel): Record<string, unknown> {
   return card;
 }
 
-/** Whether a parcel matches the keyword: pickup code, waybill or its last 5, last 4 of a number, name, shelf. */
+/**
+ * Whether a parcel matches the keyword: pickup code (also without its dashes, as the search bar's hint
+ * writes it), waybill or its last 5, last 4 of a number, name, shelf.
+ */
 export function matchesKeyword(parcel: DemoParcel, keyword: string): boolean {
   const k = keyword.trim();
   if (!k) return true;
   if (parcel.pickupCode === k || parcel.mailNo === k || parcel.stationOrderCode === k) return true;
+  if (parcel.pickupCode.replace(/-/g, '') === k) return true;
   if (k.length === 5 && parcel.mailNo.endsWith(k)) return true;
   if (/^\d{4}$/.test(k) && (parcel.receiverMobile.endsWith(k) || parcel.tempMobile?.endsWith(k))) return true;
   if (/^1\d{10}$/.test(k) && (parcel.receiverMobile === k || parcel.tempMobile === k)) return true;

@@ -5,6 +5,7 @@ import { handlers as batchHandlers } from './send-batch';
 import { handlers as printingHandlers } from './printing';
 import { handlers as detailHandlers } from './send-order-detail';
 import { handlers as actionHandlers } from './send-order-actions';
+import { printDetailOf } from './print-order';
 
 const SAVE = 'palvo.vostrik.vkmd.station.send.saveAndReceive';
 const BATCH = 'palvo.vostrik.vkmd.station.send.batchReceive';
@@ -104,6 +105,16 @@ describe('what a save or a print keeps, as the detail page reads it back', () =>
     expect(info.packageInfo).toMatchObject({ goodsName: '食品', goodsRemark: '冷藏' });
     expect(info).toMatchObject({ sendExpCost: '3.50', payChannel: '2' });
     expect(info.payQrCode).toBeUndefined();
+  });
+
+  it('a paper waybill keeps its paper company by code and id', () => {
+    const station = seedStation();
+    const order = station.sendOrders.find((o) => !o.paid && o.certified && o.status === '待打单')!;
+    const name = 'palvo.vostrik.vkmd.station.send.saveAndReceive';
+    const body = { ...full, companyId: 'SF01', companyCode: undefined, companyName: '顺丰速运', expressId: '' };
+    handlers(station)[name]!({ stationOrderCode: order.stationOrderCode, ...body, mailNo: 'SF12345678' }, call(name));
+    const info = (printDetailOf(order).orderInfo as { packageInfo: object }).packageInfo;
+    expect(info).toMatchObject({ companyName: '顺丰速运', companyCode: 'SF', companyId: 'SF01' });
   });
 
   it('a refused print keeps nothing', () => {

@@ -95,7 +95,7 @@ const EXTRAS: Record<string, PrintExtras> = {
 };
 
 const COMPANY_ID_OF_CODE: Record<string, string> = Object.fromEntries(
-  WAYBILL_COMPANIES.map((c) => [c.companyCode, c.companyId]),
+  [...WAYBILL_COMPANIES, ...PAPER_COMPANIES].map((c) => [c.companyCode, c.companyId]),
 );
 
 function party(p: DemoParty) {

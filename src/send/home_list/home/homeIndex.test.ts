@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import {
+  countersFrom,
+  gridRows,
+  hasRevenueTab,
+  homeTaskCards,
+  noticesFrom,
+  projectVersionOf,
+  shareCountOf,
+  verdictOf,
+  withShareCount,
+} from './homeIndex';
+import {
+  cardHeight,
+  currentAfterAdopt,
+  rootHeight,
+  serviceCard,
+  serviceLink,
+  tabsAfterTap,
+  todayCount,
+  totalsAfter,
+  amountShown,
+  BUILT_IN_TIME_TABS,
+  BUILT_IN_TOTALS,
+} from '../revenue/revenue';
+
+describe('home page pieces', () => {
+  it('builds at most two counters, text style only for a non-"num" type with a text', () => {
+    const counters = countersFrom([
+      { code: 'a', name: 'A', url: 'u', subscriptResult: { type: 'text', text: '今日3单' }, number: 9 },
+      { code: 'b', name: 'B', url: 'v', subscriptResult: { type: 'num', text: 'x' }, number: 5 },
+      { code: 'c', name: 'C', url: 'w' },
+    ]);
+    expect(counters?.map((c) => [c.code, c.content, c.contentStyle])).toEqual([
+      ['a', '今日3单', 'text'],
+      ['b', '5', 'number'],
+    ]);
+    expect(countersFrom([{ code: 'c', name: 'C' }])?.map((c) => c.content)).toEqual(['--']);
+    expect([countersFrom([]), countersFrom(null)]).toEqual([null, null]);
+  });
+
+  it.each([
+    [4, [4]],
+    [5, [4, 1]],
+    [9, [4, 4, 1]],
+    [0, null],
+  ])('lays %i grid items out in rows of %j', (count, rows) => {
+    const result = gridRows(Array.from({ length: count }, (_, i) => ({ code: `i${i}`, name: `n${i}` })));
+    expect(result?.map((r) => r.length) ?? null).toEqual(rows);
+  });
+
+  it.each([
+    ['https://b.example/wireless_station/check_library/2.9.30/page/mail_mobile/x.vue.js', '2.9.30'],
+    ['a/check_library/3.0.1/page/b/check_library/9/page/', '3.0.1'],
+    ['https://b.example/check_library/2.9.30/x.vue.js', null],
+    ['https://b.example/other/2.9.30/page/x.vue.js', null],
+    ['check_library//page/', null],
+    [undefined, null],
+  ])('reads the project version of %s as %s', (address, version) => {
+    expect(projectVersionOf(address)).toBe(version);
+  });
+
+  it.each([
+    [{ staShareSum: '2' }, 2, true],
+    [{ staShareSum: 3 }, 3, true],
+    [{ staShareSum: 0 }, 0, false],
+    [{ staShareSum: '0' }, 0, false],
+    [{ staShareSum: 'abc' }, 0, false],
+    [{ staShareSum: null }, 0, false],
+    [{}, 0, false],
+  ])('counts %j as %i shares', (model, count, shared) => {
+    expect(shareCountOf(model)).toBe(count);
+    const [share] = withShareCount(homeTaskCards(), count);
+    const tags = (share!.templateData as { tags: { text: string }[] }).tags.map((t) => t.text);
+    expect(tags).toEqual(shared ? ['今日已分享', `${count}次`] : ['今日未分享', '0次']);
+    expect(share!.needShowTabTips).toBe(!shared);
+  });
+
+  it('starts the share task without tags and leaves a card that is not of type 1 alone', () => {
+    const cards = homeTaskCards();
+    expect((cards[0]!.templateData as { tags?: unknown }).tags).toBeUndefined();
+    const other = [{ ...cards[1]! }];
+    expect(withShareCount(other, 4)).toBe(other);
+  });
+
+  it('shows notices while showNotice allows it and the list has entries', () => {
+    const list = [{ noticeMessage: 'a', jumpUrl: 'https://x' }, { noticeMessage: 'b' }];
+    expect(noticesFrom({ noticeMessageAdviceList: list }, true)).toEqual([
+      { noticeMessage: 'a', jumpUrl: 'https://x' },
+      { noticeMessage: 'b', jumpUrl: '' },
+    ]);
+    expect(noticesFrom({ showNotice: null, noticeMessageAdviceList: list }, true)).toHaveLength(2);
+    expect(noticesFrom({ showNotice: null, noticeMessageAdviceList: list }, false)).toBeNull();
+    expect(noticesFrom({ showNotice: 'false', noticeMessageAdviceList: list }, true)).toBeNull();
+    expect(noticesFrom({ showNotice: true, noticeMessageAdviceList: [] }, true)).toBeNull();
+  });
+
+  it('gives a verdict only for a status, met only for true; offers the revenue tab by its menu code', () => {
+    expect([true, 'true', false, null, undefined].map(verdictOf)).toEqual(['met', 'unmet', 'unmet', null, null]);
+    expect([
+      hasRevenueTab([{ menuCode: 'sendRevenue' }]),
+      hasRevenueTab([{ menuCode: 'x' }]),
+      hasRevenueTab([]),
+    ]).toEqual([true, false, null]);
+  });
+});
+
+describe('revenue pieces', () => {
+  it.each([
+    [{ totalAmount: '12.50', totalBill: '3' }, '12.50', '3'],
+    [{ totalAmount: 0, totalBill: '' }, '9.00', '7'],
+    [{ totalAmount: '0', totalBill: false }, '0', '7'],
+    [{}, '9.00', '7'],
+  ])('merges totals %j', (model, amount, count) => {
+    const before = { ...BUILT_IN_TOTALS, totalAmount: '9.00', totalOrderCount: '7' };
+    const after = totalsAfter(before, model);
+    expect([after.totalAmount, after.totalOrderCount]).toEqual([amount, count]);
+  });
+
+  it.each([
+    ['-', '-'],
+    ['1268.5', '1268.50'],
+    ['0.30000000000000004', '0.30'],
+    ['NaN', ''],
+    ['', ''],
+  ])('shows an income of "%s" as "%s"', (value, shown) => {
+    expect(amountShown(value)).toBe(shown);
+  });
+
+  it.each([
+    [
+      { serviceName: '基础寄件服务', openService: true, everOpen: false, linkUrl: 'https://s/a' },
+      'https://s/a?everOpen=true&channelType=send_revenue_basicsend_open',
+    ],
+    [
+      { serviceName: 'Marv系退货服务', openService: false, everOpen: 'true', linkUrl: 'https://s/b' },
+      'https://s/b?everOpen=true&channelType=send_revenue_marvsend_open',
+    ],
+    [
+      { serviceName: '寄件上门取服务', openService: 'false', everOpen: false, linkUrl: 'https://s/c' },
+      'https://s/c?everOpen=false&channelType=send_revenue_homereceive_open',
+    ],
+    [
+      { serviceName: '其他', openService: false, everOpen: false, linkUrl: 'https://s/d' },
+      'https://s/d?everOpen=false&channelType=',
+    ],
+    [{ serviceName: '寄件上门取服务', openService: false, everOpen: false, linkUrl: '' }, ''],
+  ])('links service %j as %s', (service, link) => {
+    expect(serviceLink({ serviceExplain: '', ...service })).toBe(link);
+  });
+
+  it('builds the service card: open rows not tappable, an empty list all open', () => {
+    const { card, allOpen } = serviceCard(
+      [
+        { serviceName: 'A', serviceExplain: '', openService: true, everOpen: true, linkUrl: 'https://a' },
+        { serviceName: 'B', serviceExplain: '', openService: false, everOpen: false, linkUrl: 'https://b' },
+      ],
+      { tips: '', tipStyle: 'advice' },
+    );
+    const items = (card.templateData as { items: { statusText: string; clickable: boolean }[] }).items;
+    expect(items.map((i) => [i.statusText, i.clickable])).toEqual([
+      ['已开通', false],
+      ['未开通', true],
+    ]);
+    expect(allOpen).toBe(false);
+    expect(serviceCard([], { tips: '', tipStyle: 'standard' }).allOpen).toBe(true);
+  });
+
+  it('keeps the current tab when a list has none selected, and marks a tap by record or value', () => {
+    const current = BUILT_IN_TIME_TABS()[0]!;
+    const server = [
+      { desc: 'a', selected: 'false', value: '7' },
+      { desc: 'b', selected: false, value: '1' },
+    ];
+    expect(currentAfterAdopt(server, current)).toBe(current);
+    expect(currentAfterAdopt([...server, { desc: 'c', selected: 'true', value: '90' }], current).value).toBe('90');
+    expect(tabsAfterTap(server, { desc: 'x', selected: false, value: '1' }).map((t) => t.selected)).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('reads counts and heights', () => {
+    expect(['3', 3, '0', 'x', '', undefined, -1].map(todayCount)).toEqual([3, 3, 0, 0, 0, 0, 0]);
+    expect([cardHeight(''), cardHeight('开通更多')]).toEqual([366, 462]);
+    expect([rootHeight(750, 1334, false), rootHeight(375, 812, true), rootHeight(0, 812, true)]).toEqual([
+      1223, 1477, 0,
+    ]);
+  });
+});

@@ -4,8 +4,6 @@ import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/test
 
 const MENUS = 'palvo.vostrik.station.poststation.product.getLocationMenus@2.0';
 const SERVICE = 'palvo.vostrik.station.poststation.marvsend.getServiceInfo';
-const ADDRESS = (v: string) =>
-  `https://bundles.test/wireless_station/check_library/${v}/page/mail_mobile/wireless_send_mail_index.vue.js`;
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,7 +26,7 @@ describe('learning page', () => {
         'send.learningStepUserGuidance': 'https://v.example/guide.mp4',
       },
     });
-    const { createLearningPage, HOT_SPOTS } = await loadFresh(() => import('../learning/learningPage'));
+    const { createLearningPage, HOT_SPOTS } = await loadFresh(() => import('./learningPage'));
     const page = createLearningPage();
     page.created();
     await settle(500);
@@ -157,91 +155,5 @@ describe('guide pages', () => {
     expect(page.state.notice.shown).toBe(false);
     expect(host.toasts.map((t) => t.message)).toEqual(toasts);
     expect(host.loading).toBe(false);
-  });
-});
-
-describe('revenue jump page', () => {
-  async function jumpPage(menu: () => unknown) {
-    vi.useFakeTimers();
-    const host = createTestHost({
-      variant: 'android',
-      handlers: { [MENUS]: () => ({ model: { section_grid: menu() } }) },
-    });
-    const { createRevenueJump } = await loadFresh(() => import('../jumps/revenueJump'));
-    const jump = createRevenueJump();
-    jump.created();
-    return { host, jump };
-  }
-  const sendMail = (v: string) => [{ code: 'section_grid_common', childs: [{ code: 'send_mail', url: ADDRESS(v) }] }];
-  const homeLinks = (host: TestHost) => opened(host).filter((l) => l.includes('wireless_send_mail_index'));
-
-  it('jumps once the version is known, with the new version and initTab, and not again at 3000 ms', async () => {
-    const { host } = await jumpPage(() => sendMail('2.9.40'));
-    await settle(400);
-    await settle(400);
-    expect(homeLinks(host)).toHaveLength(1);
-    expect(decodeURIComponent(homeLinks(host)[0]!)).toContain('/2.9.40/');
-    expect(homeLinks(host)[0]).toContain('initTab=revenue_page');
-    await settle(3000);
-    expect(homeLinks(host)).toHaveLength(1);
-    expect(host.navigation.filter((n) => n.action === 'pop')).toHaveLength(1);
-  });
-
-  it('falls back to the timer without a send_mail item', async () => {
-    const { host } = await jumpPage(() => [{ code: 'section_grid_common', childs: [] }]);
-    await settle(2999);
-    expect(homeLinks(host)).toHaveLength(0);
-    await settle(1);
-    expect(homeLinks(host)).toHaveLength(1);
-  });
-
-  it('still hands a late version to the route builder after the timer jumped, without a second jump', async () => {
-    vi.useFakeTimers();
-    const host = createTestHost({
-      variant: 'android',
-      handlers: {
-        [MENUS]: () =>
-          new Promise((resolve) => setTimeout(() => resolve({ model: { section_grid: sendMail('2.9.50') } }), 3500)),
-      },
-    });
-    const { createRevenueJump } = await loadFresh(() => import('../jumps/revenueJump'));
-    createRevenueJump().created();
-    await settle(3000);
-    expect(homeLinks(host)).toHaveLength(1);
-    await settle(5000);
-    expect(homeLinks(host)).toHaveLength(1);
-    expect(host.store.get('auto_cache_send_mail_weex_version') ?? '').toContain('2.9.50');
-  });
-
-  it('stops its timer when the page goes', async () => {
-    const { host, jump } = await jumpPage(() => []);
-    jump.dispose();
-    await settle(5000);
-    expect(homeLinks(host)).toHaveLength(0);
-  });
-});
-
-describe('camera bridge page', () => {
-  it('takes a photo at creation, keeps a successful address, and pops on every appear', async () => {
-    const host = createTestHost();
-    const { createTakePhotoBridge } = await loadFresh(() => import('../photo/takePhotoBridge'));
-    const bridge = createTakePhotoBridge();
-    bridge.created();
-    await flushHost(10);
-    expect(bridge.state.photoURL).toMatch(/^file:\/\//);
-    bridge.onappear();
-    bridge.onappear();
-    expect(host.navigation.filter((n) => n.action === 'pop')).toHaveLength(2);
-  });
-
-  it('without a camera takes nothing and still closes', async () => {
-    const host = createTestHost();
-    host.removeMethod('photo', 'takePhoto');
-    const { createTakePhotoBridge } = await loadFresh(() => import('../photo/takePhotoBridge'));
-    const bridge = createTakePhotoBridge();
-    bridge.created();
-    bridge.onappear();
-    expect(bridge.state.photoURL).toBe('');
-    expect(host.navigation).toEqual([{ action: 'pop' }]);
   });
 });

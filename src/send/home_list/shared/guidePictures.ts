@@ -1,7 +1,8 @@
 import { svgPicture } from '@/foundation/widgets/svg';
-import { GUIDE_SIZE } from '../learning/learningPage';
 
 // The learning and guide pages' pictures, drawn by the build.
+export const GUIDE_SIZE = { width: 750, height: 1398 } as const;
+
 const text = (x: number, y: number, t: string, size = 30, color = '#2A2E34', weight = 'normal') =>
   `<text x="${x}" y="${y}" font-size="${size}" font-weight="${weight}" fill="${color}" font-family="sans-serif">${t}</text>`;
 const button = (x: number, y: number, w: number, h: number, label: string, fill: string) =>

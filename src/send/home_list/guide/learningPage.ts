@@ -17,8 +17,6 @@ export interface HotSpot {
   act: { link: LearningLink } | { step: LearningStep };
 }
 
-export const GUIDE_SIZE = { width: 750, height: 1398 } as const;
-
 export const HOT_SPOTS: readonly HotSpot[] = [
   {
     name: 'goto_downloadQRCode',

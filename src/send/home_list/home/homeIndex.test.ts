@@ -4,7 +4,6 @@ import {
   gridRows,
   hasRevenueTab,
   homeTaskCards,
-  noticesFrom,
   projectVersionOf,
   shareCountOf,
   verdictOf,
@@ -67,18 +66,6 @@ describe('home page pieces', () => {
     expect((cards[0]!.templateData as { tags?: unknown }).tags).toBeUndefined();
     const other = [{ ...cards[1]! }];
     expect(withShareCount(other, 4)).toBe(other);
-  });
-
-  it('shows notices while showNotice allows it and the list has entries', () => {
-    const list = [{ noticeMessage: 'a', jumpUrl: 'https://x' }, { noticeMessage: 'b' }];
-    expect(noticesFrom({ noticeMessageAdviceList: list }, true)).toEqual([
-      { noticeMessage: 'a', jumpUrl: 'https://x' },
-      { noticeMessage: 'b', jumpUrl: '' },
-    ]);
-    expect(noticesFrom({ showNotice: null, noticeMessageAdviceList: list }, true)).toHaveLength(2);
-    expect(noticesFrom({ showNotice: null, noticeMessageAdviceList: list }, false)).toBeNull();
-    expect(noticesFrom({ showNotice: 'false', noticeMessageAdviceList: list }, true)).toBeNull();
-    expect(noticesFrom({ showNotice: true, noticeMessageAdviceList: [] }, true)).toBeNull();
   });
 
   it('gives a verdict only for a status, met only for true; offers the revenue tab by its menu code', () => {

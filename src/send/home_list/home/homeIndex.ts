@@ -3,6 +3,7 @@ import type { DynamicCardModel } from '../shared/dynamicCardBuilder';
 import { defaultCards } from '../shared/dynamicCard';
 import { CHANNEL } from '../shared/shareDataModel';
 import { shareTaskCard } from '../shared/shareTask';
+import { menuItems, text } from '../shared/answerText';
 
 /** The product configuration the home page reads, in the order it is handed to the product cache. */
 export const HOME_KEYS = {
@@ -41,12 +42,6 @@ export const BUILT_IN_COUNTERS: readonly Counter[] = [
   },
 ];
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const menuItems = (list: unknown): ProductMenuItem[] =>
-  Array.isArray(list) ? list.filter((i): i is ProductMenuItem => typeof i === 'object' && i !== null) : [];
-
 function hasNumber(value: unknown): boolean {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
@@ -73,17 +68,6 @@ export function gridRows(list: unknown): ProductMenuItem[][] | null {
   return rows;
 }
 
-export interface BannerItem {
-  url: string;
-  image: string;
-  name: string;
-}
-
-/** The banner's items; an empty list hides the banner. */
-export function bannerFrom(list: unknown): BannerItem[] {
-  return menuItems(list).map((item) => ({ url: text(item.url), image: text(item.icon), name: text(item.name) }));
-}
-
 export { projectVersionOf } from '../shared/projectVersion';
 
 /** Today's share count of the homepage answer: the whole number its text starts with, else 0. */
@@ -93,26 +77,6 @@ export function shareCountOf(model: Record<string, unknown>): number {
   if (value === null || value === undefined || typeof value === 'object') return 0;
   const n = Number.parseInt(String(value), 10);
   return Number.isNaN(n) ? 0 : n;
-}
-
-export interface Notice {
-  noticeMessage: string;
-  jumpUrl?: string;
-}
-
-/**
- * The notices to show, or none. A notice block is shown while `showNotice` is true, "true" or absent
- * (the home page also takes null as absent) and its list has entries.
- */
-export function noticesFrom(notice: unknown, nullShows: boolean): Notice[] | null {
-  if (typeof notice !== 'object' || notice === null) return null;
-  const { showNotice, noticeMessageAdviceList: list } = notice as Record<string, unknown>;
-  const shows =
-    showNotice === undefined || showNotice === true || showNotice === 'true' || (nullShows && showNotice === null);
-  if (!shows || !Array.isArray(list) || list.length === 0) return null;
-  return list
-    .filter((n): n is Record<string, unknown> => typeof n === 'object' && n !== null)
-    .map((n) => ({ noticeMessage: text(n.noticeMessage), jumpUrl: text(n.jumpUrl) }));
 }
 
 /** One fulfilment appraisal card; every field is the guide pages' start parameter of the same name. */

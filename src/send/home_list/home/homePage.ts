@@ -20,7 +20,6 @@ import { useConfirmDialogs } from '@/send/shared/confirmDialogs';
 import { MailNineFilter } from '../shared/MailNineFilter';
 import {
   appraisalCardsFrom,
-  bannerFrom,
   BUILT_IN_APPRAISAL,
   BUILT_IN_COUNTERS,
   countersFrom,
@@ -30,16 +29,14 @@ import {
   HOME_KEY_CODES,
   HOME_KEYS,
   homeTaskCards,
-  noticesFrom,
   projectVersionOf,
   shareCountOf,
   withShareCount,
   type AppraisalCard,
-  type BannerItem,
   type Counter,
-  type Notice,
 } from './homeIndex';
-import { bannerAfter, emptyBanner } from '../shared/bannerState';
+import { bannerAfter, bannerFrom, emptyBanner, type BannerItem } from '../shared/bannerState';
+import { noticesFrom, type Notice } from '../shared/notices';
 import { followLink } from '../shared/followLink';
 import { loadingView } from '../shared/loadingView';
 import { pageTimers } from '@/send/shared/pageTimers';

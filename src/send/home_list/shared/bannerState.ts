@@ -1,4 +1,15 @@
-import type { BannerItem } from '../home/homeIndex';
+import { menuItems, text } from './answerText';
+
+export interface BannerItem {
+  url: string;
+  image: string;
+  name: string;
+}
+
+/** The banner's items; an empty list hides the banner. */
+export function bannerFrom(list: unknown): BannerItem[] {
+  return menuItems(list).map((item) => ({ url: text(item.url), image: text(item.icon), name: text(item.name) }));
+}
 
 /** A banner's state: shown flag, the page in view and the items. */
 export interface BannerState {

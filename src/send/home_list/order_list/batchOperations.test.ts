@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BusinessError } from '@/host/sim';
-import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
+import { createTestHost, flushHost, type TestHost } from '@/host/testing';
+import { loadListPage } from './orderList.testing';
 import type { ListedSendOrder } from '@/send/shared/types';
 
 const LIST = 'palvo.vostrik.vkmd.station.send.orderList@2.0';
@@ -31,20 +32,9 @@ async function setUp(
       ...handlers,
     },
   });
-  const [{ createOrderListPage }, { useOrderListRender }, { useOrderActions }, { useBatchOperations }] =
-    await loadFresh(() =>
-      Promise.all([
-        import('./orderListPage'),
-        import('./orderListRender'),
-        import('./orderActions'),
-        import('./batchOperations'),
-      ]),
-    );
-  const page = createOrderListPage();
+  const page = await loadListPage();
   page.state.queryType = '2';
-  const listRender = useOrderListRender(page);
-  const cards = useOrderActions(page, listRender);
-  const batch = useBatchOperations(page, listRender, cards);
+  const { cards, batch } = page;
   page.getOrderList();
   await flushHost(20);
   const list = () => page.state.orderList!;
@@ -98,7 +88,7 @@ describe('batch send-out', () => {
     await flushHost(10);
     const before = calls(host, LIST).length;
     page.ondisappear();
-    batch.dispose();
+    page.dispose();
     await vi.advanceTimersByTimeAsync(1000);
     expect(calls(host, LIST)).toHaveLength(before);
   });

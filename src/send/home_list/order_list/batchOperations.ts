@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue';
+import { computed } from 'vue';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
@@ -6,11 +6,10 @@ import { weex_BatchSendMail } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
 import type { AlbumChoice } from '@/foundation/widgets/photo/photos';
 import type { ListedSendOrder } from '@/send/shared/types';
-import type { OrderListPage } from './orderListPage';
-import type { OrderListRenderPart } from './orderListRender';
+import type { ConfirmDialogs } from '@/send/shared/confirmDialogs';
+import type { PageScope } from '@/send/shared/pageScope';
 import {
   clearSelection,
-  emptySelection,
   jsonArrayText,
   photoReminderText,
   planBatch,
@@ -21,41 +20,32 @@ import {
 import { isPrinterOrderQueryType, isWaitSendOutQueryType } from '../shared/queryTypes';
 import { failureText } from './sendRequest';
 import { showToast } from '../shared/toast';
-import { pageTimers } from '@/send/shared/pageTimers';
+import type { ListEventBus } from './events';
+import type { ListRecord } from './record';
+import type { ListRender } from './render';
+import type { BatchSlice, ListSlice, PaySlice, TabsSlice } from './state';
 
 export const RELOAD_AFTER_BATCH_SEND_OUT_MS = 500;
 export const UPLOADED_TEXT = '图片上传成功';
 export const UPLOAD_FAILED_PREFIX = '提交失败，请稍后再试';
-
-/** The part of the card actions the batch flow shares: the pay dialog and its batch mark. */
-export interface SharedPayDialog {
-  actions: { isBatchSend: boolean; showPayStatus: boolean };
-}
 
 /**
  * The batch bar of the order list: ticking orders, select all, the batch print link on the print tab,
  * and on the send-out tab the photo reminder with its album upload, the pay question and the batch
  * send-out.
  */
-export function useBatchOperations(page: OrderListPage, listRender: OrderListRenderPart, cards: SharedPayDialog) {
-  const { state, dialogs } = page;
-  const selection = reactive(emptySelection());
-  const batch = reactive({
-    batchSendStationOrderCodes: '',
-    needUpPictureOrderList: [] as ListedSendOrder[],
-    needUploadPicstaOrderCodeList: [] as string[],
-    showPhotoUpDialog: false,
-    upPictureDialogContent: '',
-    need_album_photo_select: false,
-    needUploadPackagePicUrlList: [] as string[],
-  });
-  const reloads = pageTimers();
+export function createBatchOperations(
+  state: BatchSlice & PaySlice & Readonly<ListSlice & TabsSlice>,
+  ctx: { scope: PageScope; dialogs: ConfirmDialogs; record: ListRecord; listRender: ListRender; events: ListEventBus },
+) {
+  const { selection, batch, actions } = state;
+  const { record } = ctx;
   const loading = () => requireModule('VKCLoadingView');
 
   const isShowAllSelect = computed(
     () =>
       isWaitSendOutQueryType(state.queryType) ||
-      (isPrinterOrderQueryType(state.queryType) && listRender.render.switches.supportBatchOperate === true),
+      (isPrinterOrderQueryType(state.queryType) && ctx.listRender.render.switches.supportBatchOperate === true),
   );
   const selectAllLabel = computed(() => (isPrinterOrderQueryType(state.queryType) ? '按寄件人全选' : '全选'));
   const buttonText = computed(() => (isWaitSendOutQueryType(state.queryType) ? '寄出' : '寄件'));
@@ -67,10 +57,6 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
     batch.needUploadPicstaOrderCodeList = [];
     batch.needUploadPackagePicUrlList = [];
   }
-
-  page.hooks.batch.clearSelection = () => clearSelection(selection);
-  page.hooks.batch.clearPendingPhotos = clearPendingPhotos;
-  page.hooks.batch.confirmPay = () => batchSendOut(false);
 
   const refuse = (refusal: Refusal | undefined) => refusal && showToast(refusal.text, refusal.seconds);
 
@@ -87,27 +73,27 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
     const orders = state.orderList ?? [];
     const plan = planBatch(orders);
     batch.batchSendStationOrderCodes = plan.codesText;
-    cards.actions.isBatchSend = true;
+    actions.isBatchSend = true;
     batch.needUpPictureOrderList = plan.needPhoto;
     batch.needUploadPicstaOrderCodeList = plan.needPhoto.map((o) => o.staOrderCode);
     if (plan.tickedCount === 0) return;
     if (isPrinterOrderQueryType(state.queryType)) {
-      page.utCtrl('batchSend', true, orders[0]);
+      record.utCtrl('batchSend', true, orders[0]);
       Router.push(weex_BatchSendMail(plan.codesText));
       return;
     }
-    page.utCtrl('batchSendOut', true, orders[0]);
+    record.utCtrl('batchSendOut', true, orders[0]);
     if (plan.needPhoto.length > 0 && !batch.showPhotoUpDialog) {
       batch.upPictureDialogContent = photoReminderText(plan.needPhoto.length);
       batch.showPhotoUpDialog = true;
       return;
     }
     if (plan.payPending && needCheckPay) {
-      cards.actions.showPayStatus = true;
+      actions.showPayStatus = true;
       return;
     }
     batch.showPhotoUpDialog = false;
-    dialogs.showConfirmDialog(
+    ctx.dialogs.showConfirmDialog(
       '批量寄出后不可取消',
       '寄出后这些订单将不可取消',
       '取消',
@@ -131,7 +117,7 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
         selection.packageAllSelected = false;
         selection.selectedPackageCount = 0;
         // Runs on when the page is hidden, so that the keeper comes back to the fresh list.
-        reloads.later(RELOAD_AFTER_BATCH_SEND_OUT_MS, () => page.getOrderList(false));
+        ctx.scope.later(RELOAD_AFTER_BATCH_SEND_OUT_MS, () => ctx.events.emit('reload', false));
       })
       .catch((error: unknown) => {
         loading()?.dismiss();
@@ -150,7 +136,7 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
   }
 
   function selectPhotoList(result: AlbumChoice): void {
-    page.utCtrl('list_album_select_photo');
+    record.utCtrl('list_album_select_photo');
     const urls = Array.isArray(result?.urllist) ? result.urllist : [];
     batch.needUploadPackagePicUrlList = urls;
     batch.need_album_photo_select = false;
@@ -176,8 +162,6 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
       });
   }
 
-  const dispose = reloads.dispose;
-
   return {
     selection,
     batch,
@@ -193,8 +177,9 @@ export function useBatchOperations(page: OrderListPage, listRender: OrderListRen
     uploadPhotos,
     selectPhotoList,
     submit,
-    dispose,
+    clearPendingPhotos,
+    clearSelection: () => clearSelection(selection),
   };
 }
 
-export type BatchOperations = ReturnType<typeof useBatchOperations>;
+export type BatchOperations = ReturnType<typeof createBatchOperations>;

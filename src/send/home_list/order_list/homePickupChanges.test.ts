@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
+import { createTestHost, flushHost, type TestHost } from '@/host/testing';
+import { loadListPage } from './orderList.testing';
 import type { GatewayHandler } from '@/host/sim';
 import type { ListedSendOrder } from '@/send/shared/types';
 
@@ -9,12 +10,9 @@ const ORDER: ListedSendOrder = { staOrderCode: 'SO6' };
 
 async function setUp(handlers: Record<string, GatewayHandler>) {
   const host = createTestHost({ variant: 'android-vk', handlers });
-  const { createOrderListPage } = await loadFresh(() => import('./orderListPage'));
-  const { useHomeReceive } = await import('./homeReceive');
-  const { useHomePickupChanges } = await import('./homePickupChanges');
-  const page = createOrderListPage();
+  const page = await loadListPage();
   page.state.queryType = '6';
-  const part = useHomePickupChanges(page, useHomeReceive(page));
+  const part = page.pickupChanges;
   return { host, page, part };
 }
 

@@ -1,11 +1,13 @@
-import { reactive } from 'vue';
 import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { isTrueFlag } from '@/send/shared/flags';
 import type { ListedSendOrder } from '@/send/shared/types';
-import type { HomeReceivePart } from './homeReceive';
-import type { OrderListPage } from './orderListPage';
+import type { ConfirmDialogs } from '@/send/shared/confirmDialogs';
+import type { CallFirst } from './callFirst';
+import type { ListEventBus } from './events';
+import type { ListRecord } from './record';
+import type { ChangesSlice, TabsSlice } from './state';
 
 export const ONE_CHANGE_A_DAY_TEXT = '1个订单每天只能修改1次时间，该订单今日已修改过时间';
 
@@ -19,16 +21,12 @@ interface PermissionModel {
  * The pickup card's "修改时间" and "取消": the back-end's permission or contact query first, the call-first
  * or confirm dialog, then the sheet, created anew for every opening by its page flag.
  */
-export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePart) {
-  const { dialogs, state } = page;
-  const changes = reactive({
-    modifyTimeDialog: { show: false, modifyOrderCode: undefined as string | undefined },
-    cancelOrderDialog: {
-      show: false,
-      orderType: '6' as string | null,
-      cancelOrderCode: undefined as string | undefined,
-    },
-  });
+export function createHomePickupChanges(
+  state: ChangesSlice & Readonly<TabsSlice>,
+  ctx: { dialogs: ConfirmDialogs; record: ListRecord; callFirst: CallFirst; events: ListEventBus },
+) {
+  const { changes } = state;
+  const { dialogs, record } = ctx;
   const loading = () => requireModule('VKCLoadingView');
 
   function showModifyReceiveTimeDialog(order: ListedSendOrder): void {
@@ -41,10 +39,10 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
       '确认修改时间？',
       '1个订单只能修改1次时间，请确保已电联消费者，并经过消费者同意后在修改时间',
       '关闭',
-      () => page.utCtrl('modifyOrderReceiveTime_checkDialog_close', false),
+      () => record.utCtrl('modifyOrderReceiveTime_checkDialog_close', false),
       '修改时间',
       () => {
-        page.utCtrl('modifyOrderReceiveTime_checkDialog_modify', false);
+        record.utCtrl('modifyOrderReceiveTime_checkDialog_modify', false);
         showModifyReceiveTimeDialog(order);
       },
     );
@@ -52,7 +50,7 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
 
   function handleModifyTime(order: ListedSendOrder): void {
     loading()?.show();
-    page.utCtrl('handleModifyTime', true, order);
+    record.utCtrl('handleModifyTime', true, order);
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_home_canModifyAppointmentTime, {
       staOrderCode: order.staOrderCode,
     }).then(
@@ -61,13 +59,13 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
         const model = data?.model as PermissionModel | undefined;
         if (!model) return;
         if (!isTrueFlag(model.canModifyAppointmentTime)) {
-          page.utCtrl('can_not_modify_order_receive_time');
+          record.utCtrl('can_not_modify_order_receive_time');
           dialogs.showConfirmRemindDialog('', model.failedReason || ONE_CHANGE_A_DAY_TEXT, '我知道了');
           return;
         }
         if (isTrueFlag(model.needContact)) {
-          page.utCtrl('needContact_before_ModifyOrderReceiveTime', false);
-          pickup.showCallPhoneDialog(
+          record.utCtrl('needContact_before_ModifyOrderReceiveTime', false);
+          ctx.callFirst.showCallPhoneDialog(
             order,
             '确认修改时间？',
             '上门取订单修改时间请先电联消费者后再修改时间',
@@ -75,7 +73,7 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
           );
           return;
         }
-        page.utCtrl('can_modify_order_receive_time', false);
+        record.utCtrl('can_modify_order_receive_time', false);
         handleModifyHomeReceiveTimeImpl(order);
       },
       () => loading()?.dismiss(),
@@ -93,17 +91,17 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
       '确认取消？',
       '请确保已电联消费者，并经过消费者同意后取消',
       '关闭',
-      () => page.utCtrl('cancelHomeReceiveOrder_checkDialog_close', false),
+      () => record.utCtrl('cancelHomeReceiveOrder_checkDialog_close', false),
       '确认取消',
       () => {
-        page.utCtrl('cancelHomeReceiveOrder_checkDialog_cancel', false);
+        record.utCtrl('cancelHomeReceiveOrder_checkDialog_cancel', false);
         showCancelHomeReceiveOrderDialog(order);
       },
     );
   }
 
   function handleCancelHomeReceiveOrder(order: ListedSendOrder): void {
-    page.utCtrl('handleCancelHomeReceiveOrder', true, order);
+    record.utCtrl('handleCancelHomeReceiveOrder', true, order);
     loading()?.show();
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_home_queryNeedContactCustomer, {
       staOrderCode: order.staOrderCode,
@@ -113,11 +111,11 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
         const model = data?.model as { needContact?: unknown } | undefined;
         if (!model) return;
         if (isTrueFlag(model.needContact)) {
-          page.utCtrl('needContact_before_cancelHomeReceiveOrder', false);
-          pickup.showCallPhoneDialog(order, '确认取消？', '上门取订单请先电联消费者后再取消', 'cancelHomeReceiveOrder');
+          record.utCtrl('needContact_before_cancelHomeReceiveOrder', false);
+          ctx.callFirst.showCallPhoneDialog(order, '确认取消？', '上门取订单请先电联消费者后再取消', 'cancelHomeReceiveOrder');
           return;
         }
-        page.utCtrl('can_cancel_home_receive_order', false);
+        record.utCtrl('can_cancel_home_receive_order', false);
         handleCancelHomeReceiveOrderImpl(order);
       },
       () => loading()?.dismiss(),
@@ -129,7 +127,7 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
     cancelModify: () => void (changes.modifyTimeDialog.show = false),
     confirmModify: () => {
       changes.modifyTimeDialog.show = false;
-      page.getOrderList(false);
+      ctx.events.emit('reload', false);
     },
   };
 
@@ -138,7 +136,7 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
     cancelDialog: () => void (changes.cancelOrderDialog.show = false),
     confirmCancel: () => {
       changes.cancelOrderDialog.show = false;
-      page.getOrderList(false);
+      ctx.events.emit('reload', false);
     },
   };
 
@@ -155,4 +153,4 @@ export function useHomePickupChanges(page: OrderListPage, pickup: HomeReceivePar
   };
 }
 
-export type HomePickupChangesPart = ReturnType<typeof useHomePickupChanges>;
+export type HomePickupChanges = ReturnType<typeof createHomePickupChanges>;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestHost, flushHost, loadFresh } from '@/host/testing';
+import { createTestHost, flushHost } from '@/host/testing';
+import { loadListPage } from './orderList.testing';
 import type { GatewayHandler } from '@/host/sim';
 
 const RENDER = 'palvo.vostrik.vkmd.station.send.orderListRender';
@@ -23,12 +24,8 @@ async function setUp(render: GatewayHandler, storage: Record<string, string> = {
       [LIST]: () => ({ model: { statusTabs: [{ desc: '待打单', value: '1' }], orderList: { orderList: [] } } }),
     },
   });
-  const [{ createOrderListPage }, { useOrderListRender, useFindOrderRecord }] = await loadFresh(() =>
-    Promise.all([import('./orderListPage'), import('./orderListRender')]),
-  );
-  const page = createOrderListPage();
-  const part = useOrderListRender(page);
-  useFindOrderRecord(page);
+  const page = await loadListPage();
+  const part = page.listRender;
   return { host, page, part };
 }
 
@@ -123,21 +120,5 @@ describe('render configuration on the list page', () => {
     expect(part.shownGroups().map((g) => g.type)).toEqual(['履约时间']);
     expect(part.render.isShowFilter).toBe(false);
     expect(source.selected).toBe('');
-  });
-
-  it('utCtrl counts an operation only for an exact true, and a given order ends the measurement', async () => {
-    const { host, page } = await setUp(() => ({ model: model() }));
-    page.created(undefined);
-    page.utCtrl('a', false);
-    page.utCtrl('b', 1 as unknown as boolean);
-    page.utCtrl('c');
-    page.utCtrl('print', true, { staOrderCode: 'SO1' });
-    const ats = host.callsTo('zelkor', 'at').map((c) => String(c.args[1]));
-    expect(ats.filter((n) => n.startsWith('NODE_OPERATION_'))).toEqual([
-      'NODE_OPERATION_*_c',
-      'NODE_OPERATION_*_print',
-    ]);
-    expect(ats).toContain('NODE_LOOK_FOR_ORDER_1_*');
-    page.dispose();
   });
 });

@@ -1,15 +1,12 @@
 import { isRecord, recordsIn } from '@/foundation/gateway/gatewayText';
-import { reactive } from 'vue';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { AutoCache, type AutoCacheEntry } from '@/foundation/config/AutoCache';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
 import { isTrueFlag } from '@/send/shared/flags';
-import type { FilterChoice, OrderListRender, OrderStatusTab, PopupVO } from '@/send/shared/types';
-import type { OrderListPage } from './orderListPage';
+import type { FilterChoice, OrderListRender, OrderStatusTab } from '@/send/shared/types';
 import { failureText } from './sendRequest';
 import { showToast } from '../shared/toast';
-import { find_order_record_helper as findOrder } from './find_order_record_helper';
 import {
   applySwitches,
   buildGroup,
@@ -19,34 +16,32 @@ import {
   collapseUnchosen,
   drawnChoices,
   filterKeys,
-  initialSwitches,
   isUsableRenderEntry,
   shownSetKind,
   type OrderFilterGroup,
 } from './renderModel';
+import type { ListEventBus } from './events';
+import type { ListRecord } from './record';
+import type { RenderSlice, TabsSlice } from './state';
+import type { Tabs } from './tabs';
 
-const RENDER_KEY = 'orderListRender';
+export const RENDER_CACHE_KEY = 'orderListRender';
 
 /**
  * The list's render configuration on the page: the model from the cache and the back-end, its switches,
  * the two filter-group sets and the filter sheet, the notice, the popup and the bind-device demand.
  */
-export function useOrderListRender(page: OrderListPage) {
-  const render = reactive({
-    switches: initialSwitches(),
-    needBindCertifyMachine: undefined as unknown,
-    sendGroups: [] as OrderFilterGroup[],
-    homeGroups: [] as OrderFilterGroup[],
-    shownKind: 'send' as 'send' | 'home',
-    isShowFilter: false,
-    popupVO: null as PopupVO | null,
-    showPopup: false,
-  });
+export function createListRender(
+  state: RenderSlice & Readonly<TabsSlice>,
+  ctx: { record: ListRecord; tabs: Tabs; events: ListEventBus },
+) {
+  const { render } = state;
+  const { record } = ctx;
 
   const shownGroups = () => (render.shownKind === 'home' ? render.homeGroups : render.sendGroups);
 
   function refreshFilterGroups(): void {
-    render.shownKind = shownSetKind(page.state.queryType);
+    render.shownKind = shownSetKind(state.queryType);
   }
 
   function onCacheResultRender(key: string, entry: AutoCacheEntry | null): void {
@@ -57,12 +52,12 @@ export function useOrderListRender(page: OrderListPage) {
     render.sendGroups = sets.send;
     render.homeGroups = sets.home;
     refreshFilterGroups();
+    // The model's tabs show while the list has none of its own.
     const tabs = recordsIn<OrderStatusTab>(model.statusTabs);
-    if (tabs.length && !page.state.statusTabs.length) {
-      page.state.statusTabs = tabs;
-      page.refreshIndexByQueryType();
+    if (tabs.length && !state.statusTabs.length) {
+      ctx.tabs.adopt(tabs);
+      refreshFilterGroups();
     }
-    page.hooks.batch.recompute();
   }
 
   function requestListRenderConfig(): void {
@@ -70,11 +65,11 @@ export function useOrderListRender(page: OrderListPage) {
       .then((data) => {
         const model = data?.model as OrderListRender | undefined;
         if (isRecord(model)) {
-          AutoCache.saveJsonCache(RENDER_KEY, model);
-          AutoCache.readCacheGroup([RENDER_KEY], onCacheResultRender);
+          AutoCache.saveJsonCache(RENDER_CACHE_KEY, model);
+          AutoCache.readCacheGroup([RENDER_CACHE_KEY], onCacheResultRender);
           render.needBindCertifyMachine = model.needBindCertifyMachine;
-          page.state.isShowBind = isTrueFlag(model.needBindCertifyMachine);
-          page.state.noticeTitleVO = model.noticeVO ?? null;
+          state.isShowBind = isTrueFlag(model.needBindCertifyMachine);
+          state.noticeTitleVO = model.noticeVO ?? null;
           render.popupVO = model.popupVO ?? null;
           render.showPopup = !!model.popupVO;
         } else {
@@ -109,34 +104,31 @@ export function useOrderListRender(page: OrderListPage) {
 
   function cancelFilter(): void {
     render.isShowFilter = false;
-    page.utCtrl('cancelModifyFilters');
+    record.utCtrl('cancelModifyFilters');
   }
 
   function confirmFilter(): void {
     render.isShowFilter = false;
-    page.getOrderList(false);
-    page.utCtrl('modifyFilters');
+    ctx.events.emit('reload', false);
+    record.utCtrl('modifyFilters');
   }
 
-  Object.assign(page.hooks.render, {
-    onCacheEntry: (entry: AutoCacheEntry | null) => onCacheResultRender(RENDER_KEY, entry),
-    applyCached: () => AutoCache.readCacheGroup([RENDER_KEY], onCacheResultRender),
-    request: requestListRenderConfig,
-    filterParams: () => {
-      const { params, usage } = filterKeys(shownGroups());
-      for (const name of usage) page.utCtrl(name, false);
-      return params;
-    },
-    clearFilters: resetFilter,
-    chooseGroups: refreshFilterGroups,
-    closeSheet: () => (render.isShowFilter = false),
-  });
+  /** The filter keys of the chosen choices for a list request; sends their usage events. */
+  function filterParams(): Record<string, string> {
+    const { params, usage } = filterKeys(shownGroups());
+    for (const name of usage) record.utCtrl(name, false);
+    return params;
+  }
 
   return {
     render,
     shownGroups,
     requestListRenderConfig,
     onCacheResultRender,
+    /** A stored render model read from the cache at the first appear. */
+    onCacheEntry: (entry: AutoCacheEntry | null) => onCacheResultRender(RENDER_CACHE_KEY, entry),
+    /** Applies the model held in memory again. */
+    applyCached: () => AutoCache.readCacheGroup([RENDER_CACHE_KEY], onCacheResultRender),
     refreshFilterGroups,
     resetFilter,
     showFilter,
@@ -145,27 +137,11 @@ export function useOrderListRender(page: OrderListPage) {
     addFilterGroup,
     cancelFilter,
     confirmFilter,
+    filterParams,
+    closeSheet: () => void (render.isShowFilter = false),
+    /** The card's "寄件" found the bind-device demand: the bind dialog asks first. */
+    showBind: () => void (state.isShowBind = true),
   };
 }
 
-/** Feeds the page's activities to the find-order measurement. */
-export function useFindOrderRecord(page: OrderListPage): void {
-  Object.assign(page.hooks.findOrder, {
-    onCreated: findOrder.onPageCreated,
-    onAppear: findOrder.onPageAppear,
-    onDisappear: findOrder.onPageDisappear,
-    onSearchBegin: findOrder.onSearchStart,
-    onListRefreshStart: findOrder.onRefreshListStart,
-    onListRefreshEnd: findOrder.onRefreshListEnd,
-    onTabTap: findOrder.onClickTab,
-    onCall: (queryType: string | null, order: { staOrderCode: string }) =>
-      findOrder.onExcessiveOperation(queryType, 'handleCallPhone', { stationOrderCode: order.staOrderCode }),
-    onOperation: (name: string, counts: boolean, order?: Parameters<typeof findOrder.onFindOrder>[1]) => {
-      if (!counts) return;
-      findOrder.onExcessiveOperation(page.state.queryType, name);
-      if (order) findOrder.onFindOrder(page.state.queryType, order, page.state.enableHomeSend);
-    },
-  });
-}
-
-export type OrderListRenderPart = ReturnType<typeof useOrderListRender>;
+export type ListRender = ReturnType<typeof createListRender>;

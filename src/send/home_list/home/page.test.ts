@@ -44,12 +44,12 @@ function setUp(
 }
 
 async function homePage(_host: TestHost) {
-  const { createHomePage } = await loadFresh(() => import('./homePage'));
+  const { createHomePage } = await loadFresh(() => import('./page'));
   const { getDecodedPageParams } = await import('@/foundation/routing/router');
   const revenue = { viewAppear: vi.fn(), viewDisappear: vi.fn() };
-  const page = createHomePage(() => revenue);
-  page.created(getDecodedPageParams());
-  return { page, revenue };
+  const home = createHomePage(() => revenue);
+  home.created(getDecodedPageParams());
+  return { page: { ...home, ...home.appraisal }, revenue };
 }
 
 const settle = async (ms = 0) => {

@@ -36,7 +36,7 @@ function setUp(
 }
 
 async function revenuePage() {
-  const { createRevenuePage } = await loadFresh(() => import('./revenuePage'));
+  const { createRevenuePage } = await loadFresh(() => import('./page'));
   return createRevenuePage();
 }
 

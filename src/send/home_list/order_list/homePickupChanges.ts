@@ -112,7 +112,12 @@ export function createHomePickupChanges(
         if (!model) return;
         if (isTrueFlag(model.needContact)) {
           record.utCtrl('needContact_before_cancelHomeReceiveOrder', false);
-          ctx.callFirst.showCallPhoneDialog(order, '确认取消？', '上门取订单请先电联消费者后再取消', 'cancelHomeReceiveOrder');
+          ctx.callFirst.showCallPhoneDialog(
+            order,
+            '确认取消？',
+            '上门取订单请先电联消费者后再取消',
+            'cancelHomeReceiveOrder',
+          );
           return;
         }
         record.utCtrl('can_cancel_home_receive_order', false);

@@ -91,7 +91,11 @@ export function createPickupCode(
     receive.receiveResultDialog.showDialog = true;
   }
 
-  function onVerifyAnswer(order: ListedSendOrder, model: VerifyCodeModel | undefined, endNode: ReturnType<typeof codeNode>) {
+  function onVerifyAnswer(
+    order: ListedSendOrder,
+    model: VerifyCodeModel | undefined,
+    endNode: ReturnType<typeof codeNode>,
+  ) {
     if (isTrueFlag(model?.verifySuccess)) {
       endNode(true, null);
       recordReceiveOpNode('核销码结果@成功');

@@ -153,7 +153,8 @@ export interface FrameSlice {
 }
 
 export interface OrderListState
-  extends TabsSlice,
+  extends
+    TabsSlice,
     ListSlice,
     ClockSlice,
     RevealSlice,

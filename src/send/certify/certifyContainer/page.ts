@@ -20,7 +20,7 @@ import { createCertifyDialogs, type IdTabHandle } from './dialogs';
 import { DEFAULT_WAYS, isCertifiedAlready, tabsOf, waysOf, type RealNameWays } from './control';
 import { initialState } from './state';
 import { pauseStepTime, resumeStepTime } from './timeNodes';
-import { isLastStep, NODE, showsIndicator, singleNodeOf, stepAfter, stepsOfDetail } from './walk';
+import { isLastStep, NODE, showsIndicator, singleNodeOf, stepAfter, stepsOfDetail } from '../shared/walk';
 
 export const CONTROL_FAILED_TEXT = '安全等级配置请求失败';
 export const CERTIFIED_ALREADY_TEXT = '消费者已经完成认证';

@@ -26,7 +26,7 @@ async function tab(
   });
   if (opts.recognition) photoLab(host).setRecognition(opts.recognition);
   if (opts.lacking) host.removeMethod('ocr', opts.lacking as 'recognizeImage');
-  const { createIdCardTab } = await loadFresh(() => import('./idCardTab'));
+  const { createIdCardTab } = await loadFresh(() => import('./tab'));
   const events = {
     certified: vi.fn(),
     onRealNameFailure: vi.fn(),

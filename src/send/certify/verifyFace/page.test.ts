@@ -15,7 +15,7 @@ async function verifyPage(opts: { status?: number; payload?: (n: number) => stri
       [`${P}queryScanQRStatus`]: () => ({ model: { status: opts.status ?? 0 } }),
     },
   });
-  const { createVerifyFacePage } = await loadFresh(() => import('./verifyFacePage'));
+  const { createVerifyFacePage } = await loadFresh(() => import('./page'));
   const page = createVerifyFacePage();
   page.created();
   return { host, page };

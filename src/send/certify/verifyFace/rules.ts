@@ -1,5 +1,5 @@
 import { decodeOnce } from '@/foundation/routing/link_text';
-import { FILL_IN_STATUS, type FillInStatus } from './links';
+import { FILL_IN_STATUS, type FillInStatus } from '../shared/olderLinks';
 
 /**
  * The verification a QR payload stands for: the first `verifySessionId` parameter after "?", "&" or

@@ -20,7 +20,7 @@ import { writeRealNameHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import type { RealNameForm } from '@/send/shared/types';
-import type { RealNameFailure } from './certifyContainer/page';
+import type { RealNameFailure } from '../../certifyContainer/page';
 import {
   CARD_NAMES,
   CARD_TYPES,
@@ -30,9 +30,9 @@ import {
   submitRefusal,
   UNSUPPORTED_OCR_CLICK,
 } from './idCard';
-import { requestOlder } from './certifyRequestHelper';
-import { AUTH_FAILED_TEXT, sourceFromOf } from './marvaneAuth';
-import { CERTIFY_PICTURES } from './pictures';
+import { requestOlder } from '../certifyRequestHelper';
+import { AUTH_FAILED_TEXT, sourceFromOf } from '../marvaneAuth';
+import { CERTIFY_PICTURES } from '../pictures';
 
 type OcrNode = (typeof RN_OCR)[Exclude<keyof typeof RN_OCR, 'CHAIN_CODE'>];
 

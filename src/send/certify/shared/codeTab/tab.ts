@@ -15,8 +15,8 @@ import { writeRealNameHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import type { RealNameForm } from '@/send/shared/types';
-import { certifyRequestHelper, requestOlder } from './certifyRequestHelper';
-import { AUTH_FAILED_TEXT, sourceFromOf } from './marvaneAuth';
+import { certifyRequestHelper, requestOlder } from '../certifyRequestHelper';
+import { AUTH_FAILED_TEXT, sourceFromOf } from '../marvaneAuth';
 import {
   initialQrType,
   NATIONAL_EMPTY_LINES,

@@ -24,7 +24,7 @@ async function olderPage(opts: { skip?: () => unknown; storage?: Record<string, 
       }),
     },
   });
-  const { createPhoneCertifyPage } = await loadFresh(() => import('./phoneCertifyPage'));
+  const { createPhoneCertifyPage } = await loadFresh(() => import('./page'));
   return { host, page: createPhoneCertifyPage() };
 }
 

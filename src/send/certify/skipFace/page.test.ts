@@ -16,7 +16,7 @@ async function open(handlers: Record<string, GatewayHandler> = {}) {
   const host: TestHost = createTestHost({
     handlers: { [LIST]: () => ({ model: reasons }), [SKIP]: () => ({ model: true }), ...handlers },
   });
-  const { createSkipFacePage } = await loadFresh(() => import('./skipFacePage'));
+  const { createSkipFacePage } = await loadFresh(() => import('./page'));
   const page = createSkipFacePage();
   page.created({ stationOrderCode: 'SO1' });
   page.onappear();

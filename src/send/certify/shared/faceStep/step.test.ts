@@ -22,7 +22,7 @@ async function step(handlers: Record<string, GatewayHandler> = {}, storage?: Rec
       ...handlers,
     },
   });
-  const { createFaceStep } = await loadFresh(() => import('./faceStep'));
+  const { createFaceStep } = await loadFresh(() => import('./step'));
   const emit = { faceReconginition: vi.fn() };
   const props = {
     stationOrderCode: 'SO1',

@@ -14,7 +14,7 @@ async function idTab(submit: GatewayHandler, opts: { manual?: boolean; appVersio
     appVersion: opts.appVersion ?? '5.4.2.8',
     handlers: { [`${P}submitRealNameForm`]: submit },
   });
-  const { createIdCardTab } = await loadFresh(() => import('./idCardTab'));
+  const { createIdCardTab } = await loadFresh(() => import('./idCardTab/tab'));
   const events = {
     certified: vi.fn(),
     onRealNameFailure: vi.fn(),
@@ -93,7 +93,7 @@ async function codeTab(variant: HostVariant) {
       [`${P}certifyOrder`]: () => ({ model: { name: '林小雨', idCardNo: '3301****4568', identityCode: 'K1' } }),
     },
   });
-  const { createCodeTab } = await loadFresh(() => import('./codeTab'));
+  const { createCodeTab } = await loadFresh(() => import('./codeTab/tab'));
   const certified = vi.fn();
   const t = createCodeTab({
     stationOrderCode: () => 'SO1',

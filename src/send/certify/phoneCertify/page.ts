@@ -8,9 +8,9 @@ import { isOnFlag } from '@/send/shared/flags';
 import { namesOwnOrder, readHandOff, removeHandOff, writeHandOff } from '@/send/shared/handOff';
 import { createPageScope, onGlobal } from '@/send/shared/pageScope';
 import type { CertifyFlowNode, RealNameForm, SendOrderDetail } from '@/send/shared/types';
-import { isLastStep, NODE, stepAfter, stepsOfDetail } from '../certifyContainer/walk';
-import { olderPrintPageLink } from './links';
-import { KEEPER_CONFIRMATION, singleStartOf, titleOfStatus, TITLE_ARRAY } from './phoneCertify';
+import { isLastStep, NODE, stepAfter, stepsOfDetail } from '../shared/walk';
+import { olderPrintPageLink } from '../shared/olderLinks';
+import { KEEPER_CONFIRMATION, singleStartOf, titleOfStatus, TITLE_ARRAY } from './rules';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

@@ -21,7 +21,7 @@ async function faceStep(variant: HostVariant) {
       [`${P}skipRealPerson`]: () => ({ model: true }),
     },
   });
-  const { createFaceStep } = await loadFresh(() => import('./faceStep'));
+  const { createFaceStep } = await loadFresh(() => import('./faceStep/step'));
   const props = {
     stationOrderCode: 'SO1&x',
     name: '陈静',

@@ -1,4 +1,4 @@
-import { SINGLE_NODE_MARK } from '../certifyContainer/walk';
+import { SINGLE_NODE_MARK } from '../shared/walk';
 
 export const AUTH_SUB_TITLE = '核实寄件人身份信息后继续打单';
 

@@ -15,7 +15,7 @@ async function tab(anyidi = true, quenvo = true) {
       [`${S}certifyOrder`]: () => ({ model: { name: '林小雨', idCardNo: '330106199003074568', identityCode: 'K1' } }),
     },
   });
-  const { createCodeTab } = await loadFresh(() => import('./codeTab'));
+  const { createCodeTab } = await loadFresh(() => import('./tab'));
   const certified = vi.fn();
   const t = createCodeTab({
     stationOrderCode: () => 'SO1',

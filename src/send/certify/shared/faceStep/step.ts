@@ -31,8 +31,8 @@ import {
   viewOf,
   type FaceStateView,
 } from './faceStates';
-import { NODE } from './certifyContainer/walk';
-import { olderCertifyPageLink, olderSkipFacePageLink } from './olderRoad/links';
+import { NODE } from '../walk';
+import { olderCertifyPageLink, olderSkipFacePageLink } from '../olderLinks';
 
 const TOAST_SECONDS = 3;
 export const NO_MACHINES_TEXT = '正在获取实人机器数据，请先设置或者连接好认证机';

@@ -5,8 +5,8 @@ import { PoststationApi } from '@/foundation/gateway/PoststationApi';
 import { Router, type PageParams } from '@/foundation/routing/router';
 import { qrImageSource } from '@/foundation/widgets/qrcode/qr-source';
 import { createPageScope, onGlobal } from '@/send/shared/pageScope';
-import { FILL_IN_STATUS, fillInLink, olderPrintPageLink, type FillInStatus } from './links';
-import { actionOfStatus, needsConfirmation, NO_NETWORK_TEXT, verifySessionIdOf } from './verifyFace';
+import { FILL_IN_STATUS, fillInLink, olderPrintPageLink, type FillInStatus } from '../shared/olderLinks';
+import { actionOfStatus, needsConfirmation, NO_NETWORK_TEXT, verifySessionIdOf } from './rules';
 
 export const PAYLOAD_EVERY_MS = 30000;
 /** The code as the page draws it: version 8, level L. */

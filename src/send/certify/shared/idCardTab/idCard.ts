@@ -32,6 +32,21 @@ export function submitRefusal(
   return handOffRecord([name, num, ''], REAL_NAME_LABELS).refusal;
 }
 
+/** What the real-name tabs report with `certified`. */
+export interface CertifiedPayload {
+  /** "0" ID card, "1" foreign passport; "" from the real-name code tab. */
+  cardType?: string;
+  /** The back-end reports the order's whole certification complete. */
+  allSuccess?: unknown;
+}
+
+/** A failed real-name submission, with the back-end's advice. */
+export interface RealNameFailure {
+  manualInputMaxTips?: string;
+  certifyControl?: CertifyControl | null;
+  popVO?: PopupVO | null;
+}
+
 /** The answer model of a real-name submission. */
 export interface SubmitModel {
   certifyModel?: {
@@ -51,7 +66,7 @@ export type SubmitOutcome =
   | {
       kind: 'refused';
       cleanInput: boolean;
-      failure: { manualInputMaxTips?: string; certifyControl?: CertifyControl | null; popVO?: PopupVO | null };
+      failure: RealNameFailure;
     }
   /** `realName` is what "realName" gets; a success without the form leaves the key as it is. */
   | { kind: 'certified'; allSuccess: true | null; realName: RealNameForm | null }

@@ -20,12 +20,12 @@ import { writeRealNameHandOff } from '@/send/shared/handOff';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import type { RealNameForm } from '@/send/shared/types';
-import type { RealNameFailure } from '../../certifyContainer/page';
 import {
   CARD_NAMES,
   CARD_TYPES,
   OCR_MIN_VERSION,
   placeholdersOf,
+  type RealNameFailure,
   submitOutcomeOf,
   submitRefusal,
   UNSUPPORTED_OCR_CLICK,

@@ -36,3 +36,6 @@ export const NATIONAL_FAILED_LINES: [string, string] = ['安易递实名码暂�
 export function scanWindowOf(android: boolean): { top: string; left: string; right: string; height: string } {
   return { top: '130px', left: '120px', right: '120px', height: android ? '400px' : '500px' };
 }
+
+export const SCANNED_TEXT = '扫码成功，点击屏幕可重新扫描';
+export const AIM_TEXT = '请将实名码放入框内';

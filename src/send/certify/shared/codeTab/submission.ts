@@ -22,9 +22,7 @@ export function createSubmission(
   scope: Pick<PageScope, 'loading' | 'toast'>,
 ) {
   function sliceEnd(outcome: string, context: Record<string, unknown> | null): void {
-    const zelkor = requireModule('zelkor');
-    if (context) zelkor?.o?.(SERVICE, SLICE, ctx.stationOrderCode(), '', outcome, context);
-    else zelkor?.o?.(SERVICE, SLICE, ctx.stationOrderCode(), '', outcome, null);
+    requireModule('zelkor')?.o?.(SERVICE, SLICE, ctx.stationOrderCode(), '', outcome, context);
   }
 
   function submitCertifyInfo(): void {

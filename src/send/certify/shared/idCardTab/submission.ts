@@ -43,26 +43,15 @@ export function createSubmission(
 ) {
   const { older } = ctx;
 
+  /** The older tab ends a success without a record; everything else carries one. */
   function sliceEnd(outcome: string, context: Record<string, unknown> | null): void {
-    const zelkor = requireModule('zelkor');
-    if (older && !context) {
-      zelkor?.o?.(
-        MAIL_MONITOR_SERVICE_SEND_MAIL,
-        MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME,
-        ctx.stationOrderCode(),
-        '',
-        outcome,
-        null,
-      );
-      return;
-    }
-    zelkor?.o?.(
+    requireModule('zelkor')?.o?.(
       MAIL_MONITOR_SERVICE_SEND_MAIL,
       MAIL_MONITOR_SLICE_ORDER_AUTH_REALNAME,
       ctx.stationOrderCode(),
       '',
       outcome,
-      context ?? {},
+      older && !context ? null : (context ?? {}),
     );
   }
 

@@ -48,3 +48,6 @@ export function tabsOf(ways: RealNameWays): RealNameTab[] {
 }
 
 export const isCertifiedAlready = (model: CertifyVerifyInfo) => isTrueFlag(model.certifySuccess);
+
+export const CONTROL_FAILED_TEXT = '安全等级配置请求失败';
+export const CERTIFIED_ALREADY_TEXT = '消费者已经完成认证';

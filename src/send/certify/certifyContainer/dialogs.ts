@@ -6,7 +6,7 @@ import { buildH5 } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import { COPY_UPGRADE_LINK, moreUpgradeWaysContent } from '@/foundation/widgets/upgrade/upgrade';
-import { useConfirmDialogs } from '@/send/certify/confirmDialogs';
+import { useConfirmDialogs } from '@/send/shared/confirmDialogs';
 import { showToast } from '@/send/shared/toast';
 import type { PopupAction, PopupVO } from '@/send/shared/types';
 

@@ -16,6 +16,12 @@ export interface WalkSlice {
   shoudShowIndicator: boolean;
 }
 
+/** Whose time the step clock counts apart. */
+export interface ClockSlice {
+  /** The document tab has opened the camera. */
+  isTakingPhoto: boolean;
+}
+
 /** What the order detail hands the steps. */
 export interface OrderSlice {
   orderInfo: SendOrder | null;
@@ -26,7 +32,10 @@ export interface OrderSlice {
   itemPic: string;
   /** As the detail sends it; the face step reads it. */
   canSkipRealPerson: FlagValue;
-  /** The real name handed to the face-machine step. */
+}
+
+/** The real name handed to the face-machine step. */
+export interface RealNameSlice {
   name: string;
   idCardNo: string;
   encryptKey: string;
@@ -41,15 +50,13 @@ export interface TabsSlice extends RealNameWays {
   selectedTab: RealNameTabKey;
   remindTips: string;
   consumerQrCodeKeepRefresh: boolean;
-  /** The document tab has opened the camera. */
-  isTakingPhoto: boolean;
   /** Handed to the face-machine step as it stands. */
   closeScanRealNameQr: boolean;
 }
 
-export type CertifyPageState = WalkSlice & OrderSlice & TabsSlice;
+export type CertifyPageState = WalkSlice & ClockSlice & OrderSlice & RealNameSlice & TabsSlice;
 
-export function initialState(): CertifyPageState {
+export function walkSlice(): WalkSlice {
   return {
     stationOrderCode: '',
     singleMode: false,
@@ -57,23 +64,36 @@ export function initialState(): CertifyPageState {
     flowNodes: [],
     currentSetep: 0,
     shoudShowIndicator: false,
+  };
+}
+
+export function orderSlice(): OrderSlice {
+  return {
     orderInfo: null,
     realNameForm: null,
     itemTypeSelector: undefined,
     goodsName: '',
     itemPic: '',
     canSkipRealPerson: true,
-    name: '',
-    idCardNo: '',
-    encryptKey: '',
-    marvane_authed: false,
+  };
+}
+
+export function realNameSlice(): RealNameSlice {
+  return { name: '', idCardNo: '', encryptKey: '', marvane_authed: false };
+}
+
+export function tabsSlice(): TabsSlice {
+  return {
     ...DEFAULT_WAYS,
     tabs: INITIAL_TABS.map((t) => ({ ...t })),
     selectedIndex: 0,
     selectedTab: 'idCard',
     remindTips: '',
     consumerQrCodeKeepRefresh: false,
-    isTakingPhoto: false,
     closeScanRealNameQr: false,
   };
+}
+
+export function initialState(): CertifyPageState {
+  return { ...walkSlice(), isTakingPhoto: false, ...orderSlice(), ...realNameSlice(), ...tabsSlice() };
 }

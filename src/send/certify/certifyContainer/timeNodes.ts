@@ -1,6 +1,6 @@
 import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as TraceRecord } from '@/foundation/tracing/record';
-import { NODE } from './walk';
+import { NODE } from '../shared/walk';
 
 const CHAIN = monitorCodes.CHAIN_SEND_COST_TIME_COMPUTE;
 const { RealName, RealNameTakePhoto, RealPerson } = monitorCodes.NODE_SEND_COST_TIME_COMPUTE;

@@ -6,16 +6,7 @@ import { stationQueryUtils as utils } from '../foundation/stationQueryUtils';
 import { checkedOutButtons } from './buttons';
 import type { OperationsContext } from './context';
 import { homePickUpDialog } from './popup';
-import {
-  CHECKED_OUT,
-  FAILED,
-  HOME_STATUSES,
-  modelOf,
-  popupOf,
-  post,
-  speak,
-  type OperationBase,
-} from './shared';
+import { CHECKED_OUT, FAILED, HOME_STATUSES, modelOf, popupOf, post, speak, type OperationBase } from './shared';
 
 /**
  * The parcel's check-out: on the list with the card's busy overlay and its patch, on the detail page

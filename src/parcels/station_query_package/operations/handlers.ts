@@ -11,8 +11,6 @@ import { createReplenish } from './replenish';
 import { openGuarded, operationBase } from './shared';
 import { createStatusChanges } from './statusChanges';
 
-export { speak } from './shared';
-
 /**
  * The operations of one page over its context: one handler per code, the popup actions, the check-in
  * route and the replenish page. The list and the detail page differ where the context's `page` says.

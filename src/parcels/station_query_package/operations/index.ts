@@ -14,7 +14,15 @@ export { createOperations } from './handlers';
 export { speak } from './shared';
 export type { Operations } from './handlers';
 export type { OperationsContext, OperationsPage, PrintValues } from './context';
-export { emptyDialog, homePickUpDialog, doorDialog, dialogActionClick, isCatalogueApi, KNOWN_ACTION } from './popup';
+export {
+  emptyDialog,
+  dialogProps,
+  homePickUpDialog,
+  doorDialog,
+  dialogActionClick,
+  isCatalogueApi,
+  KNOWN_ACTION,
+} from './popup';
 export type { OperationDialog, OperationAction, ActionEffects } from './popup';
 export {
   checkInParamText,

@@ -34,7 +34,7 @@ export interface ListPageOptions extends ListViewOptions {
 export function createListPage(options: ListPageOptions = {}) {
   const start = readListStart((name) => stationQueryUtils.getUrlParam(name), stationQueryUtils.isAndroid);
   const state = reactive(createListState(start)) as ListState;
-  const scope = createPageScope({ toast: stationQueryUtils.toast });
+  const scope = createPageScope();
 
   const screen = createListScreen(state, scope, options);
   const facts = createHostFacts(state);

@@ -54,13 +54,9 @@ function setUp(query = '') {
 }
 
 async function listPage() {
-  const [{ createListPage }, { createBatchShare }, { createBatchCheckOut }] = await loadFresh(() =>
-    Promise.all([import('./page'), import('./batchShare'), import('./batchCheckOut')]),
-  );
+  const { createListPage } = await loadFresh(() => import('./page'));
   const page = createListPage();
-  const share = createBatchShare(page);
-  const batch = createBatchCheckOut(page, share);
-  Object.assign(page.hooks, share.hooks, batch.hooks);
+  const { share, batch } = page;
   page.state.filterData = SECTIONS();
   page.state.orderTypes = SECTIONS()[0]!.options;
   return { page, share, batch, state: page.state };
@@ -87,7 +83,7 @@ async function inBatchMode(query = '') {
   const listed = await listPage();
   listed.state.selectOrders = cardsOf(1);
   listed.state.selectKeys = ['OLD'];
-  listed.page.hooks.batchCheckOut();
+  listed.page.batch.batchCheckOut();
   await settle();
   return listed;
 }
@@ -233,7 +229,7 @@ describe('share mode', () => {
   it('on a handheld terminal only sends the keeper to the phone', async () => {
     const { page, state } = await shareList();
     state.isBaQiang = true;
-    page.hooks.batchCopyMailNo();
+    page.shareSearch.batchCopyMailNo();
     await settle();
     expect(toasts()).toEqual(['请前往手机端中操作分享']);
     expect(sent(SEARCH)).toEqual([]);
@@ -243,7 +239,7 @@ describe('share mode', () => {
   it('without the kind to share clears the type filter and starts nothing', async () => {
     const { page, state } = await shareList();
     state.openShareAllPrivacyMobile = 'true';
-    page.hooks.batchCopyMailNo();
+    page.shareSearch.batchCopyMailNo();
     await settle();
     expect(state.filterData[2]?.options.some((o) => o.selected)).toBe(false);
     expect(sent(SEARCH)).toEqual([]);
@@ -252,8 +248,8 @@ describe('share mode', () => {
 
   it('searches the temporary numbers, selects up to forty, opens the sheet and leaves with its cancel', async () => {
     const { page, share, batch, state } = await shareList();
-    page.hooks.batchCopyMailNo();
-    page.hooks.batchCopyMailNo();
+    page.shareSearch.batchCopyMailNo();
+    page.shareSearch.batchCopyMailNo();
     await settle();
     await settle();
     expect(sent(SEARCH).map((p) => p.packageType)).toEqual(['TempMobile']);

@@ -1,5 +1,5 @@
 import { debounce } from 'lodash-es';
-import { reactive } from 'vue';
+import type { PageScope } from '@/send/shared/pageScope';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import type { ParcelCard } from '../components/package-cell/model';
 import { stationQueryConstants as K } from '../foundation/stationQueryConstants';
@@ -7,12 +7,14 @@ import { stationQueryService } from '../foundation/stationQueryService';
 import { stationQueryTrace } from '../foundation/stationQueryTrace';
 import { stationQueryUt } from '../foundation/stationQueryUt';
 import { stationQueryUtils } from '../foundation/stationQueryUtils';
-import { speak } from '../operations/handlers';
+import { buildPackageOperates } from '../operations/buttons';
 import { emptyDialog, type OperationAction } from '../operations/popup';
-import { checkOutResultTitle, selectAllCheckOut, toggleCheckOut } from './batchSelection';
+import { speak } from '../operations/shared';
+import { cardsShowTwoButtons, checkOutResultTitle, selectAllCheckOut, toggleCheckOut } from './batchSelection';
 import type { BatchShare } from './batchShare';
-import type { ListHooks } from './hooks';
-import type { ListPage } from './page';
+import type { ListScreen } from './screen';
+import type { ListSearch } from './search';
+import type { ListState } from './state';
 
 const CHAIN = K.BATCH_CHECK_OUT_CHAIN_CODE;
 const NODE = K.BATCH_CHECK_OUT_NODE_CODE;
@@ -30,9 +32,14 @@ function failedCodes(model: unknown): string[] {
  * Batch check-out of up to 20 waiting parcels, the bottom bar's selection and submit in both batch modes,
  * the result dialog, and leaving the modes.
  */
-export function createBatchCheckOut(page: ListPage, share: BatchShare) {
-  const { state, search } = page;
-  const local = reactive({ dialog: emptyDialog() });
+export function createBatchCheckOut(
+  state: ListState,
+  scope: PageScope,
+  screen: Pick<ListScreen, 'resetLoadMore' | 'scrollToTop'>,
+  search: Pick<ListSearch, 'queryOrder' | 'loadMore'>,
+  share: Pick<BatchShare, 'select' | 'selectAll' | 'submit' | 'closeSheet' | 'left'>,
+) {
+  const local = state.checkOut;
   const isInventory = () => state.start.isInventory;
   // The check-out node entered with the mode and not yet left by an answer.
   let nodeOpen = false;
@@ -49,24 +56,23 @@ export function createBatchCheckOut(page: ListPage, share: BatchShare) {
     if (first?.code === 'statusType') first.options = first.options.map(only);
   }
 
-  const hooks: Pick<ListHooks, 'batchCheckOut'> = {
-    batchCheckOut() {
-      // A mode that a search ended meanwhile left its node open.
-      if (nodeOpen) leaveNode(K.NODE_EVENT_FAILED_CODE, { message: '取消' });
-      state.selectKeys = [];
-      state.selectOrders = [];
-      state.isBatchCheckOut = true;
-      state.isShowBatchActionSelectView = false;
-      selectOnlyWaiting();
-      page.resetLoadMore();
-      page.scrollToTop();
-      // Not through the list's own search, which would end the mode.
-      search.queryOrder(true);
-      stationQueryUt.packageListCommit(K.BATCH_CHECK_OUT_CLICK, {});
-      stationQueryTrace.in(CHAIN, NODE);
-      nodeOpen = true;
-    },
-  };
+  /** The batch sheet's "批量出库": batch check-out mode over the waiting parcels. */
+  function batchCheckOut(): void {
+    // A mode that a search ended meanwhile left its node open.
+    if (nodeOpen) leaveNode(K.NODE_EVENT_FAILED_CODE, { message: '取消' });
+    state.selectKeys = [];
+    state.selectOrders = [];
+    state.isBatchCheckOut = true;
+    state.isShowBatchActionSelectView = false;
+    selectOnlyWaiting();
+    screen.resetLoadMore();
+    screen.scrollToTop();
+    // Not through the list's own search, which would end the mode.
+    search.queryOrder(true);
+    stationQueryUt.packageListCommit(K.BATCH_CHECK_OUT_CLICK, {});
+    stationQueryTrace.in(CHAIN, NODE);
+    nodeOpen = true;
+  }
 
   function batchCheckOutCellSelectAction(card: ParcelCard): void {
     if (state.isBatchCopyMailNo) return share.select(card);
@@ -133,7 +139,7 @@ export function createBatchCheckOut(page: ListPage, share: BatchShare) {
     state.isBatchCheckOut = isInventory();
     state.isBatchCopyMailNo = false;
     // The cards show as many buttons again as outside the modes, each a new record so that it redraws.
-    page.hooks.buildButtons(state.singleData);
+    buildPackageOperates(state.singleData, cardsShowTwoButtons(state));
     state.singleData = state.singleData.map((card) => ({ ...card }));
     state.selectKeys = [];
     state.selectOrders = [];
@@ -155,15 +161,16 @@ export function createBatchCheckOut(page: ListPage, share: BatchShare) {
     Object.assign(local.dialog, emptyDialog());
   }
 
+  scope.onDispose(() => batchCheckOutRequest.cancel());
+
   return {
     local,
-    hooks,
+    batchCheckOut,
     batchCheckOutCellSelectAction,
     selectAll,
     batchCheckOutRequest,
     cancelBatchCheckOut: leaveModes,
     cancelShare,
     dialogActionClick,
-    dispose: () => batchCheckOutRequest.cancel(),
   };
 }

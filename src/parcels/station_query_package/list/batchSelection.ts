@@ -7,6 +7,11 @@ export const BATCH_SHARE_MAX = 40;
 
 const codeOf = (card: ParcelCard) => card.parcelInfo?.stationOrderCode ?? '';
 
+/** Cards show two operation buttons in batch check-out and while the type filter names temporary numbers. */
+export function cardsShowTwoButtons(modes: { isBatchCheckOut: boolean; isShowBatchCopyMailNoBtn: boolean }): boolean {
+  return modes.isBatchCheckOut || modes.isShowBatchCopyMailNoBtn;
+}
+
 /** A refused selection says why. */
 export interface Selection<T> {
   selected: T[];

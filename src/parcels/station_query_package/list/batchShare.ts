@@ -1,61 +1,28 @@
-import { debounce } from 'lodash-es';
-import { reactive } from 'vue';
 import type { ParcelCard } from '../components/package-cell/model';
 import { stationQueryConstants as K } from '../foundation/stationQueryConstants';
 import { stationQueryUt } from '../foundation/stationQueryUt';
 import { stationQueryUtils } from '../foundation/stationQueryUtils';
 import { emptyShareToast, selectAllShare, toggleShare } from './batchSelection';
-import type { ListHooks } from './hooks';
-import type { ListPage } from './page';
+import { searchParamsOf } from './searchInputs';
+import type { ListState } from './state';
 
 /** The parameters of the search that the share sheet hands on with its request. */
 const SHARE_FILTER_KEYS = ['fromTime', 'toTime', 'statusTypes', 'packageType'] as const;
 
 /**
- * Batch share of the parcels without a usable number: the floating share button's search that enters
- * share mode, the selection of up to 40 cards, and the submit that opens the share sheet.
+ * Batch share of the parcels without a usable number: share mode as the share search's first pages start
+ * it, the selection of up to 40 cards, and the submit that opens the share sheet.
  */
-export function createBatchShare(page: ListPage) {
-  const { state, search } = page;
-  const local = reactive({
-    isAllSelectShare: false,
-    showSharePage: false,
-    selectStationOrderCoders: [] as string[],
-    /** The chosen company and the search's times, statuses and type, as the sheet's request sends them. */
-    cpId: '',
-    filterData: {} as Record<string, unknown>,
-  });
+export function createBatchShare(state: ListState) {
+  const local = state.share;
 
-  /** The floating share or "临时号" button: the type filter takes the kind to share and the list searches. */
-  const batchCopyMailNo = debounce(() => {
-    if (state.isBaQiang) {
-      stationQueryUtils.toast('请前往手机端中操作分享');
-      return;
-    }
-    const section = state.filterData.find((s) => s.code === 'packageType');
-    if (!section) return;
-    for (const option of section.options) option.selected = false;
-    const wanted = state.openShareAllPrivacyMobile === 'true' ? 'PrivacyCheckin' : 'TempMobile';
-    const option = section.options.find((o) => o.code === wanted);
-    if (!option) return;
-    option.selected = true;
-    page.resetLoadMore();
-    page.scrollToTop();
-    search.queryOrder(true, true);
-    state.isFilter = true;
-    stationQueryUt.packageListCommit(K.TEMP_BTN_CLICK, {});
-  }, K.DEBOUNCE_TIME_INTERVAL);
-
-  const hooks: Pick<ListHooks, 'batchCopyMailNo' | 'startShare'> = {
-    batchCopyMailNo: () => batchCopyMailNo(),
-    // Run by each first page of the share search that brings parcels; the chosen cards stay.
-    startShare() {
-      state.isBatchCopyMailNo = true;
-      state.isShowBatchCopyMailNoBtn = true;
-      state.isShowBatchActionSelectView = false;
-      local.isAllSelectShare = false;
-    },
-  };
+  /** Run by each first page of the share search that brings parcels; the chosen cards stay. */
+  function startShare(): void {
+    state.isBatchCopyMailNo = true;
+    state.isShowBatchCopyMailNoBtn = true;
+    state.isShowBatchActionSelectView = false;
+    local.isAllSelectShare = false;
+  }
 
   function select(card: ParcelCard): void {
     const next = toggleShare(state.selectOrders, card);
@@ -89,20 +56,19 @@ export function createBatchShare(page: ListPage) {
   }
 
   function shareFilterParams(): Record<string, unknown> {
-    const params = search.createSearchParams();
+    const params = searchParamsOf(state);
     return Object.fromEntries(SHARE_FILTER_KEYS.filter((key) => key in params).map((key) => [key, params[key]]));
   }
 
   return {
     local,
-    hooks,
+    startShare,
     select,
     selectAll,
     submit,
     closeSheet: () => (local.showSharePage = false),
     /** Share mode ended: share-all goes off with the selection. */
     left: () => (local.isAllSelectShare = false),
-    dispose: () => batchCopyMailNo.cancel(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { reactive } from 'vue';
 import { createTestHost, loadFresh } from '@/host/testing';
+import { createPageScope } from '@/send/shared/pageScope';
 
 const PARAMETER = 'palvo.vostrik.station.community.collect.parameter.vk@2.0';
 const sections = [
@@ -24,8 +25,10 @@ const sections = [
 
 async function setup() {
   const host = createTestHost({ handlers: { [PARAMETER]: () => ({ model: { queryDTOList: sections } }) } });
-  const { createListFilters, initialFilterState } = await loadFresh(() => import('./filterState'));
-  const state = reactive(initialFilterState());
+  const [{ createListFilters }, { createFilterSummary }, { filterSlice, summarySlice }] = await loadFresh(() =>
+    Promise.all([import('./filterState'), import('./filterSummary'), import('./state')]),
+  );
+  const state = reactive({ ...filterSlice(), ...summarySlice() });
   const filters = reactive({
     detentionType: '',
     noticeType: 'ALL' as string | 0,
@@ -46,7 +49,8 @@ async function setup() {
     blurSearch: () => undefined,
     scrollToTab: () => undefined,
   });
-  return { host, state, filters, search, list };
+  const summary = createFilterSummary(state, createPageScope());
+  return { host, state, filters, search, list, summary };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -66,7 +70,7 @@ describe('the list filters', () => {
 
   it('selects the start tab, applies the panel and searches once for the last of two quick taps', async () => {
     vi.useFakeTimers();
-    const { state, filters, search, list } = await setup();
+    const { state, filters, search, list, summary } = await setup();
     list.getPkgManagementParameter();
     await vi.advanceTimersByTimeAsync(0);
     expect(state.orderTypes.filter((t) => t.selected).map((t) => t.code)).toEqual(['WAIT_CHECK_OUT']);
@@ -82,7 +86,7 @@ describe('the list filters', () => {
     list.filterAction(chosen);
     expect(state.isFilter).toBe(true);
     expect(filters.packageType).toBe('ALL');
-    list.showFilterContentViewIfNeeded(7);
+    summary.showFilterContentViewIfNeeded(7);
     await vi.advanceTimersByTimeAsync(1);
     expect(state.extraFilterContent).toBe('已筛选7个：中通');
   });

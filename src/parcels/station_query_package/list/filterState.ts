@@ -1,7 +1,6 @@
 import debounce from 'lodash-es/debounce';
-import { requireModule } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
-import { copySections, type FilterOption, type FilterSection } from '../components/st-filter-content-view/filterPanel';
+import { copySections, type FilterSection } from '../components/st-filter-content-view/filterPanel';
 import { stationQueryConstants as K } from '../foundation/stationQueryConstants';
 import { stationQueryService } from '../foundation/stationQueryService';
 import { stationQueryTrace } from '../foundation/stationQueryTrace';
@@ -12,46 +11,16 @@ import {
   calculateFilterViewHeight,
   orderTabs,
   prepareSections,
-  pruneRecord,
   recordFilterBtnClick,
   resetDate,
   selectStartTab,
-  summaryText,
-  type ClickRecord,
 } from './filters';
-
-const RECORD_KEY = 'filterBtnClickRecord';
-
-/** The list's filter state. */
-export interface FilterState {
-  filterData: FilterSection[];
-  orderTypes: FilterOption[];
-  originalFilterData: FilterSection[];
-  filterBtnClickRecord: ClickRecord;
-  isFilter: boolean;
-  isShowFilterView: boolean;
-  filterViewHeight: number;
-  showFilterConditionView: boolean;
-  extraFilterContent: string;
-}
-
-export function initialFilterState(): FilterState {
-  return {
-    filterData: [],
-    orderTypes: [],
-    originalFilterData: [],
-    filterBtnClickRecord: {},
-    isFilter: false,
-    isShowFilterView: false,
-    filterViewHeight: 500,
-    showFilterConditionView: false,
-    extraFilterContent: '',
-  };
-}
+import type { FilterSlice } from './state';
+import { loadClickRecord, storeClickRecord } from './storage';
 
 /** What the filters need of the list page. */
 export interface FilterContext {
-  state: FilterState;
+  state: FilterSlice;
   /** The page's start filters, which the panel's "筛选" and a reset change. */
   filters: {
     detentionType: string;
@@ -189,46 +158,6 @@ export function createListFilters(ctx: FilterContext) {
     ctx.search();
   }
 
-  let summaryTimer: ReturnType<typeof setTimeout> | undefined;
-  function showFilterContentViewIfNeeded(total: number): void {
-    const text = summaryText(state.filterData, total);
-    if (!text) {
-      state.showFilterConditionView = false;
-      state.extraFilterContent = '';
-      return;
-    }
-    clearTimeout(summaryTimer);
-    summaryTimer = setTimeout(() => {
-      state.extraFilterContent = text;
-      state.showFilterConditionView = true;
-    }, 1);
-  }
-
-  function storeClickRecord(): void {
-    requireModule('storage')?.setItem(RECORD_KEY, JSON.stringify(state.filterBtnClickRecord));
-  }
-
-  /** Loads the click record, dropping days older than 30; an unreadable one is replaced by memory's. */
-  function loadClickRecord(): void {
-    const storage = requireModule('storage');
-    if (!storage) return;
-    storage.getItem(RECORD_KEY, (reply) => {
-      if (reply?.result !== 'success') {
-        storeClickRecord();
-        return;
-      }
-      const text = typeof reply.data === 'string' ? reply.data : '';
-      stationQueryUt.packageListCommit(K.LOAD_FILTER_BTN_CLICK_RECORD, { res: text });
-      try {
-        const parsed: unknown = text ? JSON.parse(text) : undefined;
-        if (isRecord(parsed)) state.filterBtnClickRecord = parsed as ClickRecord;
-      } catch {
-        // A text that does not parse leaves the record in memory as it is.
-      }
-      state.filterBtnClickRecord = pruneRecord(state.filterBtnClickRecord, Date.now());
-    });
-  }
-
   return {
     getPkgManagementParameter,
     dealPkgManagementParameter,
@@ -237,14 +166,10 @@ export function createListFilters(ctx: FilterContext) {
     showFilterView,
     hideFilterView,
     filterAction,
-    showFilterContentViewIfNeeded,
-    loadClickRecord,
-    storeClickRecord,
+    loadClickRecord: () => loadClickRecord(state),
+    storeClickRecord: () => storeClickRecord(state),
     resetOrderTypeFilterSort,
-    dispose(): void {
-      scrollTagSelect.cancel();
-      clearTimeout(summaryTimer);
-    },
+    dispose: () => scrollTagSelect.cancel(),
   };
 }
 

@@ -1,18 +1,19 @@
-import { reactive } from 'vue';
+import type { PageScope } from '@/send/shared/pageScope';
 import type { ParcelCard } from '../components/package-cell/model';
 import { writeReveal } from '../components/receiverCalls';
 import { stationQueryConstants as K } from '../foundation/stationQueryConstants';
 import { stationQueryUt } from '../foundation/stationQueryUt';
 import { stationQueryUtils } from '../foundation/stationQueryUtils';
-import { buildPackageOperates, visibleCount } from '../operations/buttons';
+import { visibleCount } from '../operations/buttons';
 import type { OperationsContext, PrintValues } from '../operations/context';
 import { detailStartParams } from '../operations/detailParams';
 import { createDispatcher } from '../operations/dispatch';
 import { createOperations } from '../operations/handlers';
-import { emptyDialog, type OperationAction } from '../operations/popup';
-import { queryProblemShipment } from '../operations/problemShipment';
-import type { ListHooks } from './hooks';
-import type { ListPage } from './page';
+import type { OperationAction } from '../operations/popup';
+import { cardsShowTwoButtons } from './batchSelection';
+import type { ListScreen } from './screen';
+import type { ListSearch } from './search';
+import type { ListState } from './state';
 
 const BUSY_MS = 500;
 
@@ -25,25 +26,21 @@ function copyCard(card: ParcelCard): ParcelCard {
   return { ...card, parcelInfo: card.parcelInfo && { ...card.parcelInfo }, packageInfo };
 }
 
+/** How the list prints a parcel's label: through the page's printer controller. */
+export type ListPrint = (values: PrintValues) => void;
+
 /**
  * The list's parcel operations: the card buttons, the dispatcher over the list's context, the 更多
- * sheet, the dialog and the busy overlay, given to the page through its hooks.
+ * sheet, the dialog and the busy overlay.
  */
 export function createListOperations(
-  page: ListPage,
-  options: { print(values: PrintValues): void; blurSearch(): void },
+  state: ListState,
+  scope: PageScope,
+  screen: Pick<ListScreen, 'focusSearch'>,
+  search: Pick<ListSearch, 'patch' | 'handOut' | 'querySingleUserPackage' | 'checkValidSearch' | 'recordClick'>,
+  print: ListPrint,
 ) {
-  const { state, search } = page;
-  const local = reactive({
-    selectIndex: -1,
-    selectCode: '',
-    busyCode: '',
-    isShowBottomSelect: false,
-    bottomSelectItems: [] as { title: string; key: string }[],
-    dialog: emptyDialog(),
-    replenishUrl: { value: '' },
-  });
-  const twoButtons = () => state.isBatchCheckOut || state.isShowBatchCopyMailNoBtn;
+  const local = state.operations;
   const cardOf = (code: string) => state.singleData.find((card) => card.parcelInfo?.stationOrderCode === code);
   let busyTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -66,11 +63,11 @@ export function createListOperations(
     // The page that gets the position reports it back on "Checkout": it names the selected card.
     itemIndex: () => search.handOut(local.selectIndex, local.selectCode),
     refresh: () => undefined,
-    print: (values) => options.print(values),
+    print,
     openMoreSheet() {
       local.bottomSelectItems = cardOf(local.selectCode)?.moreOperation ?? [];
       local.isShowBottomSelect = true;
-      options.blurSearch();
+      screen.focusSearch(false);
     },
     patchCard: (code, patch) =>
       search.patch(code, (card) => {
@@ -85,13 +82,13 @@ export function createListOperations(
     },
     showBusy(code) {
       local.busyCode = code;
-      clearTimeout(busyTimer);
-      busyTimer = setTimeout(() => (local.busyCode = ''), BUSY_MS);
+      scope.cancel(busyTimer);
+      busyTimer = scope.later(BUSY_MS, () => (local.busyCode = ''));
     },
     hideBusy(code) {
       if (local.busyCode === code) local.busyCode = '';
     },
-    visibleCount: () => visibleCount(twoButtons()),
+    visibleCount: () => visibleCount(cardsShowTwoButtons(state)),
     querySingleUserPackage: (mobileExt) => search.querySingleUserPackage(mobileExt, local.selectIndex),
     searchQuality(code) {
       search.checkValidSearch(local.selectIndex, code);
@@ -104,23 +101,30 @@ export function createListOperations(
     record: operations.record,
     searchQuality: ctx.searchQuality,
   });
+  scope.onDispose(() => {
+    dispatcher.cancel();
+    operations.cancel();
+  });
 
   function select(card: ParcelCard, position: number): void {
     local.selectIndex = position;
     local.selectCode = card.parcelInfo?.stationOrderCode ?? '';
   }
 
-  const hooks: Pick<ListHooks, 'buildButtons' | 'cardOperation' | 'cardCheckout' | 'openDetail'> = {
-    buildButtons: (cards) => buildPackageOperates(cards, twoButtons()),
-    cardOperation(code, card, position) {
+  return {
+    local,
+    /** A card's button: the operation of that code on the card at that position. */
+    cardOperation(code: string, card: ParcelCard, position: number): void {
       select(card, position);
       dispatcher.bottomBtnSelect(code);
     },
-    cardCheckout(card, position) {
+    /** The card's own check-out, apart from the back-end's operation codes. */
+    cardCheckout(card: ParcelCard, position: number): void {
       select(card, position);
       operations.stationCheckout();
     },
-    openDetail(card, position) {
+    /** A card was tapped: its detail. */
+    openDetail(card: ParcelCard, position: number): void {
       search.checkValidSearch(position, 'goDetail');
       search.recordClick('goDetail');
       const code = card.parcelInfo?.stationOrderCode;
@@ -128,22 +132,13 @@ export function createListOperations(
       stationQueryUtils.goRelatively('package_detail', params);
       stationQueryUt.packageListCommit(K.PACKAGE_LIST_GO_DETAIL);
     },
-  };
-
-  return {
-    local,
-    hooks,
-    queryProblemShipment,
     itemSelectAction(key: string): void {
       local.isShowBottomSelect = false;
       dispatcher.bottomBtnSelect(key);
     },
     dismissSheet: () => (local.isShowBottomSelect = false),
     dialogActionClick: (action: OperationAction | Record<string, never>) => operations.dialogActionClick(action),
-    dispose(): void {
-      clearTimeout(busyTimer);
-      dispatcher.cancel();
-      operations.cancel();
-    },
   };
 }
+
+export type ListOperations = ReturnType<typeof createListOperations>;

@@ -1,7 +1,7 @@
 import { klona } from 'klona';
-import type { ParcelCard, ParcelOperation } from '../components/package-cell/model';
+import type { ParcelCard } from '../components/package-cell/model';
 import type { ParcelConsumer } from '../components/single-user-aggregation-cell/model';
-import { agencySignedButtons, checkedOutButtons, splitOperations, visibleCount } from '../operations/buttons';
+import { agencySignedButtons, checkedOutButtons, visibleCount } from '../operations/buttons';
 
 /** The two shown lists: parcel cards, and consumer entries (consumers of the server, or cards grouped here). */
 export interface ShownLists {
@@ -114,17 +114,6 @@ export function packageCellState(
     return mode.selectOrders.some((card) => card.parcelInfo?.stationOrderCode === code) ? 'select' : 'unselect';
   }
   return 'normal';
-}
-
-/**
- * The buttons of a card: the first `count` operations, then "更多" with the rest behind it (also when
- * nothing is left for it).
- */
-export function buttonsOf(
-  operations: ParcelOperation[],
-  count: number,
-): Pick<ParcelCard, 'renderOperation' | 'moreOperation'> {
-  return splitOperations(operations, count, true);
 }
 
 /** The card as a check-out leaves it: "已出库", greyed, only its "multiPack" button. */

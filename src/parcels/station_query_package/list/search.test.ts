@@ -34,25 +34,19 @@ const resetLoadMore = vi.fn();
 
 async function searchOn() {
   resetLoadMore.mockClear();
-  const { createListSearch, initialSearchState } = await loadFresh(() => import('./search'));
-  const { defaultListHooks } = await import('./hooks');
+  const { createListSearch } = await loadFresh(() => import('./search'));
+  const { createListState } = await import('./state');
+  const { readListStart } = await import('./startParams');
+  const { createPageScope } = await import('@/send/shared/pageScope');
   const { reactive } = await import('vue');
-  const state = reactive(initialSearchState());
+  // A list without start parameters: no filters, no sections, photo check-out on, on Android.
+  const state = reactive(createListState(readListStart(() => null, true)));
   const search = createListSearch({
     state,
-    hooks: defaultListHooks({ twoButtons: () => false }),
+    scope: createPageScope(),
     resetLoadMore,
-    inputs: () => ({
-      isInventory: false,
-      shelfCode: '',
-      statusType: 'ALL',
-      detentionType: '',
-      noticeType: 'ALL',
-      packageType: 'ALL',
-      sections: undefined,
-      showPhotoCheckOutFlag: true,
-      sourceFrom: 'android',
-    }),
+    summary: { showFilterContentViewIfNeeded: () => undefined },
+    share: { startShare: () => undefined },
   });
   return { state, search };
 }

@@ -10,10 +10,19 @@ export {
 export type { CardButtons, DetailButtons } from './buttons';
 export { createDispatcher, OPERATION_CODES, isOperationCode } from './dispatch';
 export type { OperationCode, Handlers, DispatchRecords } from './dispatch';
-export { createOperations, speak } from './handlers';
+export { createOperations } from './handlers';
+export { speak } from './shared';
 export type { Operations } from './handlers';
 export type { OperationsContext, OperationsPage, PrintValues } from './context';
-export { emptyDialog, homePickUpDialog, doorDialog, dialogActionClick, isCatalogueApi, KNOWN_ACTION } from './popup';
+export {
+  emptyDialog,
+  dialogProps,
+  homePickUpDialog,
+  doorDialog,
+  dialogActionClick,
+  isCatalogueApi,
+  KNOWN_ACTION,
+} from './popup';
 export type { OperationDialog, OperationAction, ActionEffects } from './popup';
 export {
   checkInParamText,

@@ -20,6 +20,12 @@ export function emptyDialog(): OperationDialog {
   return { title: '', content: '', actions: [], canClose: false, show: false };
 }
 
+/** The kit dialog's props that show a page's dialog: a tap outside closes it when `canClose` is set. */
+export function dialogProps(dialog: OperationDialog) {
+  const { show, title, content, actions, canClose } = dialog;
+  return { show, title, content, actions, cancelClickOutside: canClose };
+}
+
 export const KNOWN_ACTION: OperationAction = { name: '我知道了', actionType: 'NOTHING' };
 
 /** The check-out was stopped: 9 as a number or a text. */

@@ -4,7 +4,7 @@ import type { DemoSendOrder } from '../station';
 import { assignWaybill, refuseUncertified, stationFeeAllowed, wholeGrams } from './printing';
 import { boxPictures } from './print-order';
 import { passNode } from './certify';
-import { exactFen } from '@/send/printing/money';
+import { exactFen } from '@/send/printing/shared/money';
 
 /** The station's price template: a first kilogram, then each started kilogram. */
 export const PRICE_TEMPLATE = { startPrice: 10, continuedHeavyPrice: 2 } as const;

@@ -4,11 +4,11 @@ import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { buildSendWeexByName, weex_OrderCertifyPage } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { withDesc } from '@/send/printing/companyOps';
-import { entryPageParams } from '@/send/printing/entryParams';
-import { sentFee } from '@/send/printing/money';
-import { checkInput, toGrams } from '@/send/printing/pricing';
-import { partyFields } from '@/send/printing/printFlow';
+import { withDesc } from '@/send/printing/shared/companyOps';
+import { entryPageParams } from '@/send/printing/shared/entryParams';
+import { sentFee } from '@/send/printing/shared/money';
+import { checkInput, toGrams } from '@/send/printing/shared/pricing';
+import { partyFields } from '@/send/printing/shared/printFlow';
 import {
   readHandOff,
   readRealNameHandOff,

@@ -9,7 +9,7 @@ import { monitorCodes } from '@/foundation/tracing/monitorCodes';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { partyHandOff, writeHandOff } from '@/send/shared/handOff';
 import { pageTimers } from '@/send/shared/pageTimers';
-import { isPhoneForm } from '@/send/printing/printRules';
+import { isPhoneForm } from '@/send/printing/shared/printRules';
 import { getAddressJs } from '../area/areaDataLoader';
 import type { AreaChoice } from '../components/SelectArea.vue';
 import {

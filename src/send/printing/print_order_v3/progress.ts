@@ -1,5 +1,5 @@
 import { toastHelper, Gravity } from '@/foundation/gateway/toastHelper';
-import type { PrintType } from '../printers';
+import type { PrintType } from '../shared/printers';
 import {
   jumpToHelpPage,
   printSuccuss,
@@ -8,12 +8,12 @@ import {
   takeWaybillNumber,
   type PrintFlowContext,
   type PrintProgress,
-} from '../printFlow';
-import { getCurrentPrinterName } from '../screenText';
+} from '../shared/printFlow';
+import { getCurrentPrinterName } from '../shared/screenText';
 import { saveNotRemindPrintToday } from './printDay';
 import { utCtrl } from './usage';
 import type { PrintOrderV3State } from './state';
-import { LAST_COMPANY_SELECTION_KEY } from '../companySheet';
+import { LAST_COMPANY_SELECTION_KEY } from './companySheet';
 import { requireModule } from '@/host';
 
 export const PRINT_TIMEOUT_MS = 5000;

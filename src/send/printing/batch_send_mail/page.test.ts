@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
-import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams, totalFeesText } from './batchPrintForm';
-import { TYPED_FEES } from './printing.testing';
+import { BATCH_TEXTS, batchCodesOf, checkPrintStatus, isPlainDecimal, toGrams, totalFeesText } from './rules';
+import { TYPED_FEES } from '../shared/printing.testing';
 
 const P = 'palvo.vostrik.vkmd.station.send.';
 type Handlers = Record<string, (p: Record<string, unknown>) => unknown>;
@@ -61,7 +61,7 @@ async function setUp(
       ...handlers,
     },
   });
-  const { createBatchSendMailPage } = await loadFresh(() => import('./batchSendMail'));
+  const { createBatchSendMailPage } = await loadFresh(() => import('./page'));
   const page = createBatchSendMailPage();
   return { host, page };
 }

@@ -19,8 +19,8 @@ import {
   type InitStep,
   type PrintOrderState,
   type PrinterSlice,
-} from './printOrderState';
-import { getComapyList, getCommonCompanyList, onCompanyIdChanged } from './companyOps';
+} from '../shared/printOrderState';
+import { getComapyList, getCommonCompanyList, onCompanyIdChanged } from '../shared/companyOps';
 import { createPageScope } from '@/send/shared/pageScope';
 import {
   createPickerHandle,
@@ -28,13 +28,13 @@ import {
   printToast,
   type PickerHandle,
   type PrintContext,
-} from './printContext';
-import { createPrintDialogs } from './printDialogs';
-import { createBoxCheck } from './boxCheck';
-import { applyHandOff, HAND_OFF_KEYS, type PrintPageHandOffKey } from './handOffReader';
-import { checkParams, type PrintFlowContext } from './printFlow';
-import type { PrinterSelection } from './printers';
-import { areaChosen, getFree, twoDecimals } from './pricing';
+} from '../shared/printContext';
+import { createPrintDialogs } from '../shared/printDialogs';
+import { createBoxCheck } from '../shared/boxCheck';
+import { applyHandOff, HAND_OFF_KEYS, type PrintPageHandOffKey } from '../shared/handOffReader';
+import { checkParams, type PrintFlowContext } from '../shared/printFlow';
+import type { PrinterSelection } from '../shared/printers';
+import { areaChosen, getFree, twoDecimals } from '../shared/pricing';
 
 export const PAGE_NODE = 'TIME_ON_PAGE_PRINT_ORDER';
 const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';

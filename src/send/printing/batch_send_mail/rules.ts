@@ -3,8 +3,8 @@
  * weight and fee, grams and the pay total, and the checks before printing.
  */
 
-import { belowMinFee, finerThanFen } from './money';
-import { checkInput, toFen as feeInFen, toGrams as gramsOf } from './pricing';
+import { belowMinFee, finerThanFen } from '../shared/money';
+import { checkInput, toFen as feeInFen, toGrams as gramsOf } from '../shared/pricing';
 
 export const BATCH_TEXTS = {
   noCodes: '没有要打印的订单，请返回列表重新选择',

@@ -1,6 +1,6 @@
 import { isRecord, recordsIn } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
-import { reportPrintMail } from './printReport';
+import { reportPrintMail } from '../printReport';
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { waybillCodeOfPrintData } from '@/host/print-data';
@@ -32,7 +32,7 @@ import {
   type PrinterEntry,
   type PrinterSelection,
   type PrintType,
-} from './printers';
+} from '../printers';
 
 /** At most one cloud printer list request in this time, timed when a request goes out. */
 export const CLOUD_LIST_SPACING_MS = 3000;

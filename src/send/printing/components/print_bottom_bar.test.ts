@@ -34,6 +34,6 @@ describe('print_bottom_bar', () => {
   it('on a paper waybill shows the button row alone', () => {
     const { wrapper } = mountBar(false);
     expect(wrapper.find('[data-testid="row"]').exists()).toBe(false);
-    expect(wrapper.get('[data-testid="print-button"]').exists()).toBe(true);
+    expect(wrapper.find('[data-testid="print-button"]').exists()).toBe(true);
   });
 });

@@ -20,7 +20,7 @@ import {
   printerCleared,
   requestOrderListRender,
   watchRemarkAndMailNo,
-} from '../print_order_new/page';
+} from '../shared/printPage';
 import type { PrinterSelection } from '../shared/printers';
 import { createPrintOrderV3State, V3_INIT_STEPS, type PrintOrderV3State } from './state';
 import { readNotRemindPrintToday } from './printDay';
@@ -65,10 +65,10 @@ export function createPrintOrderV3Page() {
   const dialogs = createPrintDialogs();
   const printer = createPickerHandle();
   // The certified name is printed for every form of the flag.
-  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer, printsRealName: isOnFlag };
+  const base = { ...createPrintContext(state, scope), dialogs, printer, printsRealName: isOnFlag };
   // The progress sheet follows every print of this page.
-  const sheet = createPrintProgress(state, ctx);
-  ctx.progress = sheet.progress;
+  const sheet = createPrintProgress(state, base);
+  const ctx: PrintFlowContext = { ...base, progress: sheet.progress };
   const boxCheck = withAlbumFirst(createBoxCheck(state, ctx, dialogs), ctx);
   const { node } = ctx;
 

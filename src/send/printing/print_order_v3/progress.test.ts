@@ -35,7 +35,6 @@ async function setup(options: { variant?: 'android' | 'ios'; today?: boolean; ty
     printAgain: (done) => void again.push(done),
   });
   const sheet = createPrintProgress(state as never, ctx);
-  ctx.progress = sheet.progress;
   const receipts = () => host.gateway.log.filter((e) => e.call.api === RECEIVE).length;
   const nodes = () => ctx.node.mock.calls.map((c) => c[0] as string);
   return { host, state, ctx, sheet, blue, again, receipts, nodes };

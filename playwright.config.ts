@@ -13,8 +13,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
-  // A walk that fails once is run again; the report counts it as flaky, which the summary shows as passed
-  // only when the second run passes.
+  // A walk that fails once is run again; when the second run passes the report counts it as flaky, and
+  // the summary line shows it as such.
   retries: 1,
   workers: process.env.CI ? 4 : undefined,
   reporter: process.env.CI ? 'line' : 'list',

@@ -37,13 +37,13 @@ const host = createTestHost({
 });
 const page = (await import('@/send/home_list/pages/wireless_send_order_list.vue')).default;
 const wrapper = mount(page, { attachTo: document.body });
-const list = wrapper.vm.page;
+const { state, list } = wrapper.vm.page;
 list.getOrderList(false);
 await flushPromises();
 
 describe('send order list with 1,000 orders', () => {
   bench('appending a page of 30', async () => {
-    list.state.loading = false;
+    state.loading = false;
     list.onLoadMore();
     await flushPromises();
   });

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { createTestHost } from '@/host/testing';
 import PackageCell from '@/parcels/station_query_package/components/package-cell/PackageCell.vue';
 import type { ParcelCard } from '@/parcels/station_query_package/components';
-import { checkedOutCard, mergeResults } from '@/parcels/station_query_package/list/results';
+import { checkedOutCard, groupByConsumer, mergeResults } from '@/parcels/station_query_package/list/results';
 
 // The parcel list grows by pages of 20 as the keeper scrolls: 1,000 cards must append, patch and
 // scroll without long tasks, each row memoised by its record.
@@ -81,6 +81,15 @@ describe('station parcel list', () => {
     },
     { iterations: 10, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
+  // A four-digit search groups the whole list again on each page: one pass, however long it is.
+  const fourDigits = Array.from({ length: 2000 }, (_, i) => {
+    const row = card(i);
+    row.packageInfo!.userInfo!.mobileMd5 = `m${i % 300}`;
+    return row;
+  });
+  bench('grouping 2,000 cards of a four-digit search by receiver', () => {
+    groupByConsumer(fourDigits, '2000');
+  });
   bench('a scroll of the 1,000 cards', async () => {
     wrapper.get('.list').element.dispatchEvent(new Event('scroll'));
     await nextTick();

@@ -92,3 +92,18 @@ test('on iOS the video link comes with app versions above 5.0.4', async ({ page 
     }
   }
 });
+
+test('on iOS the title bar’s back arrow closes the detail page and the query page shows again', async ({ page }) => {
+  await page.goto('/?variant=ios');
+  await page.getByTestId('link').fill(QUERY);
+  await page.getByTestId('open-link').click();
+  const query = topPage(page, 'package-query');
+  await query.locator(`[data-testid="package-cell"][data-code="${WAITING}"]`).getByTestId('package-cell-mail').click();
+  const detail = topPage(page, 'package-detail');
+  await expect(detail.getByTestId('detail-status')).toHaveText('待出库');
+  const back = detail.getByTestId('saas-titlebar-back');
+  await expect(back.locator('.saas-titlebar__arrow')).toBeVisible();
+  await back.click();
+  await expect(page.locator('iframe.page.top')).toHaveAttribute('data-page-name', 'package-query');
+  await expect(page.locator('iframe.page[data-page-name="package-detail"]')).toHaveCount(0);
+});

@@ -74,8 +74,16 @@ test('dropdowns, the side panel, its full list and the calendar search as the ke
   await root.getByTestId('side-reset').click();
   await expect(gatewayRows(page, SEARCH)).toHaveCount(searches + 1);
 
-  // A range chosen in the calendar searches with it.
+  // A range chosen in the calendar searches with it. The range's cell shows both days on one line.
   await root.getByTestId('filter-sift').click();
+  const range = root.getByTestId('cell-time-time-custom');
+  await expect(range).toHaveText(/^\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d$/);
+  const lines = await range.evaluate((cell) => {
+    const text = document.createRange();
+    text.selectNodeContents(cell);
+    return new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
   await root.getByTestId('cell-time-time-custom').click();
   const calendar = root.getByTestId('saas-calendar');
   await expect(calendar).toContainText('选择日期');

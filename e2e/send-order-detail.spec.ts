@@ -40,6 +40,8 @@ test('the eye shows a mobile whole; the log unfolds from three entries to five',
   await p.getByTestId('sender-eye').click();
   await expect(p.getByTestId('sender-mobile')).toHaveText('13571014001');
   await expect(p.getByTestId('receiver-mobile')).toHaveText('189****5001');
+  // The receiver's city stands before the name with a blank between.
+  await expect(p.getByTestId('receiver-name')).toHaveText('南京 许飞');
   await expect(p.getByTestId('real-name-id')).toHaveText('3301****2345');
   await expect(p.getByTestId('status-time')).toHaveText(/^2026-12-\d\d \d\d:\d\d:\d\d$/);
 

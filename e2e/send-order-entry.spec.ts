@@ -77,6 +77,47 @@ test('an order entered with both pickers is created and handed to the routing pa
   expect(certify.stationOrderCode).toBe(jump.stationOrderCode);
 });
 
+test('a long area name wraps centred inside its own third of the picker', async ({ page }) => {
+  await openDevhost(page, entryLink());
+  const entry = topPage(page, 'send_order_entry');
+  await entry.getByTestId('sender-area').click();
+  const picker = entry.getByTestId('area-picker');
+  await picker.getByTestId('area-provinces').getByText('云南省', { exact: true }).click();
+  await picker.getByTestId('area-cities').getByText('临沧市', { exact: true }).click();
+  const long = '双江拉祜族佤族布朗族傣族自治县';
+  await picker.getByTestId('area-districts').getByText(long, { exact: true }).click();
+  // Every name's lines lie centred within its list, clear of the list's edges (which are the panel's at
+  // both sides); the chosen long name takes several lines.
+  const layout = await picker.evaluate((root) => {
+    const lists = [...root.querySelectorAll<HTMLElement>('.list')];
+    const spilled: string[] = [];
+    const lines: Record<string, number> = {};
+    for (const list of lists) {
+      const outer = list.getBoundingClientRect();
+      const clear = outer.width / 60;
+      const box = { left: outer.left + clear, right: outer.right - clear };
+      for (const row of list.querySelectorAll<HTMLElement>('.row')) {
+        const text = document.createRange();
+        text.selectNodeContents(row);
+        const rects = [...text.getClientRects()];
+        const name = row.textContent?.trim() ?? '';
+        lines[name] = new Set(rects.map((r) => Math.round(r.top))).size;
+        const off = rects.some(
+          (r) =>
+            r.left < box.left - 0.5 ||
+            r.right > box.right + 0.5 ||
+            Math.abs((r.left + r.right) / 2 - (box.left + box.right) / 2) > 1,
+        );
+        if (off) spilled.push(name);
+      }
+    }
+    return { widths: lists.map((l) => Math.round(l.getBoundingClientRect().width)), spilled, lines };
+  });
+  expect(layout.spilled).toEqual([]);
+  expect(new Set(layout.widths).size).toBe(1);
+  expect(layout.lines[long]).toBeGreaterThan(1);
+});
+
 test('sender mode with a locked address stores name and mobile only, once stored', async ({ page }) => {
   await openDevhost(
     page,

@@ -18,8 +18,10 @@ async function lastParams(page: Page, api: string): Promise<Record<string, unkno
 /**
  * Waits until the newest print page, the walk's `opened`-th, has settled. On an electronic waybill the
  * company sheet picks the default company by itself once the form is drawn, and asks for its contract areas
- * under the host's loading view; a tap in that while lands on the loading view, as a keeper's would, and is
- * lost.
+ * under the host's loading view. That view comes up a moment after the start-up dialogs are drawn: a tap
+ * under way as it comes up lands on it, as a keeper's would, and is lost, leaving the dialog standing. The
+ * keeper sees nothing else of those areas, so the walk waits for their answer in the log and for the view to
+ * go.
  */
 async function settled(page: Page, opened: number): Promise<void> {
   await expect(logRows(page, 'gateway').filter({ hasText: 'getExpressList' })).toHaveCount(opened);

@@ -32,6 +32,7 @@ test('the share page hands the channel’s card to the share menu and closes, as
   await expect(logRows(page, 'usage', 'mid_share_wx_mini_send_app_send_home_page_sharedUrl')).toHaveCount(1);
   await page.getByTestId('share-to-friend').click();
   await expect(page.getByTestId('share-sheet')).toHaveCount(0);
+  await expect(logRows(page, 'event', 'share url → 微信好友')).toHaveCount(1);
 
   // iOS gets the record itself; without a channel the page asks for "default".
   await open(page, link(SHARE, {}), 'ios', '5.3.6');

@@ -30,6 +30,7 @@ test('the list searches 20 cards, loads more up to "没有更多了", and groups
   // The floating column offers batch and search; no share setting, so no share or "临时号".
   await expect(list.getByTestId('list-floating-batch')).toBeVisible();
   await expect(list.getByTestId('list-floating-search')).toBeVisible();
+  await expect(list.getByTestId('list-floating-search')).toHaveAttribute('src', /\/search\.svg$/);
   await expect(list.getByTestId('list-floating-share')).toHaveCount(0);
 
   await loadMore(page);

@@ -47,7 +47,9 @@ test('the batch sheet exports the list: the file downloads, the share menu offer
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('share-sheet')).toBeVisible();
   await expect(page.getByTestId('share-kind')).toHaveText('file · text');
-  await expect(page.getByTestId('share-title')).toHaveText('/sdcard/Download/parcels.xlsx');
+  // The menu names the file by its name; a file has no link line.
+  await expect(page.getByTestId('share-title')).toHaveText('parcels.xlsx');
+  await expect(page.getByTestId('share-url')).toHaveCount(0);
   await expect(page.getByTestId('loading')).toHaveCount(0);
   const call = await lastCall(page, EXPORT, 1);
   expect(call.params).toMatchObject({ searchType: 0, statusTypes: '["ALL"]' });

@@ -29,6 +29,8 @@ export interface DemoSendOrder {
   sender: DemoParty;
   receiver: DemoParty;
   goodsType: string;
+  /** The keeper's remark on the goods, once a save or a print sent one. */
+  goodsRemark?: string;
   /** Grams. */
   weight: number;
   /** Fen. */

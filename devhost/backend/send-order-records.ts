@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { chinaTime, fromChinaTime } from './china-time';
 import type { DemoParty, DemoSendOrder } from './model';
 import { FILTER_CHOICES } from './seeds/send-orders';
 
@@ -18,9 +18,9 @@ export function senderKeyOf(party: Pick<DemoParty, 'mobile'>): string {
 export function pickupListFields(order: DemoSendOrder): Record<string, unknown> {
   const p = order.pickup;
   if (!p) return {};
-  const start = dayjs(p.appointmentStart);
+  const start = chinaTime(fromChinaTime(p.appointmentStart), 'MM-DD HH:mm');
   return {
-    performanceTime: `${start.format('MM-DD HH:mm')}-${dayjs(p.appointmentEnd).format('HH:mm')}`,
+    performanceTime: `${start}-${chinaTime(fromChinaTime(p.appointmentEnd), 'HH:mm')}`,
     ...(p.deadline !== undefined && { performanceDeadLineTimeStamp: p.deadline }),
   };
 }
@@ -101,7 +101,7 @@ export function listRecord(order: DemoSendOrder) {
         idCardNo: card.senderIdNumber ? maskedIdNumber(card.senderIdNumber) : '',
       },
     },
-    gmtCreate: dayjs(order.createTime).format('YYYY-MM-DD HH:mm:ss'),
+    gmtCreate: chinaTime(order.createTime),
     // A pickup's appointment window and deadline, as the pickup side of the back-end keeps them.
     ...pickupListFields(order),
   };

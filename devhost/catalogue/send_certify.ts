@@ -1,11 +1,18 @@
 import type { PageArea } from '../catalogue';
-import { CERTIFY_SHOWCASES } from '../backend/seeds/certify';
+import { CERTIFY_SHOWCASES, REAL_NAME_CODES } from '../backend/seeds/certify';
 
 const { syncedOneNode, atFaceMachine, tabsWithConsumer, syncedWithoutKey, documentOnly, certifiedAlready } =
   CERTIFY_SHOWCASES;
 // The order at the face machine is the one whose sender may also verify on his own phone.
 const consumerScan = atFaceMachine;
 const scanForm = consumerScan.certification.realName;
+
+// What the real-name code tab reads from its scanner box, as the demo back-end knows the codes.
+const national = Object.keys(REAL_NAME_CODES.national).map((code) => `ayd_qrcode_public=${code}`);
+const REAL_NAME_CODE_NOTE =
+  `The real-name code tab reads the code typed into its scanner box: ${national.join(' or ')} (a sender each), ` +
+  `ayd_qrcode_public=${REAL_NAME_CODES.nationalBusy} (the national service is busy), ` +
+  `${Object.keys(REAL_NAME_CODES.payment)[0]} (a sender's payment-app code); any other code names no one.`;
 
 export default {
   folder: '/src/send/certify/',
@@ -15,6 +22,7 @@ export default {
   pages: {
     send_order_certify_container: {
       title: '寄件认证',
+      note: REAL_NAME_CODE_NOTE,
       presets: [
         { name: '一个节点，实名已同步', params: { stationOrderCode: syncedOneNode.code } },
         { name: '三个节点，停在实人', params: { stationOrderCode: atFaceMachine.code } },

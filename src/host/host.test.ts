@@ -33,6 +33,19 @@ describe('storage', () => {
     requireModule('storage')!.setItem('last', JSON.stringify({ receiverName: '张三', idNo: '110105194912310021' }));
     expect(host.logs.map((l) => l.text)).toEqual(['set last = {"receiverName":"张*","idNo":"1101****0021"}']);
   });
+
+  it('logs a hand-off record field by field: names by their first character, addresses by their length', () => {
+    const host = createTestHost();
+    const storage = requireModule('storage')!;
+    storage.setItem('realName', '韩梅梅|||1101****0021|||EK-SO1');
+    storage.setItem('sender', '李雷|||13812345678|||文三路100号|||浙江省  杭州市  西湖区|||330106');
+    expect(host.logs.map((l) => l.text)).toEqual([
+      'set realName = 韩**|||1101****0021|||****',
+      'set sender = 李*|||138****5678|||(7 characters)|||(13 characters)|||330106',
+    ]);
+    // The store keeps what the page wrote.
+    expect(host.store.entries()).toMatchObject({ realName: '韩梅梅|||1101****0021|||EK-SO1' });
+  });
 });
 
 describe('test host', () => {
@@ -138,5 +151,22 @@ describe('view events', () => {
     root.querySelector('p')!.addEventListener('viewappear', () => seen.push('unmarked'));
     host.fireView(root, 'viewappear');
     expect(seen).toEqual(['page', 'component']);
+  });
+});
+
+describe('page code', () => {
+  // A page bundle carries what its code imports; the simulated host belongs to the dev host and tests.
+  const sources = import.meta.glob<string>(
+    ['/src/**/*.{ts,vue}', '!/src/host/sim/**', '!/src/host/testing/**', '!/src/**/*.test.ts', '!/src/**/*.testing.ts'],
+    { query: '?raw', import: 'default', eager: true },
+  );
+
+  it('imports nothing of the simulated host', () => {
+    const reachesSim = /^\s*import (?!type\b)[^;]*?from '[^']*\/sim(?:\/[^']*)?';/m;
+    const importing = Object.entries(sources)
+      .filter(([, text]) => reachesSim.test(text))
+      .map(([path]) => path);
+    expect(Object.keys(sources).length).toBeGreaterThan(100);
+    expect(importing).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LONG_TEXT_LIMIT, maskIdNumber, maskPersonal, maskPhone, maskText } from './privacy';
+import { LONG_TEXT_LIMIT, maskIdNumber, maskPersonal, maskPhone, maskStoredValue, maskText } from './privacy';
 
 describe('maskText', () => {
   it.each([
@@ -125,5 +125,31 @@ describe('maskPhone and maskIdNumber', () => {
     ['maskIdNumber', '123456789', '1234****6789', maskIdNumber],
   ])('%s masks %s as %s', (_name, value, masked, mask) => {
     expect(mask(value)).toBe(masked);
+  });
+});
+
+describe('maskStoredValue', () => {
+  it.each([
+    [
+      'a party by its fields',
+      'receiver',
+      '韩梅梅|||13912345678|||五四路1号|||福建省  福州市  鼓楼区|||350102',
+      '韩**|||139****5678|||(5 characters)|||(13 characters)|||350102',
+    ],
+    ['the two-field sender', 'sender', '李雷|||13812345678', '李*|||138****5678'],
+    ['the real name, its code hidden', 'realName', '韩梅梅|||110101199003071234|||EK-1', '韩**|||1101****1234|||****'],
+    ['an empty field stays empty', 'realName', '韩梅梅|||110101199003071234|||', '韩**|||1101****1234|||'],
+    ['the open-box result as it is', 'unbox', '文件|||/samples/parcel-1.svg', '文件|||/samples/parcel-1.svg'],
+    // A name that held the separator shifts every field: none can be told from another.
+    [
+      'a record of the wrong count',
+      'sender',
+      '韩梅|||梅|||13812345678|||路|||区|||330106',
+      '(2 characters)|||(1 characters)|||(11 characters)|||(1 characters)|||(1 characters)|||(6 characters)',
+    ],
+    ['another key field by field as texts', 'memo', '张三|||13812345678', '张三|||138****5678'],
+    ['a single value as a text', 'cancelCode', 'SO202612300001', 'SO202612300001'],
+  ])('%s', (_, key, text, shown) => {
+    expect(maskStoredValue(key, text)).toBe(shown);
   });
 });

@@ -154,6 +154,47 @@ function masked(value: unknown, key: string, depth: number, open: Set<object>): 
   return out;
 }
 
+/** What the store's multi-field values join their fields with. */
+const RECORD_SEPARATOR = '|||';
+
+type FieldMask = (value: string) => string;
+// A field whose key says nothing personal still has its phone and ID numbers masked.
+const plainField: FieldMask = maskNumbersIn;
+const idField: FieldMask = (value) => maskIdNumber(value.trim());
+const secretField: FieldMask = () => MASK;
+const partyFields: readonly FieldMask[] = [maskName, maskPhoneField, lengthOf, lengthOf, plainField];
+
+/**
+ * The fields of the store's multi-field values by their key, in the order they are joined: name, mobile,
+ * detail address, area text and area code of a party (or its first two alone), the real name's name, ID
+ * number and identity code, the open-box goods type and photo.
+ */
+const RECORD_FIELDS: Record<string, { masks: readonly FieldMask[]; counts: readonly number[] }> = {
+  sender: { masks: partyFields, counts: [5, 2] },
+  receiver: { masks: partyFields, counts: [5] },
+  realName: { masks: [maskName, idField, secretField], counts: [3] },
+  unbox: { masks: [plainField, plainField], counts: [2] },
+};
+
+/**
+ * A stored value as a log may show it. A multi-field value of a known key is masked field by field by
+ * what each field holds; one whose field count does not fit its key (a field that held the separator)
+ * has every field given by its length, since no field can be told from another. Other values are masked
+ * as texts.
+ */
+export function maskStoredValue(key: string, text: string): string {
+  if (text.length > LONG_TEXT_LIMIT) return lengthOf(text);
+  if (!text.includes(RECORD_SEPARATOR)) return maskText(text);
+  const fields = text.split(RECORD_SEPARATOR);
+  const layout = RECORD_FIELDS[key];
+  const masks: readonly FieldMask[] | undefined = layout?.counts.includes(fields.length)
+    ? layout.masks
+    : layout
+      ? fields.map(() => lengthOf)
+      : undefined;
+  return fields.map((field, i) => (field === '' ? '' : (masks?.[i] ?? maskText)(field))).join(RECORD_SEPARATOR);
+}
+
 /**
  * A masked copy of a value for a trace, a usage record, a log line or a report: records and lists are
  * copied member by member, the caller's own value is never changed.

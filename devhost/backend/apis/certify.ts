@@ -5,6 +5,7 @@ import { RECOGNITION_SAMPLES } from '@/host/sim/photo-lab';
 import { maskIdNumber } from '@/host/privacy';
 import { certificationOf } from './print-order';
 import { handlers as detailHandlers } from './send-order-detail';
+import { REAL_NAME_CODES } from '../seeds/certify';
 
 /** The older API family's sending APIs. */
 const PS = 'palvo.vostrik.station.poststation.send.';
@@ -34,34 +35,6 @@ const REGISTER = new Map<string, string>([
   [RECOGNITION_SAMPLES.idCard.num, RECOGNITION_SAMPLES.idCard.name],
   ['110105198805124561', '李雷'],
 ]);
-
-/** The real-name codes the demo's lookups know, by the identity code or the scanned text. */
-export const REAL_NAME_CODES = {
-  national: {
-    AYD0001: {
-      realName: '林小雨',
-      certNo: '3301****4568',
-      address: '浙江省杭州市西湖区古墩路88号',
-      encryptedKey: 'AYD-KEY-0001',
-    },
-    AYD0002: {
-      realName: '高山',
-      certNo: '1101****2233',
-      address: '北京市朝阳区建国路9号',
-      encryptedKey: 'AYD-KEY-0002',
-    },
-  },
-  /** The national service refuses this one. */
-  nationalBusy: 'AYD9999',
-  payment: {
-    'https://m.quenvo.example/realname?c=QV0001': {
-      realName: '孙悦',
-      certNo: '3101****7788',
-      encryptedKey: 'QV-KEY-0001',
-    },
-    'PASS-0001': { realName: '周宁', certNo: '3205****9012', encryptedKey: 'PASS-KEY-0001' },
-  },
-} as const;
 
 interface LookedUpIdentity {
   realName: string;

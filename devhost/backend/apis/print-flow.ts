@@ -1,7 +1,8 @@
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
-import { assignWaybill, refuseUncertified, stationFeeAllowed, wholeGrams } from './printing';
+import { assignWaybill, checkedFee, feeIsFixed, refuseUncertified, wholeGrams } from './printing';
+import { RECEIVER_FIELDS, SENDER_FIELDS, keepWrittenOrder } from '../order-writes';
 import { boxPictures } from './print-order';
 import { passNode } from './certify';
 import { exactFen } from '@/send/printing/shared/money';
@@ -41,26 +42,6 @@ function templateOf(province: string) {
   const price = PROVINCE_PRICES_FEN[province];
   return price ? { startPrice: price.start / 100, continuedHeavyPrice: price.continued / 100 } : { ...PRICE_TEMPLATE };
 }
-
-function checkedFee(order: DemoSendOrder, params: Record<string, unknown>): number {
-  const fee = Number(params.stationFee);
-  if (!Number.isFinite(fee)) throw new BusinessError('PARAM_ILLEGAL', '费用格式错误');
-  if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
-  return exactFen(params.stationFee) ?? Math.round(fee * 100);
-}
-
-const SENDER_FIELDS = {
-  senderName: 'name',
-  senderMobile: 'mobile',
-  senderAddressDetail: 'address',
-  senderAreaCode: 'areaCode',
-} as const;
-const RECEIVER_FIELDS = {
-  receiverName: 'name',
-  receiverMobile: 'mobile',
-  receiverAddressDetail: 'address',
-  receiverAreaCode: 'areaCode',
-} as const;
 
 const RETAKE = { name: '重新拍摄', actionType: 'NOTHING' };
 /** A photo the back-end doubts: retake it, or confirm it and submit again. */
@@ -108,17 +89,11 @@ export const handlers: HandlerFactory = (station) => {
       if (order.status === '已寄出' || order.status === '已取消')
         throw new BusinessError('ORDER_STATUS_ERROR', `订单${order.status}，不可修改`);
       const grams = wholeGrams(params.weight);
-      const fixed = order.detail?.stopModifyPrice === true || order.detail?.stopModifyPrice === 'true';
+      const fixed = feeIsFixed(order);
       const fee = fixed ? order.fee : checkedFee(order, params);
       if (fixed && exactFen(params.stationFee) !== order.fee)
         throw new BusinessError('FEE_FIXED', '该订单已完成核价，费用不会变更');
-      for (const [field, key] of Object.entries(SENDER_FIELDS))
-        if (typeof params[field] === 'string' && params[field]) order.sender[key] = params[field];
-      for (const [field, key] of Object.entries(RECEIVER_FIELDS))
-        if (typeof params[field] === 'string' && params[field]) order.receiver[key] = params[field];
-      if (typeof params.companyName === 'string' && params.companyName) order.cpName = params.companyName;
-      if (typeof params.goodsName === 'string' && params.goodsName) order.goodsType = params.goodsName;
-      if (params.hasPayOffline === true && order.detail) order.detail.paidOffline = true;
+      keepWrittenOrder(order, params);
       order.fee = fee;
       order.weight = grams;
       return { model: true };
@@ -127,8 +102,11 @@ export const handlers: HandlerFactory = (station) => {
     'palvo.vostrik.vkmd.station.send.fetchWaybill': (params) => {
       const order = orderOf(station.sendOrders, params.stationOrderCode);
       refuseUncertified(order);
-      order.weight = wholeGrams(params.weight);
-      order.fee = checkedFee(order, params);
+      const grams = wholeGrams(params.weight);
+      const fee = feeIsFixed(order) ? order.fee : checkedFee(order, params);
+      keepWrittenOrder(order, params);
+      order.weight = grams;
+      order.fee = fee;
       serial += 1;
       const waybillCode = assignWaybill(order, serial);
       return {
@@ -165,7 +143,9 @@ export const handlers: HandlerFactory = (station) => {
       const grams = wholeGrams(params.weight);
       const mailNo = String(params.mailNo ?? '');
       if (mailNo.length < 7) throw new BusinessError('MAIL_NO_ILLEGAL', '运单号长度需大于7位');
-      order.fee = checkedFee(order, params);
+      const fee = feeIsFixed(order) ? order.fee : checkedFee(order, params);
+      keepWrittenOrder(order, params);
+      order.fee = fee;
       order.weight = grams;
       order.mailNo = mailNo;
       order.status = '待寄出';

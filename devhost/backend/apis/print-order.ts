@@ -34,6 +34,9 @@ function companyRecord(c: (typeof WAYBILL_COMPANIES)[number]) {
   };
 }
 
+/** The open-box photo of an order whose photo was taken already. */
+const EARLIER_BOX_PHOTO = '/samples/parcel-2.svg';
+
 /** Open-box photos the back-end accepted, by order code. */
 export const boxPictures = new Map<string, { description: string; itemPic: string }>();
 
@@ -92,7 +95,7 @@ const EXTRAS: Record<string, PrintExtras> = {
 };
 
 const COMPANY_ID_OF_CODE: Record<string, string> = Object.fromEntries(
-  WAYBILL_COMPANIES.map((c) => [c.companyCode, c.companyId]),
+  [...WAYBILL_COMPANIES, ...PAPER_COMPANIES].map((c) => [c.companyCode, c.companyId]),
 );
 
 function party(p: DemoParty) {
@@ -155,10 +158,11 @@ export function printDetailOf(order: DemoSendOrder) {
         companyName: order.cpName,
         companyId: COMPANY_ID_OF_CODE[order.cpCode] ?? order.cpCode,
         companyCode: order.cpCode,
-        weight: extras.weight ?? order.weight,
+        // The seeded package weight until a save or a print gives the order its own.
+        weight: order.weight || (extras.weight ?? 0),
         ...(order.fee ? { fee: (order.fee / 100).toFixed(2) } : {}),
         goodsName: order.goodsType,
-        goodsRemark: extras.remark ?? '',
+        goodsRemark: order.goodsRemark ?? extras.remark ?? '',
         waybillSendAddress: order.sender.address,
       },
       certifyInfo: {
@@ -173,6 +177,8 @@ export function printDetailOf(order: DemoSendOrder) {
       payChannel: order.paid ? '2' : '1',
       canCancel: !!extras.canCancel && !order.mailNo,
       hasUploadPackagePic: !!extras.photoDone || boxPictures.has(order.stationOrderCode),
+      // The photo taken before this visit, which the open-box row's viewer shows.
+      ...(extras.photoDone && !boxPictures.has(order.stationOrderCode) ? { sendBoxPic: EARLIER_BOX_PHOTO } : {}),
       forbidChangePriceOrder: !!extras.online,
       orderSourceDescList: extras.sources ?? [],
       sendFreightInsurance: extras.insured ? 'true' : 'false',

@@ -1,9 +1,10 @@
 import { BusinessError } from '@/host/sim';
 import { BLUE_TEMPLATE_PATHS } from '@/send/printing/shared/printDataBuilder';
-import { belowMinFee, finerThanFen } from '@/send/printing/shared/money';
+import { belowMinFee, exactFen, finerThanFen } from '@/send/printing/shared/money';
 import { demoSettings } from '../../settings';
 import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
+import { keepWrittenOrder } from '../order-writes';
 
 export interface DemoPrinter {
   desc: string;
@@ -51,6 +52,19 @@ export function stationFeeAllowed(order: DemoSendOrder, params: Record<string, u
   return true;
 }
 
+/** The typed fee of a write in fen, once it passed the station's rules. */
+export function checkedFee(order: DemoSendOrder, params: Record<string, unknown>): number {
+  const fee = Number(params.stationFee);
+  if (!Number.isFinite(fee)) throw new BusinessError('PARAM_ILLEGAL', '费用格式错误');
+  if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
+  return exactFen(params.stationFee) ?? Math.round(fee * 100);
+}
+
+/** An order whose price the back-end fixed keeps its fee, whatever a write sends. */
+export function feeIsFixed(order: DemoSendOrder): boolean {
+  return order.detail?.stopModifyPrice === true || order.detail?.stopModifyPrice === 'true';
+}
+
 /** A waybill is printed only for a sender the back-end certified, whatever a page believes. */
 export function refuseUncertified(order: DemoSendOrder): void {
   if (!order.certified) throw new BusinessError('SENDER_NOT_CERTIFIED', '寄件人未完成实名认证，不可打单');
@@ -93,8 +107,11 @@ export const handlers: HandlerFactory = (station) => {
       if (!printer) throw new BusinessError('PRINTER_NOT_EXIST', '打印机不存在或已解绑');
       const order = orderOf(station.sendOrders, params.stationOrderCode);
       refuseUncertified(order);
-      order.weight = wholeGrams(params.weight);
-      if (!stationFeeAllowed(order, params)) throw new BusinessError('FEE_TOO_LOW', '寄件费用不能小于3元');
+      const grams = wholeGrams(params.weight);
+      const fee = feeIsFixed(order) ? order.fee : checkedFee(order, params);
+      keepWrittenOrder(order, params);
+      order.weight = grams;
+      order.fee = fee;
       serial += 1;
       return { model: assignWaybill(order, serial) };
     },

@@ -12,6 +12,9 @@ const PROJECT_VERSION = '2.9.30';
 const page = (name: string, query = '') =>
   `${BUNDLES}/${PROJECT_VERSION}/page/mail_mobile/${name}.vue.js${query ? `?${query}` : ''}`;
 
+/** Each entry of the grid has a picture of its own among the dev host's samples. */
+const sendIcon = (code: string) => `/samples/send/${code}.svg`;
+
 const MENUS: Record<string, unknown[]> = {
   // The send home page's shortcut grid.
   send_home_shortcuts: [
@@ -31,11 +34,18 @@ const MENUS: Record<string, unknown[]> = {
   ],
   // The send order list's shortcut grid.
   mail_nine: [
-    { code: 'batch_print', name: '批量打印', icon: '', number: 0, url: page('bach_send_mail'), childs: [] },
+    {
+      code: 'batch_print',
+      name: '批量打印',
+      icon: sendIcon('batch_print'),
+      number: 0,
+      url: page('bach_send_mail'),
+      childs: [],
+    },
     {
       code: 'send_learning',
       name: '寄件学堂',
-      icon: '',
+      icon: sendIcon('send_learning'),
       number: 0,
       url: 'smartLink://wireless_learning_page',
       childs: [],
@@ -44,7 +54,7 @@ const MENUS: Record<string, unknown[]> = {
     {
       code: 'cloud_printer',
       name: '云打印机',
-      icon: '',
+      icon: sendIcon('cloud_printer'),
       number: 0,
       url: 'https://help.devhost.example/send/cloud-printer',
       childs: [],
@@ -54,7 +64,7 @@ const MENUS: Record<string, unknown[]> = {
     {
       code: 'send_revenue',
       name: '寄件收益',
-      icon: '',
+      icon: sendIcon('send_revenue'),
       number: 0,
       url: 'sendWeex://wireless_send_mail_index?initTab=revenue_page',
       childs: [],
@@ -62,7 +72,7 @@ const MENUS: Record<string, unknown[]> = {
     {
       code: 'print_help',
       name: '打印帮助',
-      icon: '',
+      icon: sendIcon('print_help'),
       number: 0,
       url: 'https://help.devhost.example/send/print',
       childs: [],
@@ -72,12 +82,12 @@ const MENUS: Record<string, unknown[]> = {
     {
       code: 'waybill',
       name: '面单设置',
-      icon: '',
+      icon: sendIcon('waybill'),
       number: 0,
       url: 'https://send.devhost.example/waybill/settings-from-config',
       childs: [],
     },
-    { code: 'send_qrcode_download', name: '寄件码', icon: '', number: 0, childs: [] },
+    { code: 'send_qrcode_download', name: '寄件码', icon: sendIcon('send_qrcode_download'), number: 0, childs: [] },
   ],
   // The dev host's routing demo.
   route_demo_menu: [

@@ -2,6 +2,7 @@ import { BusinessError, isSignedHumanCheck, type GatewayCall, type GatewayHandle
 import { maskPhone } from '@/host/privacy';
 import type { HandlerFactory } from '../index';
 import type { DemoParcel, DemoStation } from '../model';
+import { chinaTime } from '../china-time';
 import { handlers as stationParcelHandlers, parcelOf, reCheckInParcel } from './station-parcels';
 
 const STATION = 'palvo.vostrik.station.';
@@ -67,8 +68,7 @@ function operationsOf(parcel: DemoParcel): { code: string; name: string }[] {
 }
 
 function dayAndTime(time: number): [string, string] {
-  const iso = new Date(time + 8 * 3_600_000).toISOString();
-  return [iso.slice(0, 10), iso.slice(11, 19)];
+  return [chinaTime(time, 'YYYY-MM-DD'), chinaTime(time, 'HH:mm:ss')];
 }
 
 /** The parcel as the saas list reads it: receiver data masked. */

@@ -1,11 +1,11 @@
-import dayjs from 'dayjs';
+import type dayjs from 'dayjs';
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoStation } from '../station';
 import { pickupOrder } from './send-home-pickup';
+import { chinaTime, fromChinaTime, inChina } from '../china-time';
 
 const P = 'palvo.vostrik.vkmd.station.send.';
-const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
 const MODIFY_REASONS = [
   { key: '1', desc: '消费者要求修改上门取件的时间' },
@@ -48,8 +48,8 @@ function slot(start: dayjs.Dayjs, selectAble: unknown, selectDisableTip?: string
     startTime: start.format('HH:mm'),
     endTime: end.format('HH:mm'),
     selectAble,
-    appointmentStart: start.format(FORMAT),
-    appointmentEnd: end.format(FORMAT),
+    appointmentStart: chinaTime(start.valueOf()),
+    appointmentEnd: chinaTime(end.valueOf()),
     ...(selectDisableTip !== undefined && { selectDisableTip }),
   };
 }
@@ -59,9 +59,9 @@ function slot(start: dayjs.Dayjs, selectAble: unknown, selectDisableTip?: string
  * its tip), tomorrow with a refused first window, and a day without any window left.
  */
 export function appointTimes(now: number) {
-  const next = dayjs(now).add(1, 'hour').startOf('hour');
-  const tomorrow = dayjs(now).add(1, 'day').startOf('day').hour(9);
-  const later = dayjs(now).add(2, 'day').startOf('day').hour(9);
+  const next = inChina(now).add(1, 'hour').startOf('hour');
+  const tomorrow = inChina(now).add(1, 'day').startOf('day').hour(9);
+  const later = inChina(now).add(2, 'day').startOf('day').hour(9);
   return [
     {
       title: '今天',
@@ -97,7 +97,8 @@ export const handlers: HandlerFactory = (station) => ({
   [`${P}home.canModifyAppointmentTime`]: (params) => {
     const order = pickupOrder(station, params.staOrderCode);
     const pickup = order.pickup!;
-    if (pickup.modifiedOn === dayjs().format('YYYY-MM-DD')) return { model: { canModifyAppointmentTime: false } };
+    if (pickup.modifiedOn === chinaTime(Date.now(), 'YYYY-MM-DD'))
+      return { model: { canModifyAppointmentTime: false } };
     if (!pickup.modify.allowed) {
       return {
         model: {
@@ -122,7 +123,7 @@ export const handlers: HandlerFactory = (station) => ({
   [`${P}home.modifyAppointmentTime`]: (params) => {
     const order = pickupOrder(station, params.staOrderCode);
     const pickup = order.pickup!;
-    const today = dayjs().format('YYYY-MM-DD');
+    const today = chinaTime(Date.now(), 'YYYY-MM-DD');
     if (!pickup.modify.allowed || pickup.modifiedOn === today || order.status !== '已下单') {
       throw new BusinessError('MODIFY_NOT_ALLOWED', '该订单当前不可修改上门时间');
     }
@@ -137,10 +138,10 @@ export const handlers: HandlerFactory = (station) => ({
     if (!offered || !(offered.selectAble === true || offered.selectAble === 'true')) {
       throw new BusinessError('TIME_NOT_AVAILABLE', '所选时间段不可预约');
     }
-    if (dayjs(offered.appointmentStart).valueOf() <= now) throw new BusinessError('TIME_PASSED', '所选时间段已过');
+    if (fromChinaTime(offered.appointmentStart) <= now) throw new BusinessError('TIME_PASSED', '所选时间段已过');
     pickup.appointmentStart = offered.appointmentStart;
     pickup.appointmentEnd = offered.appointmentEnd;
-    pickup.deadline = Math.floor(dayjs(offered.appointmentEnd).valueOf() / 1000);
+    pickup.deadline = Math.floor(fromChinaTime(offered.appointmentEnd) / 1000);
     pickup.modifiedOn = today;
     return { model: pickup.modifyAnswer };
   },

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import type { DemoOperationLog, DemoParty, DemoSendOrder } from '../station';
 import { listRecord, maskedMobile } from '../send-order-records';
 import { printDetailOf } from './print-order';
+import { chinaTime } from '../china-time';
 
 export { maskedMobile };
 
@@ -39,7 +39,7 @@ function detailOf(order: DemoSendOrder) {
 }
 
 const HALF_HOUR = 1_800_000;
-const time = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
+const time = (ms: number) => chinaTime(ms);
 
 /** When the order reached each status; seeded orders without their own times count from their creation. */
 function statusTimes(order: DemoSendOrder) {
@@ -63,7 +63,8 @@ function detailFields(order: DemoSendOrder) {
     ...statusTimes(order),
     ...(order.status === '已取消' ? { cancelReason: reason ?? '' } : {}),
     ...(d?.paper ? { useWayBillService: false } : {}),
-    ...(d?.payQrCode && !order.paid && !d.paidOffline ? { payQrCode: d.payQrCode } : {}),
+    // The sender pays by the code only while the order waits to be sent out, and only once.
+    ...(d?.payQrCode && order.status === '待寄出' && !order.paid && !d.paidOffline ? { payQrCode: d.payQrCode } : {}),
     ...(d?.stopModifyPrice !== undefined ? { stopModifyPrice: d.stopModifyPrice } : {}),
     ...(d?.paidOffline ? { payChannel: '2' } : {}),
     ...(d?.needShowPayDialog !== undefined ? { needShowPayDialog: d.needShowPayDialog } : {}),

@@ -3,6 +3,7 @@ import { maskPhone } from '@/host/privacy';
 import type { HandlerFactory } from '../index';
 import type { DemoParcel, DemoStation } from '../model';
 import { parcelOf } from './station-parcels';
+import { chinaTime } from '../china-time';
 
 const COLLECT = 'palvo.vostrik.station.community.collect';
 const GOODS = 'palvo.vostrik.vktec.sk.dovrin.pkg.item.detail.query';
@@ -71,9 +72,7 @@ const OPERATIONS: Record<DemoParcel['state'], [string, string][]> = {
   ],
 };
 
-function time(ms: number): string {
-  return new Date(ms + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
+const time = (ms: number) => chinaTime(ms);
 
 /** A parcel as the station pages' card reads it: receiver data masked, tags grouped by their type. */
 export function stationCardOf(parcel: DemoParcel): Record<string, unknown> {

@@ -43,29 +43,26 @@ export function mobileKeyOf(mobile: string): string {
   return hash.toString(16).padStart(8, '0');
 }
 
-function dateOf(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 /** A parcel as the list answers it: the station card, with the receiver's number key and the shelf. */
 export function parcelCardOf(parcel: DemoParcel): Record<string, unknown> {
   const card = stationCardOf(parcel) as {
     parcelInfo: Record<string, unknown>;
     packageInfo: { userInfo: Record<string, unknown> };
   };
-  card.parcelInfo.operationDate = dateOf(parcel.inTime);
   if (parcel.shelf) card.parcelInfo.packageType = parcel.shelf;
   card.packageInfo.userInfo.mobileMd5 = mobileKeyOf(parcel.receiverMobile);
   return card;
 }
 
-/** Whether a parcel matches the keyword: pickup code, waybill or its last 5, last 4 of a number, name, shelf. */
+/**
+ * Whether a parcel matches the keyword: pickup code (also without its dashes, as the search bar's hint
+ * writes it), waybill or its last 5, last 4 of a number, name, shelf.
+ */
 export function matchesKeyword(parcel: DemoParcel, keyword: string): boolean {
   const k = keyword.trim();
   if (!k) return true;
   if (parcel.pickupCode === k || parcel.mailNo === k || parcel.stationOrderCode === k) return true;
+  if (parcel.pickupCode.replace(/-/g, '') === k) return true;
   if (k.length === 5 && parcel.mailNo.endsWith(k)) return true;
   if (/^\d{4}$/.test(k) && (parcel.receiverMobile.endsWith(k) || parcel.tempMobile?.endsWith(k))) return true;
   if (/^1\d{10}$/.test(k) && (parcel.receiverMobile === k || parcel.tempMobile === k)) return true;

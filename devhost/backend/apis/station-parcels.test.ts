@@ -68,3 +68,22 @@ describe('the list search', () => {
     expect((await codes({ searchCodes: '' }))?.length).toBe(20);
   });
 });
+
+describe('the keyword search', () => {
+  it.each([
+    ['the pickup code as shown', (code: string) => code],
+    ['the pickup code without its dashes, as the hint writes it', (code: string) => code.replace(/-/g, '')],
+  ])('finds a parcel by %s', async (_, form) => {
+    const backend = createBackend();
+    backend.core.delayMs = 0;
+    const parcel = backend.station.parcels.find((p) => p.state === 'waiting')!;
+    const reply = (await backend.core.call({
+      api: 'palvo.vostrik.station.community.collect.searchOrder.vk',
+      v: '4.0',
+      params: { pageIndex: 0, pageSize: 20, statusTypes: '["ALL"]', keyWord: form(parcel.pickupCode) },
+      via: 'test',
+      page: 'p',
+    })) as { data?: { model?: { parcelList?: { parcelInfo: { stationOrderCode: string } }[] } } };
+    expect(reply.data?.model?.parcelList?.map((c) => c.parcelInfo.stationOrderCode)).toContain(parcel.stationOrderCode);
+  });
+});

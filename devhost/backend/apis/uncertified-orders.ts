@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { chinaTime } from '../china-time';
 import { BusinessError } from '@/host/sim';
 import type { HandlerFactory } from '../index';
 import { maskedMobile } from './send-order-detail';
@@ -22,7 +22,7 @@ export const handlers: HandlerFactory = (station) => ({
       .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
       .map((o) => ({
         stationOrderCode: o.stationOrderCode,
-        gmtCreate: dayjs(o.createTime).format('YYYY-MM-DD HH:mm:ss'),
+        gmtCreate: chinaTime(o.createTime),
         senderName: o.sender.name,
         senderMobile: maskedMobile(o.sender.mobile),
         receiverName: o.receiver.name,

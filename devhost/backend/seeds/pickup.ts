@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { chinaTime } from '../china-time';
 import type { DemoPickup, DemoSendOrder } from '../model';
 
 /** The home-pickup orders' door-to-door side: codes, deadlines, and how a change or cancellation is answered. */
@@ -56,13 +56,13 @@ export function attachPickups(orders: DemoSendOrder[], now: number): void {
     const plan = PLAN[i % PLAN.length]!;
     const { offset, ...rest } = plan;
     const deadline = offset === null ? undefined : Math.floor(now / 1000) + offset;
-    const start = dayjs(deadline === undefined ? now : deadline * 1000).subtract(2, 'hour');
+    const start = (deadline === undefined ? now : deadline * 1000) - 2 * 3_600_000;
     order.pickup = {
       ...rest,
       modify: { ...rest.modify },
       ...(deadline !== undefined && { deadline }),
-      appointmentStart: start.format('YYYY-MM-DD HH:mm:ss'),
-      appointmentEnd: start.add(2, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      appointmentStart: chinaTime(start),
+      appointmentEnd: chinaTime(start + 2 * 3_600_000),
     };
   });
 }

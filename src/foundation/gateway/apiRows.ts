@@ -1,4 +1,4 @@
-import type { ApiRow } from './api';
+import type { ApiRow } from './apiRow';
 
 const P = 'palvo.vostrik.vkmd.station.send.';
 const POST = 'palvo.vostrik.station.poststation.';

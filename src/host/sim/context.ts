@@ -1,5 +1,5 @@
 import type { SimPage, SimServices } from './services';
-import { maskText } from '../privacy';
+import { maskStoredValue, maskText } from '../privacy';
 
 /** One page's view of the simulated host: shared services plus what is the page's own. */
 export interface SimContext {
@@ -25,4 +25,9 @@ export function reply<T>(callback: ((reply: T) => void) | undefined, value: T): 
  */
 export function shortText(value: string, max = 120): string {
   return value.length <= max ? maskText(value) : `(${value.length} characters)`;
+}
+
+/** A value the host's store took, as the storage log shows it: a "|||" record masked field by field. */
+export function storedText(key: string, value: string, max = 120): string {
+  return value.length <= max ? maskStoredValue(key, value) : `(${value.length} characters)`;
 }

@@ -1,4 +1,4 @@
-import { installGlobalPush } from './global-push';
+import { installGlobalPush } from '../global-push';
 import type { HostModuleName, HostModules } from '../contracts/modules';
 import type { SimContext } from './context';
 import type { SimFactory, SimModuleTable } from './table';

@@ -66,3 +66,47 @@ export class ShareLab extends Lab {
 export function shareLab(host: { store: MemoryStore }): ShareLab {
   return labOf(host, 'shareLab', () => new ShareLab());
 }
+
+/** The targets the share menu offers for every share. */
+export const SHARE_TARGETS = [
+  { key: 'friend', name: '微信好友' },
+  { key: 'timeline', name: '朋友圈' },
+] as const;
+
+/** What the share menu draws of a card: the shared thing's title and description, and a link line for a link. */
+export interface ShareCardView {
+  title: string;
+  desc: string;
+  /** Only a link share has a link line; one without a link says so. */
+  url?: string;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A shared file by its name: the last part of its path or address. */
+export function fileNameOf(path: string): string {
+  const name = path.split(/[?#]/)[0]!.replace(/\/+$/, '').split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+function fieldsOf(content: unknown): Record<string, unknown> {
+  if (typeof content !== 'string') return (content as Record<string, unknown>) ?? {};
+  try {
+    const parsed: unknown = JSON.parse(content);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : { text: content };
+  } catch {
+    return { text: content };
+  }
+}
+
+export function shareCardView(card: Pick<SharedCard, 'type' | 'content'>): ShareCardView {
+  if (card.type === 'file' && typeof card.content === 'string') return { title: fileNameOf(card.content), desc: '' };
+  const fields = fieldsOf(card.content);
+  const view: ShareCardView = { title: text(fields.title ?? fields.text), desc: text(fields.desc) };
+  if (card.type === 'url') view.url = text(fields.url) || '(no link)';
+  return view;
+}

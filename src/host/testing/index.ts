@@ -78,6 +78,8 @@ export interface TestHost extends Host {
   removeMethod<K extends HostModuleName>(name: K, method: keyof HostModules[K] & string): void;
   /** Pushes a global event as the host does. */
   emitGlobal(name: string, data?: unknown): void;
+  /** The global events the page listens to now. */
+  globalListeners(): string[];
   /** Fires "viewappear", "viewdisappear" ... on a page's root element. */
   fireView(root: Element, name: string): void;
 }
@@ -167,6 +169,7 @@ export function createTestHost(options: TestHostOptions = {}): TestHost {
     if (instance) delete instance[method];
   };
   host.emitGlobal = (name, data) => globalListeners.get(name)?.(data);
+  host.globalListeners = () => [...globalListeners.keys()].sort();
   host.fireView = (root, name) => fireViewEvent(root, name);
   installHost(host);
   return host;

@@ -6,7 +6,8 @@ export * from './area';
 export { default as selectvue } from './components/SelectArea.vue';
 export type { AreaChoice } from './components/SelectArea.vue';
 export { createOrderEntryPage } from './order_entry/page';
-export type { OrderEntryPage, EntryParams } from './order_entry/page';
+export type { OrderEntryPage } from './order_entry/page';
+export type { EntryParams } from './shared/entryParams';
 export {
   isEmpty,
   mobileFault,
@@ -17,8 +18,8 @@ export {
   MOBILE_RULE,
   NAME_RULE,
   LINE_BREAK_RULE,
-} from './order_entry/rules';
-export type { PartyFields, PartyName, PartyMarks } from './order_entry/rules';
+} from './shared/entryRules';
+export type { PartyFields, PartyName, PartyMarks } from './shared/entryRules';
 export { createScrollRule, CARD_OFFSETS } from './order_entry/scrollRule';
 export type { EntryCard, ScrollRule } from './order_entry/scrollRule';
 export {
@@ -50,6 +51,7 @@ export {
 } from './recognition/recognize';
 export type { RecognizedRecord, MatchResult, Recognition } from './recognition/recognize';
 export { createRecognition } from './order_entry/recognition';
+export { createRecognitionCheck } from './order_entry/recognitionCheck';
 export type { EntryRecognition, RecognitionState } from './order_entry/recognition';
 export { default as auto_recognize_dialog } from './components/AutoRecognizeDialog.vue';
 export { createOlderEntryPage, OLDER_RULES, DEFAULT_AREA_TEXT, DEFAULT_AREA_CODE } from './order_entry_old/page';
@@ -63,7 +65,8 @@ export {
   createDetailPrint,
 } from './orderDetail/print';
 export { firstFailingCheck as checkPrintStatus } from './orderDetail/checks';
-export { createEditing, saveBody } from './orderDetail/edit';
+export { createEditing } from './orderDetail/edit';
+export { createSaving, saveBody } from './orderDetail/save';
 export { createPayment, payEventOutcome } from './orderDetail/pay';
 export { createBoxPhoto, photoRowText } from './orderDetail/boxPhoto';
 export { default as pay_code_dialog } from './components/pay_code_dialog.vue';

@@ -191,14 +191,19 @@ export function isNeedPhoto(family: SendHomeFamily, rule: PhotoRule): boolean {
   );
 }
 
-/** Whether the door-photo reminder is due: a "家门口" household without a recognised door photo. */
+/**
+ * Whether the door-photo reminder is due: a "家门口" household without a recognised door photo, on a
+ * page where recognition has worked at least once (`recognised`; the results of households already
+ * saved are gone, so it is asked for apart).
+ */
 export function doorReminderDue(
   family: SendHomeFamily,
   results: ReadonlyMap<string, OcrItems>,
   ocrCheck: boolean,
   pending: boolean,
+  recognised = results.size > 0,
 ): boolean {
-  if (family.pickUpMethodCode !== '10' || !ocrCheck || pending || results.size === 0) return false;
+  if (family.pickUpMethodCode !== '10' || !ocrCheck || pending || !recognised) return false;
   return !family.localImageList.some((path) => results.get(path)?.general_result === 'door_scene');
 }
 

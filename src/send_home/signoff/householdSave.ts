@@ -34,6 +34,8 @@ export type SaveOutcome =
 export interface SaveContext {
   /** A one-shot timer that dies with the page. */
   later(ms: number, run: () => void): ReturnType<typeof setTimeout>;
+  /** Stops a timer of `later` before it runs, so that the page holds nothing of it. */
+  cancel(timer: ReturnType<typeof setTimeout>): void;
 }
 
 function entry(family: SendHomeFamily): HouseholdInLine {
@@ -161,7 +163,7 @@ export function createHouseholdSave(context: SaveContext) {
       const settle = (outcome: SaveOutcome) => {
         if (over || stopped) return;
         over = true;
-        clearTimeout(timer);
+        context.cancel(timer);
         apply(h, outcome);
         resolve(outcome);
       };

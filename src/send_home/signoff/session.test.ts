@@ -295,6 +295,50 @@ describe('next household and the guarded save', () => {
     expect(saved).toHaveBeenCalledTimes(1);
   });
 
+  it('a round of households keeps no verdict and no timer of a saved one; the door check still holds', async () => {
+    await open();
+    const round = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        for (let k = 0; k <= i % 3; k += 1) await scan(`H${i}-${k}`);
+        session.openInput();
+        session.state.inputManully = `W${i}`;
+        session.onSheetCapture();
+        session.onSheetCapture();
+        await Promise.all([session.onPhotoTaken({ localFilePath: `/sheet/${i}` }), settle(200)]);
+        session.onTipsSelected(1, DOOR);
+        await Promise.all([session.onPhotoTaken({ localFilePath: `/door/${i}` }), settle(200)]);
+        expect(session.state.ocrResult.size).toBe(2);
+        expect(session.onNext()).toBeUndefined();
+        await settle(10);
+      }
+      await settle(2000);
+    };
+    const clearedOnStop = () => {
+      const clear = vi.spyOn(globalThis, 'clearTimeout');
+      session.stop();
+      const count = clear.mock.calls.length;
+      clear.mockRestore();
+      return count;
+    };
+
+    await round(1);
+    const afterOne = clearedOnStop();
+    await open();
+    await round(30);
+    expect(queued()).toHaveLength(30);
+    const last = queued()[29] as { list: { extendInfo: unknown }[] };
+    expect(last.list.at(-1)!.extendInfo).toMatchObject({ ocrInfo: { '/door/29': expect.any(Object) } });
+    expect(session.state.ocrResult.size).toBe(0);
+
+    // Recognition has worked on this page, so a door household whose photo has no verdict is reminded.
+    await scan('L1');
+    host.store.set(HOST_STATE, JSON.stringify({ verdict: 'none' }));
+    await Promise.all([session.onPhotoTaken({ localFilePath: '/last' }), settle(200)]);
+    expect(session.onNext()).toBe(false);
+    expect(session.state.showDoorAlert).toBe(true);
+    expect(clearedOnStop()).toBe(afterOne);
+  });
+
   it('a deletion takes a queued number out only when the household held it', async () => {
     const queue = JSON.stringify({ families: [{ list: [{ mailNo: 'Q1', status: 'wait' }] }] });
     await open({}, { 'sendHome.queue': queue });

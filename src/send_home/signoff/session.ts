@@ -106,7 +106,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   // Its timers, channels and host events end with the page; nothing the session started runs after.
   const scope = createPageScope({ toast: sendHomeUtils.toast });
   const { later } = scope;
-  const save = createHouseholdSave({ later });
+  const save = createHouseholdSave({ later, cancel: scope.cancel });
   const state = reactive({
     offlineScanSign: '1',
     isClosePhotoCheck: '0',
@@ -167,6 +167,8 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   });
 
   const isStopped = () => scope.disposed;
+  /** A photo was recognised since the page opened; `ocrResult` holds only the unsaved households'. */
+  let recognised = false;
 
   const toast = sendHomeUtils.toast;
   const alert = (message: string) => requireModule('modal')?.alert({ message, okTitle: '我知道了' });
@@ -606,6 +608,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
     }
     if (!items?.general_result) return failed('算法识别出错');
     state.ocrResult.set(path, items);
+    recognised = true;
     if (items.general_result === 'person') toast('照片可能包含人像，请仔细核对');
     return items.general_result;
   }
@@ -670,7 +673,7 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
         return false;
       }
       const pending = state.isAlertNext || state.isAlertGallery;
-      if (doorReminderDue(family, state.ocrResult, state.settings.ocrCheck, pending)) {
+      if (doorReminderDue(family, state.ocrResult, state.settings.ocrCheck, pending, recognised)) {
         if (trigger === 'gallery') state.isAlertGallery = true;
         else state.isAlertNext = true;
         state.showDoorAlert = true;
@@ -716,6 +719,9 @@ export function createSignOffSession(options: SessionOptions, hooks: SessionHook
   /** The queue confirmed the record: its numbers count as handed over and the screen starts anew. */
   function saved(record: SendHomeFamily) {
     for (const item of record.list) state.currentTotalMailNo.add(item.mailNo);
+    // The record carries its verdicts now and nothing on the page asks for them again.
+    for (const path of record.localImageList) state.ocrResult.delete(path);
+    for (const item of record.list) for (const path of item.localScanImageList) state.ocrResult.delete(path);
     const current = state.current;
     // A parcel of the next household scanned during the save keeps its receiver on screen.
     const cleared = !current || !households().some((f) => f.list.includes(current));

@@ -22,8 +22,12 @@ describe('OrderScan', () => {
     expect(wrapper.get('.row').attributes('style')).toContain('height: 300px');
     expect(deliverScan('SO202612300001')).toBe(1);
     await wrapper.get('[data-testid="scanner-code"]').setValue('YT8891');
+    await wrapper.get('[data-testid="scanner-code"]').trigger('click');
     await wrapper.get('[data-testid="scanner-read"]').trigger('click');
     expect(wrapper.emitted('onResult')).toEqual([[{ result: 'SO202612300001' }], [{ result: 'YT8891' }]]);
+    // The typing box is the dev host's: reading a code there is no tap on the scanner.
+    expect(wrapper.emitted('click')).toBeUndefined();
+    await wrapper.get('.state').trigger('click');
     expect(wrapper.emitted('click')).toEqual([['']]);
     wrapper.unmount();
   });

@@ -1,5 +1,5 @@
 import { parseBundleUrl } from '../../links';
-import { reply, shortText } from '../context';
+import { reply, storedText } from '../context';
 import { homeDeliveryHost } from './sendhome';
 import type { SimModuleTable } from '../table';
 import { goVerifyFor } from './calls';
@@ -69,7 +69,7 @@ export const simModules: SimModuleTable = {
     setItem(key, value, callback) {
       const text = String(value);
       services.store.set(key, text);
-      services.log({ kind: 'storage', page: page.id, text: `set ${key} = ${shortText(text)}` });
+      services.log({ kind: 'storage', page: page.id, text: `set ${key} = ${storedText(key, text)}` });
       reply(callback, { result: 'success', data: '' });
     },
     removeItem(key, callback) {

@@ -105,6 +105,24 @@ describe('the search', () => {
     expect(query.state.loading).toBe(false);
   });
 
+  it('asks nothing of a load-more while a refresh is unanswered, and page 2 of it on the next pull', async () => {
+    const { host, query } = await setUp();
+    query.queryPackage('refresh');
+    await settle();
+    host.gateway.delayNext(300);
+    query.queryPackage('refresh');
+    query.loadMore();
+    await settle();
+    expect(query.state).toMatchObject({ loading: false, loadText: '↑   上拉加载...' });
+    await vi.advanceTimersByTimeAsync(300);
+    await settle();
+    query.loadMore();
+    await settle();
+    expect(searches(host).map((p) => p.pageIndex)).toEqual([1, 1, 2]);
+    const codes = query.state.packages.map((r) => r.stationOrderCode);
+    expect(codes).toEqual(parcels(0, 40).map((p) => p.stationOrderCode));
+  });
+
   it('keeps the rows after a failed load-more and asks that page again', async () => {
     const { host, query } = await setUp();
     query.queryPackage('refresh');

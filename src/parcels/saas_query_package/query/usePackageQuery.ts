@@ -120,6 +120,8 @@ export function createPackageQuery(hooks: QueryHooks) {
 
   // Every refresh supersedes the searches before it; a load-more continues only the query it was asked of.
   let generation = 0;
+  /** The generation whose first page is on its way: until it is in, there is no next page to ask for. */
+  let awaitingFirstPage = 0;
 
   const rowsByRecord = new WeakMap<object, SaasParcelCell>();
 
@@ -159,11 +161,22 @@ export function createPackageQuery(hooks: QueryHooks) {
 
   function queryPackage(mode: string) {
     if (mode !== 'refresh' && mode !== 'loadMore') return;
+    if (mode === 'loadMore' && awaitingFirstPage === generation) {
+      // The pull asks again once the refresh has answered.
+      state.loading = false;
+      state.loadText = LOAD_TEXT;
+      logLine('packageQuery.loadMore waits for the refresh under way');
+      return;
+    }
     if (mode === 'refresh') {
       generation += 1;
+      awaitingFirstPage = generation;
       state.pageIndex = 1;
     } else state.pageIndex += 1;
     const asked = generation;
+    const firstPageIn = () => {
+      if (mode === 'refresh' && awaitingFirstPage === asked) awaitingFirstPage = 0;
+    };
     const page = state.pageIndex;
     const fields = searchFields({
       keyword: state.keyword,
@@ -186,9 +199,11 @@ export function createPackageQuery(hooks: QueryHooks) {
         lock.release();
         if (asked !== generation) return;
         answered = true;
+        firstPageIn();
         applyAnswer(mode, isRecord(data) && isRecord(data.model) ? data.model : {});
       },
       () => {
+        firstPageIn();
         if (mode !== 'loadMore') return;
         state.loading = false;
         state.loadText = LOAD_TEXT;
@@ -523,6 +538,15 @@ export function createPackageQuery(hooks: QueryHooks) {
     events?.addEventListener('onBackPressed', hideSearchBar);
   }
 
+  /** The host's events end with the page: a tab shown afterwards asks nothing of a page that is gone. */
+  function stopListening() {
+    if (!listening) return;
+    listening = false;
+    const events = requireModule('globalEvent');
+    events?.removeEventListener('onTabChanged');
+    events?.removeEventListener('onBackPressed');
+  }
+
   function create() {
     queryNotice();
     if (!saasUtils.isAndroid()) {
@@ -685,6 +709,7 @@ export function createPackageQuery(hooks: QueryHooks) {
     onTabChanged,
     dispose: () => {
       timers.clear();
+      stopListening();
     },
   };
 }

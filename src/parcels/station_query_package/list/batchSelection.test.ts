@@ -62,6 +62,16 @@ describe('the share selection', () => {
   });
 });
 
+describe('select-all over a list that holds a parcel twice', () => {
+  // 25 rows of 20 parcels: the first five are listed twice, each time before the later ones.
+  const rows = [...cards(5), ...cards(20)];
+
+  it('takes each parcel once, in batch check-out and in share mode', () => {
+    expect(selectAllCheckOut([], rows)).toEqual(codes(20));
+    expect(codesOf(selectAllShare(false, rows).selectOrders)).toEqual(codes(20));
+  });
+});
+
 describe('the batch bar and texts', () => {
   const bar = {
     isBatchCopyMailNo: false,

@@ -39,8 +39,19 @@ export function toggleShare(
   return { selected: [...selected, card], shareAllOff: false };
 }
 
+/** The first card of each parcel code, in list order: a parcel listed twice is taken once. */
+function distinctCards(rows: readonly ParcelCard[]): ParcelCard[] {
+  const seen = new Set<string>();
+  return rows.filter((card) => {
+    const code = codeOf(card);
+    if (seen.has(code)) return false;
+    seen.add(code);
+    return true;
+  });
+}
+
 /**
- * Select-all in batch check-out mode: every listed card (the first `max` of a longer list) unless that
+ * Select-all in batch check-out mode: every listed parcel (the first `max` of a longer list) unless that
  * many are chosen already, in which case the selection is cleared.
  */
 export function selectAllCheckOut(
@@ -48,11 +59,12 @@ export function selectAllCheckOut(
   rows: readonly ParcelCard[],
   max = BATCH_CHECK_OUT_MAX,
 ): string[] {
-  const room = Math.min(rows.length, max);
-  return selected.length < room ? rows.slice(0, room).map(codeOf) : [];
+  const codes = distinctCards(rows).map(codeOf);
+  const room = Math.min(codes.length, max);
+  return selected.length < room ? codes.slice(0, room) : [];
 }
 
-/** Select-all in share mode toggles share-all: on, the first `max` cards are chosen; off, none. */
+/** Select-all in share mode toggles share-all: on, the first `max` parcels are chosen; off, none. */
 export function selectAllShare(
   shareAll: boolean,
   rows: readonly ParcelCard[],
@@ -60,7 +72,7 @@ export function selectAllShare(
 ): { isAllSelectShare: boolean; selectOrders: ParcelCard[] } {
   return shareAll
     ? { isAllSelectShare: false, selectOrders: [] }
-    : { isAllSelectShare: true, selectOrders: rows.slice(0, max) };
+    : { isAllSelectShare: true, selectOrders: distinctCards(rows).slice(0, max) };
 }
 
 /** What the batch bar shows of the modes and their selections. */

@@ -122,7 +122,8 @@ export function createListFilters(ctx: FilterContext) {
       (data) => {
         const model = isRecord(data) ? data.model : undefined;
         const sections = isRecord(model) ? model.queryDTOList : undefined;
-        if (!Array.isArray(sections)) {
+        // No sections is no answer: the sections held stay and the panel stays closed.
+        if (!Array.isArray(sections) || !sections.length) {
           leave('stationQueryPackage', isRecord(data) ? data : {});
           return;
         }

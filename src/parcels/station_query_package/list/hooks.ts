@@ -17,6 +17,8 @@ export interface ListHooks {
   storeFilterCache(): void;
   /** A card's button: the operation of that code on the card at that position. */
   cardOperation(code: string, card: ParcelCard, position: number): void;
+  /** The card's own check-out, apart from the back-end's operation codes. */
+  cardCheckout(card: ParcelCard, position: number): void;
   /** A card was tapped: its detail. */
   openDetail(card: ParcelCard, position: number): void;
   /** The floating share or "临时号" button: the search that enters share mode. */
@@ -45,6 +47,7 @@ export function defaultListHooks(options: { twoButtons: () => boolean; storeFilt
     startShare: () => undefined,
     storeFilterCache: options.storeFilterCache ?? (() => undefined),
     cardOperation: () => undefined,
+    cardCheckout: () => undefined,
     openDetail: () => undefined,
     batchCopyMailNo: () => undefined,
     openBatchSheet: () => undefined,

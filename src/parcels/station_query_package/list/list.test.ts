@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
 import { createTestHost } from '@/host/testing';
 import type { ParcelCard } from '../components/package-cell/model';
-import { agencySignedCard, checkedOutCard, mergeResults, packageCellState } from './results';
+import { agencySignedCard, checkedOutCard, groupByConsumer, mergeResults, packageCellState } from './results';
 import { createSearchParams, type SearchInputs } from './searchParams';
 import { readListStart, statusTypeOf } from './startParams';
 
@@ -189,6 +190,52 @@ describe('the shown lists of an answer', () => {
     expect(codes(shown.mutileData as ParcelCard[])).toEqual(consumers);
     expect(codes(shown.singleData)).toEqual(singles);
     expect(shown.singleData.every((c) => c.keyword === '2000')).toBe(true);
+  });
+
+  it('groups as the walk from the end does, card by card over the earlier groups', () => {
+    // The walk as stated: each card, from the last, joins the first group whose first card matches.
+    function walked(cards: ParcelCard[], keyword: string) {
+      const user = (c: ParcelCard) => c.packageInfo?.userInfo ?? {};
+      const groups = cards.map((c) => [c]);
+      for (let i = groups.length - 1; i >= 0; i--) {
+        const p = groups[i]![0];
+        if (!p || user(p).tempMobile) continue;
+        const target = groups.find((g) => {
+          const q = g[0];
+          if (!q || g.includes(p)) return false;
+          const [pu, qu] = [user(p), user(q)];
+          return (
+            !!pu.mobileMd5 &&
+            qu.mobileMd5 === pu.mobileMd5 &&
+            !!pu.mobile?.endsWith(keyword) &&
+            !!qu.mobile?.endsWith(keyword)
+          );
+        });
+        if (target) target.push(groups[i]!.shift()!);
+      }
+      const consumers = groups.filter((g) => g.length >= 2).map((g) => g[0]!);
+      const singles = groups.filter((g) => g.length === 1).map((g) => g[0]!);
+      return consumers.length === 1 && !singles.length
+        ? { singleData: cards, mutileData: [] }
+        : { singleData: singles, mutileData: consumers };
+    }
+    const receiver = fc.record({
+      md5: fc.constantFrom('', 'm1', 'm2', 'm3'),
+      tail: fc.constantFrom('2000', '2001'),
+      temp: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(fc.array(receiver, { maxLength: 12 }), (receivers) => {
+        const cards = receivers.map((r, i) =>
+          card(`C${i}`, `135****${r.tail}`, r.md5, r.temp ? { tempMobile: `170****${r.tail}` } : {}),
+        );
+        const one = groupByConsumer(cards, '2000');
+        const other = walked(cards, '2000');
+        expect(codes(one.singleData)).toEqual(codes(other.singleData));
+        expect(codes(one.mutileData as ParcelCard[])).toEqual(codes(other.mutileData as ParcelCard[]));
+      }),
+      { numRuns: 500 },
+    );
   });
 
   it('five characters mark every card, other lengths none; an aggregated answer copies both lists', () => {

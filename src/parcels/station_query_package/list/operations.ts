@@ -63,7 +63,8 @@ export function createListOperations(
     isBaQiang: () => state.isBaQiang,
     checkInUrl: () => state.checkInUrl,
     sendHomeUrl: () => state.sendHomeUrl,
-    itemIndex: () => local.selectIndex,
+    // The page that gets the position reports it back on "Checkout": it names the selected card.
+    itemIndex: () => search.handOut(local.selectIndex, local.selectCode),
     refresh: () => undefined,
     print: (values) => options.print(values),
     openMoreSheet() {
@@ -109,17 +110,21 @@ export function createListOperations(
     local.selectCode = card.parcelInfo?.stationOrderCode ?? '';
   }
 
-  const hooks: Pick<ListHooks, 'buildButtons' | 'cardOperation' | 'openDetail'> = {
+  const hooks: Pick<ListHooks, 'buildButtons' | 'cardOperation' | 'cardCheckout' | 'openDetail'> = {
     buildButtons: (cards) => buildPackageOperates(cards, twoButtons()),
     cardOperation(code, card, position) {
       select(card, position);
-      if (code === 'checkOut') operations.stationCheckout();
-      else dispatcher.bottomBtnSelect(code);
+      dispatcher.bottomBtnSelect(code);
+    },
+    cardCheckout(card, position) {
+      select(card, position);
+      operations.stationCheckout();
     },
     openDetail(card, position) {
       search.checkValidSearch(position, 'goDetail');
       search.recordClick('goDetail');
-      const params = detailStartParams(card, search.handOut(position), state.start.isInventory);
+      const code = card.parcelInfo?.stationOrderCode;
+      const params = detailStartParams(card, search.handOut(position, code), state.start.isInventory);
       stationQueryUtils.goRelatively('package_detail', params);
       stationQueryUt.packageListCommit(K.PACKAGE_LIST_GO_DETAIL);
     },

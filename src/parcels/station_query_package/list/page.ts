@@ -224,7 +224,7 @@ export function createListPage(options: ListPageOptions = {}) {
       listen(K.PACKAGE_LIST_AGENCY_SIGN, (data) => search.agencySigned(data));
     }
     search.pkgManagementSearchOrder(true);
-    if (start.inputFocus && !state.showGuideView) focusSearch(true);
+    if (start.inputFocus && !state.isShowFilterView && !state.showGuideView) focusSearch(true);
   }
 
   const onBackPressed = () => focusSearch(false);

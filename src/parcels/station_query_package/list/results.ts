@@ -10,34 +10,56 @@ export interface ShownLists {
 }
 
 const userOf = (card: ParcelCard) => card.packageInfo?.userInfo ?? {};
+const codeOf = (card: ParcelCard) => card.parcelInfo?.stationOrderCode;
 
 /**
- * A search by the last four digits of a phone number groups the cards of one receiver: a card joins the
- * first earlier group of a card with the same receiver, both mobiles ending in the digits, unless its
- * receiver has a temporary number. Groups of two or more become consumer entries (their first card).
+ * The cards of an answer that the list does not hold yet, by parcel code: a back-end page can overlap the
+ * one before it when parcels arrive between two requests. A card without a code cannot be told apart and
+ * is kept.
+ */
+export function unlistedCards(listed: readonly ParcelCard[], cards: readonly ParcelCard[]): ParcelCard[] {
+  const codes = new Set(listed.map(codeOf).filter(Boolean));
+  return cards.filter((card) => {
+    const code = codeOf(card);
+    if (!code) return true;
+    if (codes.has(code)) return false;
+    codes.add(code);
+    return true;
+  });
+}
+
+/**
+ * A search by the last four digits of a phone number groups the cards of one receiver: walking the list
+ * from its end, a card joins the first group (in list order) whose first card has the same receiver, both
+ * mobiles ending in the digits, unless its own receiver has a temporary number. Groups of two or more
+ * become consumer entries (their first card).
+ *
+ * The walk is made in one pass over each receiver's cards: every later card without a temporary number
+ * joins the group of the receiver's first card, and that first card, walked last, joins the first later
+ * group still standing, which is one of a temporary number.
  */
 export function groupByConsumer(cards: ParcelCard[], keyword: string): ShownLists {
   const groups: ParcelCard[][] = cards.map((card) => [card]);
-  for (let i = groups.length - 1; i >= 0; i--) {
-    const own = groups[i]!;
-    const p = own[0];
-    if (!p) continue;
-    const pUser = userOf(p);
-    if (pUser.tempMobile) continue;
-    const target = groups.find((group) => {
-      const q = group[0];
-      if (!q || group.includes(p)) return false;
-      const qUser = userOf(q);
-      return (
-        !!pUser.mobileMd5 &&
-        qUser.mobileMd5 === pUser.mobileMd5 &&
-        String(pUser.mobile ?? '').endsWith(keyword) &&
-        String(qUser.mobile ?? '').endsWith(keyword)
-      );
-    });
-    if (target) {
-      target.push(p);
-      own.shift();
+  const positionsOf = new Map<unknown, number[]>();
+  cards.forEach((card, i) => {
+    const user = userOf(card);
+    if (!user.mobileMd5 || !String(user.mobile ?? '').endsWith(keyword)) return;
+    const positions = positionsOf.get(user.mobileMd5);
+    if (positions) positions.push(i);
+    else positionsOf.set(user.mobileMd5, [i]);
+  });
+  const temporary = (i: number) => !!userOf(cards[i]!).tempMobile;
+  for (const [first, ...later] of positionsOf.values()) {
+    if (first === undefined) continue;
+    for (let k = later.length - 1; k >= 0; k--) {
+      const i = later[k]!;
+      if (temporary(i)) continue;
+      groups[first]!.push(cards[i]!);
+      groups[i] = [];
+    }
+    const standing = later.find(temporary);
+    if (!temporary(first) && standing !== undefined) {
+      groups[standing]!.push(groups[first]!.shift()!);
     }
   }
   const consumers = groups.filter((g) => g.length >= 2).map((g) => g[0]!);
@@ -46,19 +68,29 @@ export function groupByConsumer(cards: ParcelCard[], keyword: string): ShownList
   return { singleData: singles, mutileData: consumers };
 }
 
-/** The shown lists of an answer: the server's consumers as they came, else the page's own grouping. */
+/**
+ * The shown lists of an answer: copies of the server's consumers and cards as they came, else the page's
+ * own grouping. A record is copied once (`copies` keeps its copy), so that the rows already listed keep
+ * their objects and are not drawn again when a page is added.
+ */
 export function mergeResults(
   orderList: ParcelCard[],
   consumers: ParcelConsumer[],
   aggregated: boolean,
   keyword: string,
+  copies = new WeakMap<object, object>(),
 ): ShownLists {
   if (aggregated) {
     if (keyword) {
       for (const card of orderList) card.keyword = keyword;
       for (const consumer of consumers) consumer.keyword = keyword;
     }
-    return { singleData: klona(orderList), mutileData: klona(consumers) };
+    const copyOf = <T extends object>(record: T): T => {
+      let copy = copies.get(record) as T | undefined;
+      if (!copy) copies.set(record, (copy = klona(record)));
+      return copy;
+    };
+    return { singleData: orderList.map(copyOf), mutileData: consumers.map(copyOf) };
   }
   if (keyword.length !== 4) {
     if (keyword.length === 5) for (const card of orderList) card.keyword = keyword;

@@ -158,6 +158,30 @@ describe('the list search', () => {
     expect(sent().map((p) => p.keyWord)).toEqual([undefined, 'YT1234567890']);
   });
 
+  it('a load-more adds its rows and leaves the listed ones as they are, a checked-out card’s buttons too', async () => {
+    const operations = [
+      { name: '出库', code: 'pick' },
+      { name: '多包裹', code: 'multiPack' },
+    ];
+    answers.push(() => ({
+      model: { total: 45, parcelList: cardsOf(0, 20).map((c) => ({ ...c, operationVOList: operations })) },
+    }));
+    answers.push(() => ({
+      model: { total: 45, parcelList: cardsOf(20, 20).map((c) => ({ ...c, operationVOList: operations })) },
+    }));
+    const { state, search } = await searchOn();
+    search.pkgManagementSearchOrder(true);
+    await settle();
+    search.checkedOut('SP3');
+    const before = [...state.singleData];
+    search.loadMore();
+    await settle();
+    expect(state.singleData.slice(0, 20)).toEqual(before);
+    state.singleData.slice(0, 20).forEach((card, i) => expect(card).toBe(before[i]));
+    expect(state.singleData[3]?.renderOperation).toEqual([{ name: '多包裹', code: 'multiPack' }]);
+    expect(state.singleData[20]?.renderOperation).toEqual(operations);
+  });
+
   it('refuses a consumer search without a number', async () => {
     const { search } = await searchOn();
     search.querySingleUserPackage('', 0);

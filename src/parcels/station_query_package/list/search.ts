@@ -9,7 +9,7 @@ import { stationQueryTrace } from '../foundation/stationQueryTrace';
 import { stationQueryUt } from '../foundation/stationQueryUt';
 import { stationQueryUtils } from '../foundation/stationQueryUtils';
 import type { ListHooks } from './hooks';
-import { agencySignedCard, checkedOutCard, mergeResults } from './results';
+import { agencySignedCard, checkedOutCard, mergeResults, unlistedCards } from './results';
 import { PAGE_SIZE, createSearchParams, type SearchInputs } from './searchParams';
 
 /** The search's slice of the list page. */
@@ -82,7 +82,11 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
   /** The number of the latest new search; answers of a load-more for an older one are dropped. */
   let queryOf = 0;
   let burst: Pending | undefined;
+  /** A load-more was refused while a first page was on its way: that page's arrival re-arms the list. */
+  let refusedLoadMore = false;
   let mergeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The shown copy of each record of a server-grouped answer. */
+  const copies = new WeakMap<object, object>();
   /** Positions the list handed to other pages as `itemIndex`, each with the card's code. */
   const handedOut = new Map<number, string>();
 
@@ -95,7 +99,7 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
   function merge(): void {
     if (mergeTimer !== undefined) clearTimeout(mergeTimer);
     mergeTimer = undefined;
-    const shown = mergeResults(state.orderList, state.consumerList, state.isAggregated, state.keyword);
+    const shown = mergeResults(state.orderList, state.consumerList, state.isAggregated, state.keyword, copies);
     state.singleData = shown.singleData;
     state.mutileData = shown.mutileData;
     handedOut.clear();
@@ -116,11 +120,14 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       const parcels = recordsIn<ParcelCard>(model.parcelList);
       const consumers = recordsIn<ParcelConsumer>(model.consumerList);
       if (parcels.length) {
+        // Only the cards this answer brings get their buttons: the rows already listed stay as drawn.
+        const added = unlistedCards(firstPage ? [] : state.orderList, parcels);
+        hooks.buildButtons(added);
         if (firstPage) {
           if (!inputs().isInventory) stationQueryUtils.toast(`查询到${total}个包裹`);
-          state.orderList = parcels;
+          state.orderList = added;
           if (startShare || state.isBatchCopyMailNo) hooks.startShare();
-        } else state.orderList = [...state.orderList, ...parcels];
+        } else state.orderList = [...state.orderList, ...added];
         state.pageIndex += 1;
       }
       if (consumers.length) {
@@ -155,7 +162,6 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       state.showNoDataView = false;
       stationQueryUtils.toast('未查询到数据');
     }
-    hooks.buildButtons(state.orderList);
     state.showEmptyView = !state.orderList.length && !state.consumerList.length;
     if (mergeTimer !== undefined) clearTimeout(mergeTimer);
     mergeTimer = setTimeout(merge, 1);
@@ -182,6 +188,11 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
   }
 
   function request({ reset, startShare }: Pending): void {
+    // Until the new search's first page is in, there is no next page of it to ask for.
+    if (!reset && state.searching) {
+      refusedLoadMore = true;
+      return logLine('parcel search: a load-more waits for the first page of the new search');
+    }
     const seq = ++requestSeq;
     if (reset) {
       queryOf = seq;
@@ -189,15 +200,24 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       state.searching = true;
     }
     const continues = queryOf;
+    const page = state.pageIndex;
     const params: Record<string, unknown> = {
       ...paramsNow(),
-      pageIndex: state.pageIndex,
+      pageIndex: page,
       pageSize: PAGE_SIZE,
       sourceFrom: sourceFrom(),
     };
     if (state.searchCodes) params.searchCodes = state.searchCodes;
-    // Whether this answer still belongs to the list: a newer search drops it.
-    const current = () => (reset ? seq === queryOf : continues === queryOf);
+    // Whether this answer still belongs to the list: a newer search drops it, and a load-more whose page
+    // another answer already listed is dropped too.
+    const current = () => (reset ? seq === queryOf : continues === queryOf && page === state.pageIndex);
+    const firstPageIn = () => {
+      state.searching = false;
+      if (refusedLoadMore) {
+        refusedLoadMore = false;
+        resetLoadMore?.();
+      }
+    };
     stationQueryTrace.in(K.QUERY_PACKAGE_CHAIN_CODE, K.QUERY_PACKAGE_NODE_CODE);
     stationQueryUtils.rpcx(
       stationQueryApi.searchOrderApi.name,
@@ -205,7 +225,7 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       params,
       (data) => {
         if (!current()) return logLine('parcel search: the answer of a superseded request is dropped');
-        if (reset) state.searching = false;
+        if (reset) firstPageIn();
         const model = isRecord(data) ? data.model : undefined;
         // A load-more that brings nothing usable keeps the rows and asks for the same page next time:
         // no row arrived to re-arm the list's trigger, so it is re-armed here.
@@ -214,7 +234,7 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
       },
       (failure) => {
         if (!current()) return;
-        if (reset) state.searching = false;
+        if (reset) firstPageIn();
         failed(failure, reset);
         if (!reset) resetLoadMore?.();
       },
@@ -277,9 +297,11 @@ export function createListSearch({ state, inputs, hooks, resetLoadMore }: Search
     querySingleUserPackage(text, position);
   }
 
-  /** A position handed to another page as `itemIndex`: it names this card until the next search. */
-  function handOut(position: number): number {
-    const code = state.singleData[position]?.parcelInfo?.stationOrderCode;
+  /**
+   * A position handed to another page as `itemIndex` (the detail page, the photo check-out's replenish
+   * page): it names the card of that code until the next search.
+   */
+  function handOut(position: number, code = state.singleData[position]?.parcelInfo?.stationOrderCode): number {
     if (code) handedOut.set(position, code);
     return position;
   }

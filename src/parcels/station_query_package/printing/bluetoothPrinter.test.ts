@@ -148,12 +148,15 @@ describe('the printer sheet', () => {
   });
 
   it.each([
-    ['answers in time', 3000, { data: 'true' }],
-    ['never answers', undefined, { success: 'true', data: 'false' }],
-    ['answers after the time-out', 12_000, { success: 'true', data: 'false' }],
-  ])('on iOS a connection that %s reports once', async (_name, delay, reported) => {
+    ['iOS', 'answers in time', 3000, { data: 'true' }],
+    ['iOS', 'never answers', undefined, { success: 'true', data: 'false' }],
+    ['iOS', 'answers after the time-out', 12_000, { success: 'true', data: 'false' }],
+    ['Android', 'answers in time', 3000, { data: 'true' }],
+    ['Android', 'never answers', undefined, { success: 'true', data: 'false' }],
+    ['Android', 'answers after the time-out', 12_000, { success: 'true', data: 'false' }],
+  ])('on %s a connection that %s reports once', async (platform, _name, delay, reported) => {
     vi.useFakeTimers();
-    const { sheet, events, list } = await sheetOn('ios', (lab) => {
+    const { sheet, events, list } = await sheetOn(platform === 'iOS' ? 'ios' : 'android', (lab) => {
       lab.connectOutcome = delay === undefined ? 'never' : 'answer';
       lab.connectDelayMs = delay ?? 0;
     });

@@ -4,8 +4,8 @@ import { printerTarget, samePrinter, type BluetoothPrinter, type ConnectAnswer }
 import { PrintUtils } from './PrintUtils';
 import { stationPrintSideUtils } from './stationPrintSupport';
 
-/** How long an iOS host may take to connect a printer before the sheet reports a failed connection. */
-export const IOS_CONNECT_TIMEOUT_MS = 10_000;
+/** How long a host may take to connect a printer before the sheet reports a failed connection. */
+export const CONNECT_TIMEOUT_MS = 10_000;
 
 /** The add-printer page of the printing project, on the content network. */
 export function addPrinterPage(): string {
@@ -18,9 +18,9 @@ export interface SheetEvents {
 }
 
 /**
- * The printer sheet's connection: "确认" connects the chosen printer once per tap. On iOS a host that
- * has not answered within the time-out counts as a failed connection, and its later answer is dropped,
- * so that each tap reports exactly once.
+ * The printer sheet's connection: "确认" connects the chosen printer once per tap. On either platform a
+ * host that has not answered within the time-out counts as a failed connection, and its later answer is
+ * dropped, so that the loading overlay goes and each tap reports exactly once.
  */
 export function createPrinterSheet(events: SheetEvents) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -34,23 +34,18 @@ export function createPrinterSheet(events: SheetEvents) {
     events.onConnecting({ printDevice: printer });
     stationPrintSideUtils.showLoading();
     let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!settled) settle({ success: 'true', data: 'false' });
+    }, CONNECT_TIMEOUT_MS);
+    timers.add(timer);
     const settle = (data: unknown) => {
       settled = true;
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        timers.delete(timer);
-      }
+      clearTimeout(timer);
+      timers.delete(timer);
       stationPrintSideUtils.dismissLoading();
       events.onConnect({ printDevice: printer, data });
     };
-    if (!stationPrintSideUtils.isAndroid()) {
-      timer = setTimeout(() => {
-        timers.delete(timer!);
-        if (!settled) settle({ success: 'true', data: 'false' });
-      }, IOS_CONNECT_TIMEOUT_MS);
-      timers.add(timer);
-    }
     PrintUtils.connect(printerTarget(printer), (reply) => {
       if (settled) {
         logLine(`printer ${printer.name} answered its connection after the time-out; the answer is dropped`);

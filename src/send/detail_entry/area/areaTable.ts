@@ -1,21 +1,7 @@
+import type { AreaRecord, AreaTable } from './areaRecord';
 import { BUILT_IN_PROVINCES } from './provinces';
 
-/** One administrative area. */
-export interface AreaRecord {
-  areaEnglishName: string;
-  /** The 6-digit area code. */
-  areaId: string;
-  areaName: string;
-  /** Syllables apart by blanks; empty for loaded areas. */
-  areaNamePinyin: string;
-  /** "1" for a province. */
-  fatherAreaId: string;
-}
-
-/** Areas by parent code; "1" lists the provinces. */
-export interface AreaTable {
-  addressArea: Record<string, AreaRecord[]>;
-}
+export type { AreaRecord, AreaTable };
 
 /** Fewer counted areas than this means the file is broken. */
 export const MIN_AREA_COUNT = 1000;

@@ -1,4 +1,4 @@
-import type { AreaRecord } from './areaTable';
+import type { AreaRecord } from './areaRecord';
 
 const PROVINCES: readonly [name: string, id: string, pinyin: string][] = [
   ['安徽省', '340000', 'an hui sheng'],

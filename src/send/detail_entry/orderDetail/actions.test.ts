@@ -69,7 +69,7 @@ describe('edit mode', () => {
         },
       });
       page.editing.enterEditMode();
-      await page.editing.saveOrderInDetail();
+      await page.saving.saveOrderInDetail();
       await flushHost(5);
       expect(toasts(host)).toEqual([toast]);
       expect(host.loading).toBe(false);
@@ -87,7 +87,7 @@ describe('edit mode', () => {
     ].slice(0, count);
     const { page } = await open({ [`${P}getExpressList`]: () => ({ model: areas }) });
     page.editing.enterEditMode();
-    page.editing.companyConfirmed({ companyName: '圆通速递', companyId: 'YTO01', companyCode: 'YTO' });
+    page.company.companyConfirmed({ companyName: '圆通速递', companyId: 'YTO01', companyCode: 'YTO' });
     await flushHost(20);
     expect(page.state.shouldExpressShow).toBe(true);
     expect(page.state.expressName).toBe(chosen);
@@ -96,7 +96,7 @@ describe('edit mode', () => {
   it('a paper waybill clears company and contract area; the real name needs its node', async () => {
     const { host, page } = await open({}, undefined, { realNameForm: { name: '张三', canModify: 'true' } });
     page.editing.enterEditMode();
-    page.editing.faceSheetConfirmed('纸质面单');
+    page.company.faceSheetConfirmed('纸质面单');
     expect(page.state).toMatchObject({
       isFaceSheet: false,
       companyName: '',

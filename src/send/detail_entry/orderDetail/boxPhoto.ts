@@ -6,7 +6,13 @@ import { isOnFlag } from '@/send/shared/flags';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import type { PopupVO, SendOrderDetail } from '@/send/shared/types';
+import type { DetailScope } from './scope';
 import type { DetailState } from './state';
+
+/** What the page asks of the photo sheet it places: the camera, whose photo arrives as one chosen in the sheet. */
+export interface PhotoSheetHandle {
+  takePhoto(): unknown;
+}
 
 export const UNOPENED_TEXT = '系统检测到包裹未开箱，请重新拍摄后上传';
 export const CONFIRM_OPERATION = 'BOXCHECK_CONFIRM';
@@ -23,16 +29,12 @@ export function photoRowText(s: { hasPhoto: boolean; modifyed: boolean; cancelle
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** What the photo concern asks of its page. */
-export interface BoxPhotoContext {
-  reload(): void;
-  disposed(): boolean;
-  /** Takes a photo with the sheet's camera; the upload arrives as a photo chosen in the sheet. */
-  takePhoto(): void;
-}
-
 /** The open-box photo: the rows' texts, the sheet, album and view, the submission and its risk popup. */
-export function createBoxPhoto(state: DetailState, ctx: BoxPhotoContext) {
+export function createBoxPhoto(
+  state: DetailState,
+  scope: Pick<DetailScope, 'disposed' | 'reload'>,
+  photoSheet: () => PhotoSheetHandle | null | undefined,
+) {
   function refreshLabels(): void {
     const shown = photoRowText({
       hasPhoto: state.shoudShowBigPhotoLayout,
@@ -113,7 +115,7 @@ export function createBoxPhoto(state: DetailState, ctx: BoxPhotoContext) {
 
   function retake(): void {
     closeAll();
-    ctx.takePhoto();
+    void photoSheet()?.takePhoto();
   }
 
   function submit(selectedOperation?: string): void {
@@ -127,14 +129,14 @@ export function createBoxPhoto(state: DetailState, ctx: BoxPhotoContext) {
     if (selectedOperation) params.selectedOperation = selectedOperation;
     const failed = (message: string) => {
       loadingView(false);
-      if (!ctx.disposed()) showToast(`提交失败，请稍后再试${message}`, 3);
+      if (!scope.disposed()) showToast(`提交失败，请稍后再试${message}`, 3);
     };
     PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_submitCheckBox, params).then(
       (data) => {
         // An answer without a model is no acceptance.
         if (!isRecord(data?.model)) return failed('');
         loadingView(false);
-        if (ctx.disposed()) return;
+        if (scope.disposed()) return;
         const popup = data.model.popupVO as PopupVO | undefined;
         if (isRecord(popup)) {
           if (isOnFlag(popup.canSkip)) {
@@ -152,7 +154,7 @@ export function createBoxPhoto(state: DetailState, ctx: BoxPhotoContext) {
           key: 'send',
           unboxTimes: Math.floor(Date.now() / 1000) - state.startUnboxTime,
         });
-        ctx.reload();
+        scope.reload();
       },
       (message: unknown) => failed(typeof message === 'string' ? message : ''),
     );

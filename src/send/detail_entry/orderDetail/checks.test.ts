@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailingCheck, type CheckedFields } from './checks';
-import { saveBody } from './edit';
+import { saveBody } from './save';
 import { initialDetailState } from './state';
 
 const passing: CheckedFields = {

@@ -230,14 +230,14 @@ describe('order_detail_page_new: actions', () => {
 
   it('takes a printer the picker reports and clears it again', async () => {
     const { page } = await loaded();
-    page.printing.selectPrinter({ print_name: 'QR-368BT', printerDeviceToken: 'AA:BB', type: 'LOCAL' });
+    page.printer.selectPrinter({ print_name: 'QR-368BT', printerDeviceToken: 'AA:BB', type: 'LOCAL' });
     expect(page.state).toMatchObject({
       print_name: 'QR-368BT',
       printType: 'LOCAL',
       printerDeviceToken: 'AA:BB',
       print_remind_text: '已连接打印机',
     });
-    page.printing.clearPrinter();
+    page.printer.clearPrinter();
     expect(page.state).toMatchObject({ print_name: '', printType: null, print_remind_text: '未连接打印机' });
   });
 });

@@ -6,6 +6,8 @@ import { utHelper } from '@/foundation/tracing/utHelper';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import { rebuildOperations } from './render';
+import type { Saving } from './save';
+import type { DetailScope } from './scope';
 import type { DetailState } from './state';
 
 export const SERVICE = 'SERVICE_SEND_MAIL';
@@ -46,17 +48,12 @@ function traceEnd(slice: string, code: string, outcome: string, extra: Record<st
   if (typeof zelkor?.o === 'function') zelkor.o(SERVICE, slice, code, '', outcome, extra);
 }
 
-/** What payment collection asks of its page. */
-export interface PayContext {
-  reload(): void;
-  disposed(): boolean;
-  checkPrintStatus(): boolean;
-  /** The save of "仅保存", with its real outcome. */
-  save(): Promise<{ saved: boolean; message?: string }>;
-}
-
 /** The pay status, the unpaid-order dialog, send-out, the QR dialog's cash path and the online-payment event. */
-export function createPayment(state: DetailState, ctx: PayContext) {
+export function createPayment(
+  state: DetailState,
+  scope: Pick<DetailScope, 'disposed' | 'reload'>,
+  saving: Pick<Saving, 'checkPrintStatus' | 'saveOrderInDetail'>,
+) {
   function payStatusChosen(paid: boolean): void {
     state.showPayStatusDialog = false;
     state.hasPayOffline = paid;
@@ -66,7 +63,7 @@ export function createPayment(state: DetailState, ctx: PayContext) {
   /** "寄出": the checks and the confirmation, or first the unpaid-order dialog. */
   function sendOut(): void {
     if (state.hasPayOffline || !state.needShowPayDialog) {
-      if (!ctx.checkPrintStatus()) return;
+      if (!saving.checkPrintStatus()) return;
       state.isNeedShowSendOutConfirmDialog = true;
       utHelper.ctrlClick('send_out_click');
       return;
@@ -94,14 +91,14 @@ export function createPayment(state: DetailState, ctx: PayContext) {
       (data) => {
         loadingView(false);
         if (data?.model) showToast('已寄出', 3);
-        ctx.reload();
+        scope.reload();
         traceEnd(SLICE.sendOut, code, SUCCESS, {});
         utHelper.ctrlClick('send_out');
       },
       (message: unknown) => {
         loadingView(false);
         const m = typeof message === 'string' ? message : '';
-        if (!ctx.disposed()) showToast(m || '出错了，请稍后再试', 3);
+        if (!scope.disposed()) showToast(m || '出错了，请稍后再试', 3);
         traceEnd(SLICE.sendOut, code, FAILED, { errorMsg: maskText(m) });
       },
     );
@@ -116,7 +113,7 @@ export function createPayment(state: DetailState, ctx: PayContext) {
     rebuildOperations(state);
     traceStart(SLICE.cash);
     const code = state.stationOrderCode;
-    void ctx.save().then((outcome) => {
+    void saving.saveOrderInDetail().then((outcome) => {
       if (outcome.saved) {
         traceEnd(SLICE.cash, code, SUCCESS, {});
         utHelper.ctrlClick(`pay_success_offline_${code}`);
@@ -127,7 +124,7 @@ export function createPayment(state: DetailState, ctx: PayContext) {
   }
 
   function onPayEvent(data: unknown): void {
-    if (ctx.disposed()) return;
+    if (scope.disposed()) return;
     const text = isRecord(data) ? data.orderOnlinePayStatus : undefined;
     state.stautsBroadCastString = typeof text === 'string' ? text : '';
     switch (payEventOutcome(text, state.stationOrderCode)) {
@@ -139,7 +136,7 @@ export function createPayment(state: DetailState, ctx: PayContext) {
         return;
       case 'paid':
         showToast('线上支付成功', 3);
-        ctx.reload();
+        scope.reload();
         return;
       default:
     }

@@ -101,7 +101,7 @@ describe('printing from the detail page', () => {
 
   it('Bluetooth: save, waybill, template, printer, the report at once and the confirmation 2000 ms later', async () => {
     const { host, page } = await open();
-    page.printing.selectPrinter({ print_name: 'QR-368BT', printerDeviceToken: 'AA', type: 'LOCAL' });
+    page.printer.selectPrinter({ print_name: 'QR-368BT', printerDeviceToken: 'AA', type: 'LOCAL' });
     page.runOperation({ desc: '打印', action: 'print' });
     await flushHost(40);
     expect(apis(host)).toEqual(expect.arrayContaining(['save', 'fetchWaybill', 'device.printTemplate']));
@@ -112,18 +112,18 @@ describe('printing from the detail page', () => {
     vi.advanceTimersByTime(2000);
     expect(page.state.showConfirmDialog).toBe(true);
     expect(host.loading).toBe(false);
-    page.printing.printSuccess();
+    page.printConfirm.printSuccess();
     await flushHost(20);
     expect(apis(host)).toContain('receive');
   });
 
   it('a confirmation without a waybill number receives nothing', async () => {
     const { host, page } = await open({ [`${P}fetchWaybill`]: () => ({ model: null }) });
-    page.printing.selectPrinter({ print_name: 'QR', printerDeviceToken: 'AA', type: 'LOCAL' });
+    page.printer.selectPrinter({ print_name: 'QR', printerDeviceToken: 'AA', type: 'LOCAL' });
     page.printing.onPrintClick();
     await flushHost(40);
     expect(page.state.showConfirmDialog).toBe(true);
-    page.printing.printSuccess();
+    page.printConfirm.printSuccess();
     await flushHost(20);
     expect(toasts(host)).toContain('运单号不可为空/3');
     expect(apis(host)).not.toContain('receive');
@@ -138,7 +138,7 @@ describe('printing from the detail page', () => {
       },
       { statusDesc: '已寄出', mailNo: 'ZTO1' },
     );
-    page.printing.selectPrinter({ print_name: 'QR', printerDeviceToken: 'AA', type: 'LOCAL' });
+    page.printer.selectPrinter({ print_name: 'QR', printerDeviceToken: 'AA', type: 'LOCAL' });
     page.runOperation({ desc: '再次打印', action: 'printAgain' });
     await flushHost(40);
     expect(apis(host)).not.toContain('save');
@@ -149,10 +149,10 @@ describe('printing from the detail page', () => {
 
   it('cloud: the token is required, then the request in grams and the report', async () => {
     const { host, page } = await open();
-    page.printing.selectPrinter({ print_name: '前台', printerDeviceToken: '', type: 'CLOUD' });
+    page.printer.selectPrinter({ print_name: '前台', printerDeviceToken: '', type: 'CLOUD' });
     page.printing.onPrintClick();
     expect(toasts(host)).toEqual(['请先设置或者选择打印机/3']);
-    page.printing.selectPrinter({ print_name: '前台', printerDeviceToken: 'CP1', type: 'EDGE' });
+    page.printer.selectPrinter({ print_name: '前台', printerDeviceToken: 'CP1', type: 'EDGE' });
     page.printing.onPrintClick();
     await flushHost(20);
     const call = host.gateway.log.find((e) => e.call.api.endsWith('saveAndPrintWayBill'));

@@ -30,7 +30,7 @@ export interface SendOperationLog {
   [field: string]: unknown;
 }
 
-/** The order and its cards. */
+/** The order as loaded: its code, its records and the page's start. Written by the page's loading. */
 export interface OrderSlice {
   /** "phone" on Android, else "ios". */
   api_sourceFrom: 'phone' | 'ios';
@@ -42,15 +42,17 @@ export interface OrderSlice {
   model: SendOrderDetail | null;
   /** An order detail request has succeeded; later appears ask no more. */
   isInit: boolean;
-  /** Edit mode, entered only through "修改". */
-  modifyed: boolean;
+  /** Whole seconds: the page's creation, for the duration records. */
   startEntryTime: number;
 }
 
+/** Edit mode, entered only through "修改"; a reload ends it. */
+export interface EditSlice {
+  modifyed: boolean;
+}
+
+/** Sender and receiver as the cards show them; the hand-offs of the entry page fill them in edit mode. */
 export interface PartySlice {
-  isFaceSheet: boolean;
-  faceSheet: '电子面单' | '纸质面单';
-  useWayBillService: boolean;
   senderName: string;
   senderMobile: string;
   senderAreaCode: string;
@@ -67,14 +69,35 @@ export interface PartySlice {
   showMaskReceiverMobile: boolean;
 }
 
-export interface PackageSlice {
+/** A company as its picker lists it. */
+export type SelectableCompany = ReturnType<typeof withDesc>[number];
+
+/** The waybill type, the courier company with its lists and picker, the contract area with its cost. */
+export interface CompanySlice {
+  isFaceSheet: boolean;
+  faceSheet: '电子面单' | '纸质面单';
+  useWayBillService: boolean;
   companyName: string;
   companyId: string;
   companyCode: string;
+  companyList: SelectableCompany[];
+  commonCompanyList: SelectableCompany[];
+  currentCompanyModel: SelectableCompany | WaybillCompany | null;
+  /** The company's standard address, which an electronic waybill is sent from. */
+  waybillSendAddress: string;
   expressId: string;
   expressName: string;
+  /** Yuan, as text. */
   sendExpCost: string;
   shouldExpressShow: boolean;
+  expressList: ContractArea[];
+  showCompanyListDialog: boolean;
+  showExpressListDialog: boolean;
+  need_print_type_select_show: boolean;
+}
+
+/** The package's typed fields, its labels and the tips of its rows. */
+export interface PackageSlice {
   /** Kilograms, as text. */
   weight: string;
   /** Yuan, as text. */
@@ -84,48 +107,18 @@ export interface PackageSlice {
   goodsName: string;
   goodsRemark: string;
   mailNo: string;
+  /** No waybill number yet: the waybill type may change. */
   canModifyWayBill: boolean;
   needMailNoCopy: boolean;
-  waybillSendAddress: string;
   greenRecoveryLabelKey: string;
   greenRecoveryLabels: Record<string, string>;
   itemTypeSelector: string[];
   sourceTags: string[];
   sendFreightInsurance: boolean;
-}
-
-/** A company as its picker lists it. */
-export type SelectableCompany = ReturnType<typeof withDesc>[number];
-
-/** The pickers' lists of edit mode. */
-export interface EditSlice {
-  companyList: SelectableCompany[];
-  commonCompanyList: SelectableCompany[];
-  expressList: ContractArea[];
-  currentCompanyModel: SelectableCompany | WaybillCompany | null;
-}
-
-/** Which dialog, sheet or picker is open. */
-export interface DialogSlice {
-  showMenu: boolean;
   showFreightTips: boolean;
-  showCompanyListDialog: boolean;
-  showExpressListDialog: boolean;
-  need_print_type_select_show: boolean;
   showSingleTipDialog: boolean;
   singleTipContent: string;
   singleTipAction: string;
-  showPayStatusDialog: boolean;
-  /** The unpaid-order dialog. */
-  showPayStatus: boolean;
-  isNeedShowSendOutConfirmDialog: boolean;
-  showPayCodeDialog: boolean;
-  need_goods_photo_select: boolean;
-  need_album_photo_select: boolean;
-  showBigImage: boolean;
-  showCRODialog: boolean;
-  croTitle: string;
-  croContent: string;
 }
 
 export interface CertifySlice {
@@ -138,6 +131,7 @@ export interface CertifySlice {
   needRealName: boolean;
 }
 
+/** The pay status, its dialogs, send-out and the QR code. */
 export interface PaySlice {
   /** Paid online. */
   hasPaid: boolean;
@@ -149,8 +143,14 @@ export interface PaySlice {
   showPayOrCodeBtn: boolean;
   /** The last online-payment event's text. */
   stautsBroadCastString: string;
+  showPayStatusDialog: boolean;
+  /** The unpaid-order dialog. */
+  showPayStatus: boolean;
+  isNeedShowSendOutConfirmDialog: boolean;
+  showPayCodeDialog: boolean;
 }
 
+/** The status, the bottom buttons and the "···" menu. */
 export interface BarSlice {
   statusDesc: string;
   showCancelOrderButton: boolean;
@@ -158,6 +158,11 @@ export interface BarSlice {
   showAlreadySendPrintView: boolean;
   commonOperationList: Operation[];
   extraOperationList: Operation[];
+  showMenu: boolean;
+}
+
+/** The printer the picker reported, and the print confirmation. */
+export interface PrintSlice {
   printType: PrintType | null;
   print_name: string;
   printerDeviceToken: string;
@@ -168,6 +173,7 @@ export interface BarSlice {
   showConfirmDialog: boolean;
 }
 
+/** The open-box photo, its sheet, album and view, and the risk popup of its submission. */
 export interface BoxSlice {
   canCloudBoxCheck: boolean;
   showCheckbox: boolean;
@@ -184,6 +190,12 @@ export interface BoxSlice {
   /** Milliseconds. */
   needUploadPackagePicTakeTime: number | string;
   startUnboxTime: number;
+  need_goods_photo_select: boolean;
+  need_album_photo_select: boolean;
+  showBigImage: boolean;
+  showCRODialog: boolean;
+  croTitle: string;
+  croContent: string;
 }
 
 export interface LogSlice {
@@ -194,13 +206,14 @@ export interface LogSlice {
 }
 
 export type DetailState = OrderSlice &
-  PartySlice &
-  PackageSlice &
   EditSlice &
-  DialogSlice &
+  PartySlice &
+  CompanySlice &
+  PackageSlice &
   CertifySlice &
   PaySlice &
   BarSlice &
+  PrintSlice &
   BoxSlice &
   LogSlice;
 
@@ -208,7 +221,7 @@ export const DEFAULT_GREEN_RECOVERY_LABELS = { XZX: '新纸箱', JZX: '旧纸箱
 
 export const NO_PRINTER_TEXT = '未连接打印机';
 
-export function initialDetailState(): DetailState {
+export function orderSlice(): OrderSlice {
   return {
     api_sourceFrom: 'phone',
     stationOrderCode: '',
@@ -216,12 +229,12 @@ export function initialDetailState(): DetailState {
     orderInfo: null,
     model: null,
     isInit: false,
-    modifyed: false,
     startEntryTime: 0,
+  };
+}
 
-    isFaceSheet: false,
-    faceSheet: '纸质面单',
-    useWayBillService: false,
+export function partySlice(): PartySlice {
+  return {
     senderName: '',
     senderMobile: '',
     senderAreaCode: '',
@@ -236,14 +249,34 @@ export function initialDetailState(): DetailState {
     showReceiverAddressSimple: '',
     showMaskSenderMobile: true,
     showMaskReceiverMobile: true,
+  };
+}
 
+export function companySlice(): CompanySlice {
+  return {
+    isFaceSheet: false,
+    faceSheet: '纸质面单',
+    useWayBillService: false,
     companyName: '',
     companyId: '',
     companyCode: '',
+    companyList: [],
+    commonCompanyList: [],
+    currentCompanyModel: null,
+    waybillSendAddress: '',
     expressId: '',
     expressName: '',
     sendExpCost: '',
     shouldExpressShow: false,
+    expressList: [],
+    showCompanyListDialog: false,
+    showExpressListDialog: false,
+    need_print_type_select_show: false,
+  };
+}
+
+export function packageSlice(): PackageSlice {
+  return {
     weight: '',
     fee: '',
     feeTyped: false,
@@ -252,37 +285,20 @@ export function initialDetailState(): DetailState {
     mailNo: '',
     canModifyWayBill: true,
     needMailNoCopy: false,
-    waybillSendAddress: '',
     greenRecoveryLabelKey: '',
     greenRecoveryLabels: { ...DEFAULT_GREEN_RECOVERY_LABELS },
     itemTypeSelector: [],
     sourceTags: [],
     sendFreightInsurance: false,
-
-    companyList: [],
-    commonCompanyList: [],
-    expressList: [],
-    currentCompanyModel: null,
-
-    showMenu: false,
     showFreightTips: false,
-    showCompanyListDialog: false,
-    showExpressListDialog: false,
-    need_print_type_select_show: false,
     showSingleTipDialog: false,
     singleTipContent: '',
     singleTipAction: '我知道了',
-    showPayStatusDialog: false,
-    showPayStatus: false,
-    isNeedShowSendOutConfirmDialog: false,
-    showPayCodeDialog: false,
-    need_goods_photo_select: false,
-    need_album_photo_select: false,
-    showBigImage: false,
-    showCRODialog: false,
-    croTitle: '',
-    croContent: '',
+  };
+}
 
+export function certifySlice(): CertifySlice {
+  return {
     certifyInfo: null,
     realNameForm: null,
     waybillPrintRealName: undefined,
@@ -290,7 +306,11 @@ export function initialDetailState(): DetailState {
     flowNodes: [],
     isNeedCertify: false,
     needRealName: true,
+  };
+}
 
+export function paySlice(): PaySlice {
+  return {
     hasPaid: false,
     hasPayOffline: false,
     hasSelectPayStatus: false,
@@ -299,13 +319,27 @@ export function initialDetailState(): DetailState {
     payQrCode: '',
     showPayOrCodeBtn: false,
     stautsBroadCastString: '',
+    showPayStatusDialog: false,
+    showPayStatus: false,
+    isNeedShowSendOutConfirmDialog: false,
+    showPayCodeDialog: false,
+  };
+}
 
+export function barSlice(): BarSlice {
+  return {
     statusDesc: '',
     showCancelOrderButton: false,
     shoudShowModifyLayout: false,
     showAlreadySendPrintView: false,
     commonOperationList: [],
     extraOperationList: [],
+    showMenu: false,
+  };
+}
+
+export function printSlice(): PrintSlice {
+  return {
     printType: null,
     print_name: '',
     printerDeviceToken: '',
@@ -313,7 +347,11 @@ export function initialDetailState(): DetailState {
     show_printer_list_selector: false,
     print_dialog_info: ['', '', '', '', ''],
     showConfirmDialog: false,
+  };
+}
 
+export function boxSlice(): BoxSlice {
+  return {
     canCloudBoxCheck: false,
     showCheckbox: false,
     needCheckBox: false,
@@ -327,10 +365,36 @@ export function initialDetailState(): DetailState {
     needUploadPackagePicFile: '',
     needUploadPackagePicTakeTime: '',
     startUnboxTime: 0,
+    need_goods_photo_select: false,
+    need_album_photo_select: false,
+    showBigImage: false,
+    showCRODialog: false,
+    croTitle: '',
+    croContent: '',
+  };
+}
 
+export function logSlice(): LogSlice {
+  return {
     operationLogList: [],
     originOperationLogList: [],
     useRichOperationLog: false,
     showMoreOperationLogButton: false,
+  };
+}
+
+export function initialDetailState(): DetailState {
+  return {
+    ...orderSlice(),
+    modifyed: false,
+    ...partySlice(),
+    ...companySlice(),
+    ...packageSlice(),
+    ...certifySlice(),
+    ...paySlice(),
+    ...barSlice(),
+    ...printSlice(),
+    ...boxSlice(),
+    ...logSlice(),
   };
 }

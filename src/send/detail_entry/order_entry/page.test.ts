@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessError } from '@/host/sim';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import type { TextFormatterOptions } from '@/host/elements';
-import type { EntryParams } from './page';
+import type { EntryParams } from '../shared/entryParams';
 
 const CREATE = 'palvo.vostrik.vkmd.station.send.manualCreate';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessError } from '@/host/sim';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
-import type { EntryParams } from '../order_entry/page';
-import { submitStep, type PartyFields } from '../order_entry/rules';
+import type { EntryParams } from '../shared/entryParams';
+import { submitStep, type PartyFields } from '../shared/entryRules';
 import { OLDER_RULES } from './page';
 
 const CREATE = 'palvo.vostrik.vkmd.station.send.manualCreate';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import checkbox from './checkbox.vue';
-import { LIST_PICTURES } from '../pictures';
+import { LIST_PICTURES } from '../shared/pictures';
 
 describe('checkbox', () => {
   it('reports a tap without ticking itself, and redraws from its property', async () => {

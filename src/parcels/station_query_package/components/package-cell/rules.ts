@@ -11,9 +11,15 @@ const BLUE_STATUSES = ['待出库', '待签收', '待派送', '待取件'];
 const RED_STATUSES = ['待退回', '已退回', '已超时'];
 const DONE_STATUSES = ['已出库', '已签收', '已取件'];
 
+/** The parcel's status as text: a back-end value of another type is no status. */
+export function statusText(info: ParcelCard['parcelInfo']): string {
+  const status: unknown = info?.statusDesc;
+  return typeof status === 'string' ? status : '';
+}
+
 /** The status line: status · prompt, type · status, type, status (the first that applies). */
 export function statusLine(info: ParcelCard['parcelInfo']): string {
-  const status = info?.statusDesc ?? '';
+  const status = statusText(info);
   const prompt = info?.statusPrompt ?? '';
   const type = info?.packageType ?? '';
   if (status && prompt) return `${status}·${prompt}`;
@@ -24,7 +30,7 @@ export function statusLine(info: ParcelCard['parcelInfo']): string {
 /** The status colour: the server's, else by the status text. */
 export function statusColor(info: ParcelCard['parcelInfo']): string {
   if (info?.packageStatusColorRGB) return info.packageStatusColorRGB;
-  const status = info?.statusDesc ?? '';
+  const status = statusText(info);
   if (BLUE_STATUSES.includes(status)) return BLUE;
   if (RED_STATUSES.includes(status) || status.startsWith('滞留')) return RED;
   if (status.startsWith('已暂存') || status === '待电话沟通') return ORANGE;
@@ -34,7 +40,7 @@ export function statusColor(info: ParcelCard['parcelInfo']): string {
 /** The pickup code's colour: the server's, grey once the parcel is out, else blue. */
 export function authCodeColor(info: ParcelCard['parcelInfo']): string {
   if (info?.authCodeColorRGB) return info.authCodeColorRGB;
-  return DONE_STATUSES.includes(info?.statusDesc ?? '') ? GREY : BLUE;
+  return DONE_STATUSES.includes(statusText(info)) ? GREY : BLUE;
 }
 
 const FULL_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -124,7 +130,7 @@ const CALLABLE_STATUSES = ['待出库', '待派送', '待签收'];
 
 /** The phone icon: a parcel still to hand over, on the list, with a mobile. */
 export function showsPhone(card: ParcelCard, canClick: boolean): boolean {
-  const status = card.parcelInfo?.statusDesc ?? '';
+  const status = statusText(card.parcelInfo);
   return CALLABLE_STATUSES.includes(status) && canClick && !!card.packageInfo?.userInfo?.mobile;
 }
 

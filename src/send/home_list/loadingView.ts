@@ -1,1 +1,0 @@
-export { loadingView } from '../shared/loadingView';

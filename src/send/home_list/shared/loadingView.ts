@@ -1,0 +1,1 @@
+export { loadingView } from '@/send/shared/loadingView';

@@ -1,0 +1,1 @@
+export { showToast } from '@/send/shared/toast';

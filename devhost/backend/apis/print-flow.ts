@@ -5,7 +5,7 @@ import { assignWaybill, checkedFee, feeIsFixed, refuseUncertified, wholeGrams } 
 import { RECEIVER_FIELDS, SENDER_FIELDS, keepWrittenOrder } from '../order-writes';
 import { boxPictures } from './print-order';
 import { passNode } from './certify';
-import { exactFen } from '@/send/printing/money';
+import { exactFen } from '@/send/printing/shared/money';
 
 /** The station's price template: a first kilogram, then each started kilogram. */
 export const PRICE_TEMPLATE = { startPrice: 10, continuedHeavyPrice: 2 } as const;

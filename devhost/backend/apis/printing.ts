@@ -1,6 +1,6 @@
 import { BusinessError } from '@/host/sim';
-import { BLUE_TEMPLATE_PATHS } from '@/send/printing/printDataBuilder';
-import { belowMinFee, exactFen, finerThanFen } from '@/send/printing/money';
+import { BLUE_TEMPLATE_PATHS } from '@/send/printing/shared/printDataBuilder';
+import { belowMinFee, exactFen, finerThanFen } from '@/send/printing/shared/money';
 import { demoSettings } from '../../settings';
 import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';

@@ -3,7 +3,7 @@ import type { HandlerFactory } from '../index';
 import type { DemoSendOrder } from '../station';
 import { WAYBILL_COMPANIES } from './print-order';
 import { assignWaybill, seedPrinters } from './printing';
-import { belowMinFee, exactFen } from '@/send/printing/money';
+import { belowMinFee, exactFen } from '@/send/printing/shared/money';
 
 const STATION_ADDRESS = '浙江省杭州市西湖区文三路100号';
 

@@ -3,10 +3,15 @@ import { requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { logLine } from '@/foundation/log';
-import { parseBondedList, type BluetoothPrinter, type PrinterEntry, type PrintType } from '@/send/printing/printers';
-import { printDataBuilder } from '@/send/printing/printDataBuilder';
-import { reportPrintMail } from '@/send/printing/printReport';
-import { printerDisplayName } from '@/send/printing/screenText';
+import {
+  parseBondedList,
+  type BluetoothPrinter,
+  type PrinterEntry,
+  type PrintType,
+} from '@/send/printing/shared/printers';
+import { printDataBuilder } from '@/send/printing/shared/printDataBuilder';
+import { reportPrintMail } from '@/send/printing/shared/printReport';
+import { printerDisplayName } from '@/send/printing/shared/screenText';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 

@@ -1,5 +1,5 @@
-import { checkInput } from '@/send/printing/pricing';
-import { belowMinFee, finerThanFen } from '@/send/printing/money';
+import { checkInput } from '@/send/printing/shared/pricing';
+import { belowMinFee, finerThanFen } from '@/send/printing/shared/money';
 import type { DetailState } from './state';
 
 /** What the checks read of the page. */

@@ -1,6 +1,6 @@
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
-import { withDesc } from '@/send/printing/companyOps';
+import { withDesc } from '@/send/printing/shared/companyOps';
 import { showToast } from '@/send/shared/toast';
 import type { WaybillCompany } from '@/send/shared/types';
 import { companyClick } from '../companyClick';

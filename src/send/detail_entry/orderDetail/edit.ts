@@ -1,7 +1,7 @@
 import { buildSendWeexByName, weex_OrderCertifyPage } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { entryPageParams } from '@/send/printing/entryParams';
+import { entryPageParams } from '@/send/printing/shared/entryParams';
 import { showToast } from '@/send/shared/toast';
 import type { BoxPhoto } from './boxPhoto';
 import type { HandOffs } from './handOffs';

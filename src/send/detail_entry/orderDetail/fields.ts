@@ -1,7 +1,7 @@
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { checkInput, toGrams } from '@/send/printing/pricing';
+import { checkInput, toGrams } from '@/send/printing/shared/pricing';
 import { showToast } from '@/send/shared/toast';
 import type { DetailScope } from './scope';
 import type { CompanySlice, EditSlice, PackageSlice, PartySlice, PaySlice } from './state';

@@ -80,4 +80,4 @@ export function maskMobile(mobile: unknown): string {
   return text.length === 11 ? `${text.slice(0, 3)}****${text.slice(-4)}` : text;
 }
 
-export { receiverCity as getOrderReceiverCity } from '@/send/printing/screenText';
+export { receiverCity as getOrderReceiverCity } from '@/send/printing/shared/screenText';

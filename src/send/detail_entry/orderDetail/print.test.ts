@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useFixedClock } from '@/foundation/testSetup';
 import { createTestHost, flushHost, type TestHost } from '@/host/testing';
 import type { GatewayHandler } from '@/host/sim';
-import { printerDisplayName } from '@/send/printing/screenText';
+import { printerDisplayName } from '@/send/printing/shared/screenText';
 import { openDetail, P } from './detail.testing';
 import { detailTemplateUrl, detailWaybillPrintData, printMailReport } from './print';
 import { initialDetailState } from './state';

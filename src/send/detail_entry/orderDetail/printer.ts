@@ -3,7 +3,7 @@ import { refusedBy } from '@/foundation/routing/link_guard';
 import { buildH5, h5_PrintHelpPage } from '@/foundation/routing/route_builder';
 import { Router } from '@/foundation/routing/router';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import type { PrinterSelection } from '@/send/printing/printers';
+import type { PrinterSelection } from '@/send/printing/shared/printers';
 import { NO_PRINTER_TEXT, type PrintSlice } from './state';
 
 export const PRINTER_SET_TEXT = '已连接打印机';

@@ -1,9 +1,9 @@
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import { sentFee } from '@/send/printing/money';
-import { toGrams } from '@/send/printing/pricing';
-import { partyFields } from '@/send/printing/printFlow';
+import { sentFee } from '@/send/printing/shared/money';
+import { toGrams } from '@/send/printing/shared/pricing';
+import { partyFields } from '@/send/printing/shared/printFlow';
 import { loadingView } from '@/send/shared/loadingView';
 import { showToast } from '@/send/shared/toast';
 import { firstFailingCheck, PAY_STATUS_TEXT } from './checks';

@@ -1,5 +1,5 @@
-import type { withDesc } from '@/send/printing/companyOps';
-import type { PrintType } from '@/send/printing/printers';
+import type { withDesc } from '@/send/printing/shared/companyOps';
+import type { PrintType } from '@/send/printing/shared/printers';
 import type {
   CertifyFlowNode,
   CertifyInfo,

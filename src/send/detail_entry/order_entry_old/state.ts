@@ -1,4 +1,4 @@
-import { isPhoneForm } from '@/send/printing/printRules';
+import { isPhoneForm } from '@/send/printing/shared/printRules';
 import {
   CREATE_MODE,
   isEmpty,

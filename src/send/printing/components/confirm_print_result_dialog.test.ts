@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestHost } from '@/host/testing';
 import { byId, elapse, shown } from '@/foundation/widgets/confirm/dialog.testing';
-import { connectedPrinterLine } from '../printResultSheet';
+import { connectedPrinterLine } from '../print_order_v3/printResultSheet';
 import confirm_print_result_dialog from './confirm_print_result_dialog.vue';
 
 beforeEach(() => {

@@ -6,11 +6,11 @@ import { logLine } from '@/foundation/log';
 import { createPageScope } from '@/send/shared/pageScope';
 import { isOnFlag, isTrueFlag } from '@/send/shared/flags';
 import type { SendOrderDetail } from '@/send/shared/types';
-import { createPickerHandle, createPrintContext, printToast } from '../printContext';
-import { createPrintDialogs } from '../printDialogs';
-import { createBoxCheck, withAlbumFirst } from '../boxCheck';
-import type { PrintFlowContext } from '../printFlow';
-import { applyOrderDetail, checkInitFinish, type FillOptions, type InitStep } from '../printOrderState';
+import { createPickerHandle, createPrintContext, printToast } from '../shared/printContext';
+import { createPrintDialogs } from '../shared/printDialogs';
+import { createBoxCheck, withAlbumFirst } from '../shared/boxCheck';
+import type { PrintFlowContext } from '../shared/printFlow';
+import { applyOrderDetail, checkInitFinish, type FillOptions, type InitStep } from '../shared/printOrderState';
 import {
   createAppearance,
   detailApplied,
@@ -20,8 +20,8 @@ import {
   printerCleared,
   requestOrderListRender,
   watchRemarkAndMailNo,
-} from '../printOrderPage';
-import type { PrinterSelection } from '../printers';
+} from '../shared/printPage';
+import type { PrinterSelection } from '../shared/printers';
 import { createPrintOrderV3State, V3_INIT_STEPS, type PrintOrderV3State } from './state';
 import { readNotRemindPrintToday } from './printDay';
 import { createPrintProgress } from './progress';
@@ -65,10 +65,10 @@ export function createPrintOrderV3Page() {
   const dialogs = createPrintDialogs();
   const printer = createPickerHandle();
   // The certified name is printed for every form of the flag.
-  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer, printsRealName: isOnFlag };
+  const base = { ...createPrintContext(state, scope), dialogs, printer, printsRealName: isOnFlag };
   // The progress sheet follows every print of this page.
-  const sheet = createPrintProgress(state, ctx);
-  ctx.progress = sheet.progress;
+  const sheet = createPrintProgress(state, base);
+  const ctx: PrintFlowContext = { ...base, progress: sheet.progress };
   const boxCheck = withAlbumFirst(createBoxCheck(state, ctx, dialogs), ctx);
   const { node } = ctx;
 

@@ -1,10 +1,10 @@
-import { checkInput, requestAreaCost } from '../pricing';
-import { selectCompanyModel } from '../companyOps';
-import type { CompanySelection } from '../companySheet';
-import type { PrintFlowContext } from '../printFlow';
+import { checkInput, requestAreaCost } from '../shared/pricing';
+import { selectCompanyModel } from '../shared/companyOps';
+import type { CompanySelection } from './companySheet';
+import type { PrintFlowContext } from '../shared/printFlow';
 import type { PrintOrderV3State } from './state';
 
-export { onPrintClick, hasPrinted } from '../printFlow';
+export { onPrintClick, hasPrinted } from '../shared/printFlow';
 
 /** The contract area's cost for the weight; without an area or a numeric weight there is none. */
 export function refreshSendExpCost(state: PrintOrderV3State, ctx: PrintFlowContext): void {

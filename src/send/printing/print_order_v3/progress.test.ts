@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh } from '@/host/testing';
 import { useFixedClock } from '@/foundation/testSetup';
-import type { PrintType } from '../printers';
+import type { PrintType } from '../shared/printers';
 
 useFixedClock();
 
@@ -15,7 +15,7 @@ async function setup(options: { variant?: 'android' | 'ios'; today?: boolean; ty
     handlers: { [RECEIVE]: () => ({ model: true }) },
   });
   const [{ createPrintOrderV3State }, { createPrintProgress }, { recordingContext }] = await loadFresh(() =>
-    Promise.all([import('./state'), import('./progress'), import('../printing.testing')]),
+    Promise.all([import('./state'), import('./progress'), import('../shared/printing.testing')]),
   );
   const state = Object.assign(createPrintOrderV3State(), {
     stationOrderCode: 'SO1',
@@ -35,7 +35,6 @@ async function setup(options: { variant?: 'android' | 'ios'; today?: boolean; ty
     printAgain: (done) => void again.push(done),
   });
   const sheet = createPrintProgress(state as never, ctx);
-  ctx.progress = sheet.progress;
   const receipts = () => host.gateway.log.filter((e) => e.call.api === RECEIVE).length;
   const nodes = () => ctx.node.mock.calls.map((c) => c[0] as string);
   return { host, state, ctx, sheet, blue, again, receipts, nodes };

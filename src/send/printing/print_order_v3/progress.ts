@@ -1,5 +1,5 @@
 import { toastHelper, Gravity } from '@/foundation/gateway/toastHelper';
-import type { PrintType } from '../printers';
+import type { PrintType } from '../shared/printers';
 import {
   jumpToHelpPage,
   printSuccuss,
@@ -8,12 +8,12 @@ import {
   takeWaybillNumber,
   type PrintFlowContext,
   type PrintProgress,
-} from '../printFlow';
-import { getCurrentPrinterName } from '../screenText';
+} from '../shared/printFlow';
+import { getCurrentPrinterName } from '../shared/screenText';
 import { saveNotRemindPrintToday } from './printDay';
 import { utCtrl } from './usage';
 import type { PrintOrderV3State } from './state';
-import { LAST_COMPANY_SELECTION_KEY } from '../companySheet';
+import { LAST_COMPANY_SELECTION_KEY } from './companySheet';
 import { requireModule } from '@/host';
 
 export const PRINT_TIMEOUT_MS = 5000;
@@ -49,7 +49,17 @@ export function notRemindApplies(notRemindToday: boolean, ok: boolean, ios: bool
  * first answer before the time-out decides whether the keeper is asked, unless the keeper chose earlier
  * today to count every print as done. A print is confirmed at most once.
  */
-export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowContext) {
+export function createPrintProgress(state: PrintOrderV3State, base: Omit<PrintFlowContext, 'progress'>) {
+  const progress: PrintProgress = {
+    noPrinterNode: '打印电子面单@未连接打印机',
+    cloudPrint,
+    bluePrint,
+    needCheckPrint: () => state.notRemindPrintToday,
+    hasPrinted,
+    finished,
+  };
+  // The print steps the sheet runs itself follow their print with the sheet, as the page's do.
+  const ctx: PrintFlowContext = { ...base, progress };
   const ios = state.api_sourceFrom === 'ios';
   let current: PrintWatch | undefined;
   /** A receipt is under way; the page gives way to the detail page when it succeeds. */
@@ -213,18 +223,16 @@ export function createPrintProgress(state: PrintOrderV3State, ctx: PrintFlowCont
     },
   };
 
-  const progress: PrintProgress = {
-    noPrinterNode: '打印电子面单@未连接打印机',
-    cloudPrint,
-    bluePrint,
-    needCheckPrint: () => state.notRemindPrintToday,
-    // "我已打印" confirms the current print as "打印成功" does; ignored while a receipt is under way.
-    hasPrinted: () => (receiving ? false : receive()),
-    finished(): void {
-      if (state.companyInitSelection)
-        requireModule('storage')?.setItem?.(LAST_COMPANY_SELECTION_KEY, JSON.stringify(state.companyInitSelection));
-    },
-  };
+  /** "我已打印" confirms the current print as "打印成功" does; ignored while a receipt is under way. */
+  function hasPrinted(): false | Promise<boolean> {
+    return receiving ? false : receive();
+  }
+
+  /** The company sheet's last confirmation is kept for the next order. */
+  function finished(): void {
+    if (state.companyInitSelection)
+      requireModule('storage')?.setItem?.(LAST_COMPANY_SELECTION_KEY, JSON.stringify(state.companyInitSelection));
+  }
 
   return { progress, events, onPrintSuccess, checkNotRemindPrintToday };
 }

@@ -1,5 +1,5 @@
-import { createPrintOrderState, type InitStep, type PrintOrderState } from '../printOrderState';
-import type { CompanySelection } from '../companySheet';
+import { createPrintOrderState, type InitStep, type PrintOrderState } from '../shared/printOrderState';
+import type { CompanySelection } from './companySheet';
 
 export type ProgressStatus = 'printing' | 'reprinting' | 'finished';
 

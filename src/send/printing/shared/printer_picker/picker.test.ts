@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestHost, flushHost, loadFresh, type TestHost } from '@/host/testing';
 import { bluetoothLab, type BondedPrinter } from '@/host/sim/bluetooth-lab';
 import { autoCacheText, useFixedClock } from '@/foundation/testSetup';
-import { blueStatusOf, edgeEntries, sortBluePrinter, type PrinterEntry } from './printers';
-import type { PickerEvents } from './printerPicker';
+import { blueStatusOf, edgeEntries, sortBluePrinter, type PrinterEntry } from '../printers';
+import type { PickerEvents } from './picker';
 
 useFixedClock();
 
@@ -42,7 +42,7 @@ async function setup(options: Setup = {}) {
   });
   const lab = bluetoothLab(host);
   if (options.bonded) lab.printers = options.bonded;
-  const { createPrinterPicker } = await loadFresh(() => import('./printerPicker'));
+  const { createPrinterPicker } = await loadFresh(() => import('./picker'));
   const events: string[] = [];
   const handlers: PickerEvents = {
     printSelect: (s) => events.push(`printSelect ${s.type} ${s.print_name}`),

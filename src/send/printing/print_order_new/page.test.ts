@@ -40,7 +40,7 @@ async function setup(handlers: Record<string, GatewayHandler> = {}, variant: 'an
     },
   });
   const [{ createPrintOrderPage }, pricing] = await loadFresh(() =>
-    Promise.all([import('./printOrderPage'), import('./pricing')]),
+    Promise.all([import('./page'), import('../shared/pricing')]),
   );
   const page = createPrintOrderPage();
   const picker = {

@@ -6,7 +6,7 @@ import { Api } from '@/foundation/gateway/api';
 import { hostLoading } from '@/send/shared/pageScope';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { utHelper } from '@/foundation/tracing/utHelper';
-import type { ContractArea, WaybillCompany } from './printOrderState';
+import type { ContractArea, WaybillCompany } from '../shared/printOrderState';
 
 export const LAST_COMPANY_SELECTION_KEY = 'lastCompanySelection';
 const USAGE_PREFIX = 'express-company-list-selection-dialog_';

@@ -1,10 +1,10 @@
 /**
  * The batch print page's form rules: its order codes, the plain-decimal test of the typed average
- * weight and fee, grams and the pay total, and the checks before printing.
+ * weight and fee, grams and the pay total, the checks before printing, and the texts of answers.
  */
 
-import { belowMinFee, finerThanFen } from './money';
-import { checkInput, toFen as feeInFen, toGrams as gramsOf } from './pricing';
+import { belowMinFee, finerThanFen } from '../shared/money';
+import { checkInput, toFen as feeInFen, toGrams as gramsOf } from '../shared/pricing';
 
 export const BATCH_TEXTS = {
   noCodes: '没有要打印的订单，请返回列表重新选择',
@@ -26,6 +26,16 @@ export const BATCH_TEXTS = {
   boxBlocked: '系统检测到包裹未开箱，请重新拍摄后上传',
   boxFailed: '提交失败，请稍后再试',
 } as const;
+
+/** A back-end value as the form keeps it: nothing is the empty text. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** A refusal's message: the text itself, or an error's message; else the empty text. */
+export function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
 
 /** One or more digits, optionally a point and digits: the print page's own test. */
 export function isPlainDecimal(value: unknown): boolean {

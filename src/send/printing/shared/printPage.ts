@@ -1,40 +1,33 @@
+/**
+ * What every print page does besides its own concerns: the order record of its link, the order-list
+ * switches, the first steps of its creation, its appear and disappear, the printer the picker reports,
+ * and the watches of the remark and the waybill number.
+ */
+
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { logLine } from '@/foundation/log';
-import { reactive, watch } from 'vue';
+import { watch } from 'vue';
 import { hostEnv, requireModule } from '@/host';
 import { Api } from '@/foundation/gateway/api';
 import { PalvoPromise } from '@/foundation/gateway/PalvoPromise';
 import { Record as Trace } from '@/foundation/tracing/record';
 import { printerUserPathHelper } from '@/foundation/tracing/printerUserPathHelper';
-import { utHelper } from '@/foundation/tracing/utHelper';
 import { isTrueFlag } from '@/send/shared/flags';
-import type { SendOrder, SendOrderDetail } from '@/send/shared/types';
+import type { SendOrder } from '@/send/shared/types';
 import {
-  applyOrderDetail,
-  checkInitFinish,
-  createPrintOrderState,
   onOrderDetailRender,
   needsFirstFee,
   type FillOptions,
-  type InitStep,
   type PrintOrderState,
   type PrinterSlice,
 } from './printOrderState';
-import { getComapyList, getCommonCompanyList, onCompanyIdChanged } from './companyOps';
-import { createPageScope } from '@/send/shared/pageScope';
-import {
-  createPickerHandle,
-  createPrintContext,
-  printToast,
-  type PickerHandle,
-  type PrintContext,
-} from './printContext';
-import { createPrintDialogs } from './printDialogs';
-import { createBoxCheck } from './boxCheck';
+import type { PickerHandle, PrintContext } from './printContext';
+import type { BoxCheck } from './boxCheck';
+import type { PrintDialogs } from './printDialogs';
 import { applyHandOff, HAND_OFF_KEYS, type PrintPageHandOffKey } from './handOffReader';
 import { checkParams, type PrintFlowContext } from './printFlow';
 import type { PrinterSelection } from './printers';
-import { areaChosen, getFree, twoDecimals } from './pricing';
+import { getFree, twoDecimals } from './pricing';
 
 export const PAGE_NODE = 'TIME_ON_PAGE_PRINT_ORDER';
 const COST_CHAIN = 'CHAIN_SEND_COST_TIME_COMPUTE';
@@ -42,10 +35,6 @@ const PAGE_TIMING_NODE = 'NODE_SEND_ORDER_COST_TIME_COMPUTE_PRINT_ORDER_PAGE';
 const PHOTO_TIMING_NODE = 'NODE_SEND_ORDER_COST_TIME_COMPUTE_UPLOAD_OPEN_PIC';
 export const DETAIL_FAILED = '无法获取订单数据，请检查网络连接是否正常，或者重新打开页面尝试';
 export const REMARK_MAX = 20;
-export { HAND_OFF_KEYS, type PrintPageHandOffKey };
-export { printToast as toast };
-
-const usage = (event: string) => utHelper.ctrlClick(`printer_order_page_new_${event}`);
 
 /** The order record handed over in the page link; a text that is no record is logged and ignored. */
 export function parseOrderJson(text: unknown): SendOrder | undefined {
@@ -225,90 +214,13 @@ export function watchRemarkAndMailNo(state: PrintOrderState, ctx: Pick<PrintCont
   );
 }
 
-/** The older print page: its state, creation, appear and disappear, the detail and the start-up lists. */
-export function createPrintOrderPage() {
-  const state = reactive(createPrintOrderState()) as PrintOrderState;
-  const scope = createPageScope({ toast: printToast });
-  const dialogs = createPrintDialogs();
-  const printer = createPickerHandle();
-  const ctx: PrintFlowContext = { ...createPrintContext(state, scope), dialogs, printer };
-  const boxCheck = createBoxCheck(state, ctx, dialogs);
-  const { node } = ctx;
-
-  function answered(step: InitStep): void {
-    if (checkInitFinish(state.initMap, step, ctx.now())) node('打单页数据加载完成', { ...state.initMap });
-  }
-
-  const appearance = createAppearance(state, ctx, printer, () => void loadDetail(), { version: 'v2' });
-  const { onappear, ondisappear } = appearance;
-
-  function getOrderListRender(): Promise<void> {
-    return requestOrderListRender(state, () => answered('orderListRender'));
-  }
-
-  function loadDetail(): Promise<void> {
-    ctx.loading(true);
-    return PalvoPromise.request(Api.palvo_vostrik_vkmd_station_send_orderDetail, {
-      staOrderCode: state.stationOrderCode,
-    }).then(
-      (answer) => {
-        answered('orderDetail');
-        ctx.loading(false);
-        const model = (answer?.model ?? {}) as SendOrderDetail;
-        applyOrderDetail(state, model, ctx);
-        detailApplied(state, ctx);
-      },
-      () => {
-        ctx.loading(false);
-        ctx.toast(DETAIL_FAILED, 3);
-      },
-    );
-  }
-
-  function created(params: Record<string, string> | null): void {
-    preRender(state, ctx, params);
-    void getOrderListRender();
-    void getComapyList(state, ctx, () => answered('waybillCompany'));
-    void getCommonCompanyList(state, state.api_sourceFrom, () => answered('commonCompany'));
-    if (state.api_sourceFrom === 'ios') onappear();
-  }
-
-  const onPrintSelect = (selection: PrinterSelection) => printerChosen(state, ctx, selection, usage);
-  const clearPrinter = () => printerCleared(state, usage);
-
-  watch(
-    () => state.companyId,
-    () => void onCompanyIdChanged(state, ctx),
-  );
-  // The cost belongs to the area: one chosen after the order is loaded (by the keeper, or preselected
-  // for a new company) is priced then, rather than saved with the cost of none or of another area.
-  watch(
-    () => [state.expressId, state.initData] as const,
-    ([expressId, loaded], [, wasLoaded]) => {
-      if (expressId && loaded && wasLoaded) areaChosen(state, ctx);
-    },
-  );
-  watchRemarkAndMailNo(state, ctx);
-
-  return {
-    state,
-    ctx,
-    dialogs,
-    printer,
-    boxCheck,
-    node,
-    /** Ends what the page started (timers, the overlay's pending dismissals are the requests' own). */
-    dispose: scope.dispose,
-    usage,
-    created,
-    onappear,
-    ondisappear,
-    loadDetail,
-    onPrintSelect,
-    clearPrinter,
-    getComapyList: () => getComapyList(state, ctx, () => answered('waybillCompany')),
-    getCommonCompanyList: () => getCommonCompanyList(state, state.api_sourceFrom, () => answered('commonCompany')),
-  };
+/** What a print page hands the shared layers it places. */
+export interface PrintPageParts {
+  state: PrintOrderState;
+  ctx: PrintFlowContext;
+  node: PrintContext['node'];
+  dialogs: PrintDialogs;
+  boxCheck: BoxCheck;
+  onPrintSelect(selection: PrinterSelection): void;
+  clearPrinter(): void;
 }
-
-export type PrintOrderPage = ReturnType<typeof createPrintOrderPage>;

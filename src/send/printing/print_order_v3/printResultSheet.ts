@@ -1,4 +1,4 @@
-import type { PrintType } from './printers';
+import type { PrintType } from '../shared/printers';
 
 /** Display states of the print progress sheet. */
 export const SHEET_STATE = { FINISHED: 1, PRINTING: 2, REPRINTING: 3 } as const;

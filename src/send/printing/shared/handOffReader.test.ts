@@ -75,7 +75,7 @@ describe('results of the child pages', () => {
         [SAVE_CONTACT]: () => ({ model: true }),
       },
     });
-    const { createPrintOrderPage } = await loadFresh(() => import('./printOrderPage'));
+    const { createPrintOrderPage } = await loadFresh(() => import('../print_order_new/page'));
     const page = createPrintOrderPage();
     page.created({ stationOrderCode: 'SO1' });
     page.onappear();

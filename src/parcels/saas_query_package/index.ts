@@ -78,7 +78,8 @@ export {
   visibleOperations,
 } from './components/packageCellRules';
 export { useParcelOperations } from './operations/useParcelOperations';
-export type { OperationHost, ParcelRecord, ConfirmDialog } from './operations/useParcelOperations';
+export type { OperationsHost, ParcelRecord, ParcelOperations } from './operations/useParcelOperations';
+export type { OperationEvents } from './operations/events';
 export {
   queryOf,
   checkInQuery,

@@ -78,7 +78,8 @@ export {
   visibleOperations,
 } from './components/packageCellRules';
 export { useParcelOperations } from './operations/useParcelOperations';
-export type { OperationHost, ParcelRecord, ConfirmDialog } from './operations/useParcelOperations';
+export type { OperationsHost, ParcelRecord, ParcelOperations } from './operations/useParcelOperations';
+export type { OperationEvents } from './operations/events';
 export {
   queryOf,
   checkInQuery,
@@ -93,8 +94,9 @@ export {
 export type { CheckInParcel, FormKind, FormParams } from './operations/queryTexts';
 export { default as packageQuery } from './components/PackageQuery.vue';
 export { default as rangeCalendar } from './components/RangeCalendar.vue';
-export { createPackageQuery } from './query/usePackageQuery';
-export type { PackageQuery, QueryHooks } from './query/usePackageQuery';
+export { createQueryPage } from './query/page';
+export type { QueryPage } from './query/page';
+export type { QueryViewEvents } from './query/scope';
 export { loadDimensions, resetDimensions, isDefaultFilter, fastSelectDate, TIME_OPTIONS } from './query/dimensions';
 export type { SearchDimension, DimensionOption, Dimensions } from './query/dimensions';
 export { startParamMap } from './query/startParams';

@@ -24,7 +24,7 @@ async function setUp(detail: GatewayHandler, options: TestHostOptions = {}) {
     },
   });
   const { createDetailPage } = await loadFresh(() => import('./page'));
-  const page = createDetailPage({ toSelfDialog: () => undefined, toHomeDialog: () => undefined });
+  const page = createDetailPage();
   return { host, page };
 }
 

@@ -27,14 +27,10 @@ async function operations(options: TestHostOptions & { handheld?: boolean } = {}
   const events: string[] = [];
   const toSelf = { show: vi.fn() };
   const toHome = { show: vi.fn() };
-  const ops = useParcelOperations({
-    kind: 'cell',
-    position: () => 3,
-    checkedOut: () => events.push('outPackage'),
-    checkedIn: () => events.push('reinPackage'),
-    toSelfDialog: () => toSelf,
-    toHomeDialog: () => toHome,
-  });
+  const ops = useParcelOperations({ kind: 'cell', cell: { pos: 3 } });
+  ops.events.on('checkedOut', () => events.push('outPackage'));
+  ops.events.on('checkedIn', () => events.push('reinPackage'));
+  ops.events.on('dialog', (which) => (which === 'toSelf' ? toSelf : toHome).show());
   await flushHost();
   return { host, ops, events, toSelf, toHome };
 }
@@ -187,13 +183,7 @@ describe('the cell’s operations', () => {
     const ios = await operations({ variant: 'ios', settings: { 'saas.checkInDebugMiniAppId': 'DEBUG' } });
     hostFlags(ios.host).set('devhost.debugMode', true);
     const { useParcelOperations } = await import('./useParcelOperations');
-    const debug = useParcelOperations({
-      kind: 'cell',
-      checkedOut() {},
-      checkedIn() {},
-      toSelfDialog: () => null,
-      toHomeDialog: () => null,
-    });
+    const debug = useParcelOperations({ kind: 'cell' });
     await flushHost();
     debug.onPackageOperationClicked('operateToHome', row({ needCheck: true, mailNo: 'YT1' }));
     await flushHost(10);
@@ -302,6 +292,41 @@ describe('the cell’s operations', () => {
       'SP1',
       '',
       'NODE_EVENT_SUCCESS_CODE',
+    ]);
+  });
+});
+
+describe('the detail page’s operations', () => {
+  it('confirm a re-check-in first, reload after it and after a return, and open the stored problem-shipment page', async () => {
+    const host = createTestHost({
+      storage: { [PLATFORM_SWITCH_KEY]: '1' },
+      handlers: {
+        [`${C}stationReCheckIn`]: () => ({ model: true }),
+        [`${C}returnToLgCompany`]: () => ({ model: true }),
+      },
+    });
+    const { useParcelOperations } = await loadFresh(() => import('./useParcelOperations'));
+    const problemShipment = { problemShipmentUrl: 'https://h5.test/problem' };
+    const ops = useParcelOperations({ kind: 'detail', formParams: {}, problemShipment });
+    const reloads: string[] = [];
+    ops.events.on('checkedIn', () => reloads.push('in'));
+    ops.events.on('checkedOut', () => reloads.push('out'));
+    await flushHost();
+    const parcel = { stationOrderCode: 'SP1', customInfoDTO: {} };
+    ops.onPackageOperationClicked('reCheckIn', parcel);
+    expect(ops.state.showReCheckInDialog).toBe(true);
+    ops.reCheckInDialogActionSelect(-1, parcel);
+    expect(ops.state.showReCheckInDialog).toBe(false);
+    ops.onPackageOperationClicked('reCheckIn', parcel);
+    ops.reCheckInDialogActionSelect(1, parcel);
+    await flushHost(20);
+    expect(apis(host)).toEqual(['stationReCheckIn']);
+    ops.onPackageOperationClicked('return', parcel);
+    await flushHost(20);
+    expect(reloads).toEqual(['in', 'out']);
+    ops.onPackageOperationClicked('problemShipment', parcel);
+    expect(opened(host)).toEqual([
+      { url: 'https://h5.test/problem?stationOrderCode=SP1', input: 'stationOrderCode=SP1' },
     ]);
   });
 });

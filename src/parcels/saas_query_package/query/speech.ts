@@ -1,58 +1,51 @@
 import { requireModule } from '@/host';
 import { saasUt } from '../service/saasUt';
 import { saasUtils } from '../service/saasUtils';
+import type { QueryScope } from './scope';
+import type { Search } from './search';
+import type { SearchSlice, SpeechSlice } from './state';
 
 export const HINT = '请说话，我在听.';
 export const DOT_MS = 400;
 export const SPEECH_STOP_MS = 4000;
 const HINT_LIMIT = 10;
 
-type TimerId = ReturnType<typeof setTimeout>;
-
-export interface SpeechContext {
-  timers: { after(ms: number, run: () => void): TimerId; cancel(id: TimerId | undefined): void };
-  keyword: string;
-  recognizing: boolean;
-  refresh(): void;
-}
-
 const isHint = (text: string) => text.startsWith(HINT.slice(0, -1)) && /^\.+$/.test(text.slice(HINT.length - 1));
 
-/** Speech input: a hint whose dots cycle while it stands, and a stop after 4 s. */
-export function createSpeech(context: SpeechContext) {
-  let stopTimer: TimerId | undefined;
+/** Speech input: a hint in the keyword whose dots cycle while it stands, and a stop after 4 s. */
+export function createSpeech(state: SpeechSlice & Readonly<SearchSlice>, scope: QueryScope, search: Search) {
+  let stopTimer: ReturnType<typeof setTimeout> | undefined;
 
-  function cycleDots() {
-    if (!context.recognizing || !isHint(context.keyword)) return;
-    context.keyword = context.keyword.length >= HINT_LIMIT ? HINT : `${context.keyword}.`;
-    context.timers.after(DOT_MS, cycleDots);
+  function cycleDots(): void {
+    if (!state.recognizing || !isHint(state.keyword)) return;
+    search.setKeyword(state.keyword.length >= HINT_LIMIT ? HINT : `${state.keyword}.`);
+    scope.after(DOT_MS, cycleDots);
   }
 
-  function start() {
-    context.recognizing = true;
+  function start(): void {
+    state.recognizing = true;
     saasUtils.dismissKeyboard();
-    context.keyword = HINT;
-    context.timers.after(DOT_MS, cycleDots);
+    search.setKeyword(HINT);
+    scope.after(DOT_MS, cycleDots);
     requireModule('asr')?.startSpeechRecognition();
-    stopTimer = context.timers.after(SPEECH_STOP_MS, stop);
+    stopTimer = scope.after(SPEECH_STOP_MS, stop);
   }
 
-  function stop() {
-    if (!context.recognizing) return;
-    context.recognizing = false;
-    context.timers.cancel(stopTimer);
+  function stop(): void {
+    if (!state.recognizing) return;
+    state.recognizing = false;
+    scope.cancel(stopTimer);
     stopTimer = undefined;
-    if (isHint(context.keyword)) context.keyword = '';
-    context.refresh();
+    if (isHint(state.keyword)) search.setKeyword('');
+    search.refresh();
     requireModule('asr')?.stopSpeechRecognition();
   }
 
   return {
-    toggle() {
+    toggleSpeechRecognition(): void {
       saasUt.ctrlClick('SpeechRecognition');
-      if (context.recognizing) stop();
+      if (state.recognizing) stop();
       else start();
     },
-    stop,
   };
 }

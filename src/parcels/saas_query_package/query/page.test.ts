@@ -49,10 +49,9 @@ async function setUp(search = '', options: TestHostOptions = {}) {
     ...options,
   });
   host.removeModule('ut');
-  const { createPackageQuery } = await loadFresh(() => import('./usePackageQuery'));
-  const hooks = { focusInput: vi.fn(), showCalendar: vi.fn(), fade: vi.fn(), emitHide: vi.fn() };
-  const query = createPackageQuery(hooks);
-  return { host, query, hooks };
+  const { createQueryPage } = await loadFresh(() => import('./page'));
+  const query = createQueryPage();
+  return { host, query };
 }
 
 const searches = (host: TestHost) => host.gateway.log.filter((e) => e.call.api === SEARCH).map((e) => e.call.params);

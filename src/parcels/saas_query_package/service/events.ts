@@ -1,0 +1,14 @@
+/** Typed events of one page or cell: each listener runs at once, in the order it subscribed. */
+export function createEvents<E extends Record<string, unknown[]>>() {
+  const listeners: { [K in keyof E]?: ((...args: E[K]) => void)[] } = {};
+  return {
+    on<K extends keyof E>(name: K, listener: (...args: E[K]) => void): void {
+      (listeners[name] ??= []).push(listener);
+    },
+    emit<K extends keyof E>(name: K, ...args: E[K]): void {
+      for (const listener of listeners[name] ?? []) listener(...args);
+    },
+  };
+}
+
+export type Events<E extends Record<string, unknown[]>> = ReturnType<typeof createEvents<E>>;

@@ -67,4 +67,17 @@ describe('calibration', () => {
     expect(state.title).toBe('拍照签收');
     expect(state.iconUrlTitle).toBeTruthy();
   });
+
+  it.each([
+    [true, 11, true],
+    [true, '11', true],
+    [true, 12, false],
+    [false, 11, false],
+  ])('the older title with the switch %s and code %s opens the popup: %s', (on, code, opened) => {
+    make();
+    state.buildingCodeCalibrationSwitch = on;
+    state.buildingSwitchCode = code;
+    calibration.onTitle();
+    expect(state.isShowBuildingDialog).toBe(opened);
+  });
 });

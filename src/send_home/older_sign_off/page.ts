@@ -32,7 +32,7 @@ export function createOlderSignOffPage(options: Omit<SessionOptions, 'older'>) {
   const receiver = createReceiverLine(view, { scope, shown: state, events });
   const multi = createMultiPackages(view, { session: state, selection });
   const floors = createFloors(view, { scope, shown: state });
-  const popups = createFirstRun(view, { session: state, notices: view, events, next: () => session.onNext() });
+  const popups = createFirstRun(view, { session: state, notices: view, events, next: session.onNext });
 
   return {
     session,

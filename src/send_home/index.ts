@@ -87,7 +87,8 @@ export type {
 } from './signoff/household';
 export type { OfflinePackageRecord as OfflinePackage } from '@/host';
 export { createSignOffSession } from './signoff/session';
-export type { SignOffSession, SessionHooks } from './signoff/session';
+export type { SignOffSession, SessionOptions, AroundSession } from './signoff/session';
+export type { SessionEvents } from './signoff/events';
 export { buildPicData, readPicData, verdictTag, verdictTip } from './service/picData';
 export type { PicData, PicDataPicture, ViewerEntry } from './service/picData';
 export { default as titlebar } from './components/titlebar.vue';

@@ -342,7 +342,7 @@ describe('addresses from outside that a page opens as a web page', () => {
 
   it.each(ADDRESSES)('the question form of a parcel sent back, at %s', async (_case, base, allowed) => {
     await loadEntryPoints();
-    const { questionFormUrl } = await import('@/send_home/pages/signOffScreen');
+    const { questionFormUrl } = await import('@/send_home/photo_sign_off/rules');
     const url = questionFormUrl(base, 'SO1');
     expect(url).toBe(allowed ? `${base}#/create/return?stationOrderCode=SO1` : undefined);
     expect(errorLines()).toHaveLength(allowed ? 0 : 1);

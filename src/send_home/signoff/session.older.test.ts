@@ -30,10 +30,8 @@ async function open(params: Record<string, string> = {}) {
       }),
     },
   });
-  session = createSignOffSession(
-    { param: (name) => params[name], capture: () => undefined, older: { sameBuilding: () => sameBuilding } },
-    {},
-  );
+  const given: Record<string, string> = { ...params, ...(sameBuilding && { openSameBuilding: '1' }) };
+  session = createSignOffSession({ param: (name) => given[name], capture: () => undefined, older: true });
   session.start();
   await settle(10);
   return session.state;

@@ -262,10 +262,8 @@ describe('next household and the guarded save', () => {
     await open();
     session.stop();
     const saved = vi.fn();
-    session = createSignOffSession(
-      { param: () => undefined, capture: () => (captures += 1) },
-      { onHouseholdSaved: saved },
-    );
+    session = createSignOffSession({ param: () => undefined, capture: () => (captures += 1) });
+    session.events.on('householdSaved', saved);
     session.start();
     await settle(10);
     await household(SELF);

@@ -1,5 +1,5 @@
 import type { MultiPackageEntry } from '../service/legacyParts';
-import type { BasicInfo } from './household';
+import type { BasicInfo } from '../signoff/household';
 
 /** The call markers that have a badge of their own. */
 export const CALL_MARKERS = [-10, 3, -1] as const;

@@ -1,10 +1,10 @@
 /**
  * What the photo sign-off screen works out from the page's state: placements by platform, the building
- * line's font, the same-receiver chip, the number line, the refusals of reveal and call, the
- * misclassification feedback, and which dialog shows when. Kept apart from the page so that every rule
- * can be tried without a DOM.
+ * line's font, the same-receiver chip, the number line, the reveal's receiver, the misclassification
+ * feedback, and which dialog shows when. Kept apart from the page so that every rule can be tried
+ * without a DOM.
  */
-import { extValue, hasExtFlag } from '../service/extFeature';
+import { hasExtFlag } from '../service/extFeature';
 import { failureTextOf, modelOf, type GatewayReply } from '../service/gatewayReply';
 import { refusedBy } from '@/foundation/routing/link_guard';
 
@@ -55,25 +55,6 @@ export function lookupMarks(info: ShownLookup | undefined) {
     buildingDiff: hasExtFlag(ext, 'building_diff'),
     buildingText: info ? info.buildingUnitInfo || '无楼栋码' : '',
   };
-}
-
-const REVEAL_REFUSALS: Record<string, string> = {
-  '1': '该号码为临时号包裹,暂不支持查看明文',
-  '2': '该号码为隐私号包裹,暂不支持查看明文',
-};
-const CALL_REFUSALS: Record<string, string> = {
-  '1': '该号码为临时号包裹,暂不支持电联',
-  '2': '该号码为隐私号包裹,暂不支持电联',
-};
-
-/** Why the number may not be revealed (temporary or privacy number), or undefined. */
-export function revealRefusal(info: ShownLookup | undefined): string | undefined {
-  return REVEAL_REFUSALS[extValue(info?.extFeature, 'w_r_m_t') ?? ''];
-}
-
-/** Why the receiver may not be called (temporary or privacy number), or undefined. */
-export function callRefusal(info: ShownLookup | undefined): string | undefined {
-  return CALL_REFUSALS[extValue(info?.extFeature, 'w_r_m_t') ?? ''];
 }
 
 /** The receiver line after a reveal: without a name, both name and phone go. */

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestHost } from '@/host/testing';
 import {
   buildingFontSize,
-  callRefusal,
   chipParts,
   dialogPresence,
   feedbackOutcome,
@@ -11,11 +10,10 @@ import {
   lookupMarks,
   numberLine,
   questionFormUrl,
-  revealRefusal,
   revealedReceiver,
   showsTypeRows,
   type DialogState,
-} from './signOffScreen';
+} from './rules';
 
 describe('placements', () => {
   it.each([
@@ -55,17 +53,7 @@ describe('building line', () => {
   });
 });
 
-describe('reveal and call', () => {
-  it.each([
-    ['w_r_m_t:1', '该号码为临时号包裹,暂不支持查看明文', '该号码为临时号包裹,暂不支持电联'],
-    ['w_r_m_t:2', '该号码为隐私号包裹,暂不支持查看明文', '该号码为隐私号包裹,暂不支持电联'],
-    ['w_r_m_t:0', undefined, undefined],
-    [undefined, undefined, undefined],
-  ])('%s refuses with its texts', (extFeature, reveal, call) => {
-    expect(revealRefusal({ extFeature })).toBe(reveal);
-    expect(callRefusal({ extFeature })).toBe(call);
-  });
-
+describe('reveal', () => {
   it('a reveal without a name clears both name and phone', () => {
     expect(revealedReceiver({ name: '赵明', mobile: '13900005001' })).toEqual({ name: '赵明', phone: '13900005001' });
     expect(revealedReceiver({ mobile: '13900005001' })).toEqual({ name: '', phone: '' });

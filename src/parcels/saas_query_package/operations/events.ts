@@ -1,4 +1,4 @@
-import { createEvents } from '../service/events';
+import { createEvents } from '@/foundation/events';
 
 /** What the operations tell the page that runs them. */
 export type OperationEvents = {

@@ -1,6 +1,6 @@
 import { requireModule } from '@/host';
 import { createTimeouts } from '@/library/components/timers';
-import { createEvents } from '../service/events';
+import { createEvents } from '@/foundation/events';
 
 /** What the page asks of the component that draws it. */
 export type QueryViewEvents = {

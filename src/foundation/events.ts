@@ -1,4 +1,8 @@
-/** Typed events of one page or cell: each listener runs at once, in the order it subscribed. */
+/**
+ * Typed events of one page or cell. A concern made before another hears it this way instead of being
+ * called back: one side tells what happened, and whoever was made around it listens. Listeners run at
+ * once, in the order they subscribed; one added while an event is told hears the next one.
+ */
 export function createEvents<E extends Record<string, unknown[]>>() {
   const listeners: { [K in keyof E]?: ((...args: E[K]) => void)[] } = {};
   return {
@@ -6,7 +10,7 @@ export function createEvents<E extends Record<string, unknown[]>>() {
       (listeners[name] ??= []).push(listener);
     },
     emit<K extends keyof E>(name: K, ...args: E[K]): void {
-      for (const listener of listeners[name] ?? []) listener(...args);
+      for (const listener of [...(listeners[name] ?? [])]) listener(...args);
     },
   };
 }

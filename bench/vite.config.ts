@@ -13,9 +13,9 @@ export default mergeConfig(
       ...(base.plugins as PluginOption[]).filter(
         (plugin) => !(plugin && 'name' in plugin && ['page-bundles', 'compile-hints'].includes(plugin.name)),
       ),
-      // The bare page is built the way a plain page is, and the list page as it always was: only the
-      // runtime they share is hinted. The list is measured warm, after a first pass.
-      compileHints({ except: ['vconsole', 'bare', 'list'] }),
+      // The list page is built as it always was: only the runtime it shares is hinted. The list is
+      // measured warm, after a first pass.
+      compileHints({ except: ['vconsole', 'list'] }),
     ],
   },
   defineConfig({
@@ -25,9 +25,10 @@ export default mergeConfig(
       rolldownOptions: {
         checks: { pluginTimings: false },
         input: {
+          index: at('../index.html'),
           page: at('../page.html'),
           harness: at('./harness.html'),
-          bare: at('./bare.html'),
+          native: at('./native.html'),
           list: at('./list.html'),
         },
       },

@@ -17,5 +17,5 @@ shell.open(query.get('open') ?? '', undefined, true);
 const item = shell.state.items.at(-1);
 const frame = document.createElement('iframe');
 frame.style.cssText = 'width: 375px; height: 812px; border: 0';
-frame.src = item ? `/${shell.documentOf(item)}` : '/page.html';
+frame.src = `${import.meta.env.BASE_URL}${item ? shell.documentOf(item) : 'page.html'}`;
 document.body.append(frame);

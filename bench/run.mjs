@@ -45,13 +45,14 @@ const PRODUCT_PAGES = [
 const { module: bundles } = await runnerImport(join(ROOT, 'scripts/bundles.ts'));
 const { module: browserPath } = await runnerImport(join(ROOT, 'e2e/chromium.ts'));
 
-function buildSite() {
+/** Builds the benchmark's documents; `unhinted`: the second copy, without the compile hint. */
+function buildSite(unhinted = false) {
   const vite = join(ROOT, 'node_modules/.bin/vite');
   // Loading the build scripts above marks this process as development; the measured build is not.
   const run = spawnSync(vite, ['build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
+    env: { ...process.env, NODE_ENV: 'production', ...(unhinted ? { BENCH_COMPILE_HINTS: 'off' } : {}) },
   });
   if (run.status !== 0) throw new Error('bench: the build failed');
 }
@@ -347,6 +348,7 @@ async function main() {
   }
 
   buildSite();
+  if (withHint && inDevhost) buildSite(true);
   const server = await serve();
   const base = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
@@ -379,11 +381,12 @@ async function main() {
     const inShell = (source, kind) => {
       const { link, device } = opened.get(source);
       const query = new URLSearchParams({ open: link, ...device });
-      return kind === 'panels' ? `${base}/?${query}` : `${base}/bench/harness.html?${query}`;
+      if (kind === 'panels') return `${base}/?${query}`;
+      return `${base}${kind === 'unhinted' ? '/unhinted' : ''}/bench/harness.html?${query}`;
     };
 
     const NATIVE_KINDS = ['page', 'twin', ...(withHint ? ['hint'] : [])];
-    const DEVHOST_KINDS = inDevhost ? ['panels', 'phone'] : [];
+    const DEVHOST_KINDS = inDevhost ? ['panels', 'phone', ...(withHint ? ['unhinted'] : [])] : [];
     const list = Object.fromEntries(LIST_KINDS.map((kind) => [kind, { create: [], update: [], clear: [] }]));
     const start = new Map(
       products.map((source) => [
@@ -469,17 +472,29 @@ async function main() {
     console.log(`(the page bundles ${hinted ? 'carry' : 'do not carry'} the compile hint)`);
 
     if (inDevhost) {
-      console.log(`\nthe same pages in the dev host (median first paint of the page's frame, from its start)`);
+      console.log(
+        `\nthe same pages in the dev host, opened by their links (median first paint of the page's frame, from` +
+          ` its start; the back-end answers after its usual delay)`,
+      );
       console.log(
         table(
-          ['page', 'panels drawn', 'phone alone', 'panels / alone', 'twin above', 'panels / twin'],
+          [
+            'page',
+            'panels drawn',
+            'phone alone',
+            'panels / alone',
+            ...(withHint ? ['phone alone, no compile hint', '/ alone'] : []),
+          ],
           products.map((source) => {
-            const [panels, phone, twin] = [
-              at(source, 'panels', 'paint'),
-              at(source, 'phone', 'paint'),
-              at(source, 'twin', 'paint'),
+            const [panels, phone] = [at(source, 'panels', 'paint'), at(source, 'phone', 'paint')];
+            const unhinted = withHint ? at(source, 'unhinted', 'paint') : 0;
+            return [
+              source.pageName,
+              ms(panels),
+              ms(phone),
+              ratio(panels, phone),
+              ...(withHint ? [ms(unhinted), ratio(unhinted, phone)] : []),
             ];
-            return [source.pageName, ms(panels), ms(phone), ratio(panels, phone), ms(twin), ratio(panels, twin)];
           }),
         ),
       );

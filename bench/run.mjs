@@ -10,7 +10,6 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import vue from '@vitejs/plugin-vue';
 import { build, runnerImport } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -42,17 +41,22 @@ const PRODUCT_PAGES = [
   '/src/parcels/saas_query_package/pages/package-query.vue',
 ];
 
+// The bundles are built as `npm run build` builds them: loading the build scripts in a process that is
+// not marked for production would mark it for development, and the Vue plugin would then compile the
+// pages for development.
+process.env.NODE_ENV = 'production';
+// The Vue plugin reads the mark when it is loaded.
+const { default: vue } = await import('@vitejs/plugin-vue');
 const { module: bundles } = await runnerImport(join(ROOT, 'scripts/bundles.ts'));
 const { module: browserPath } = await runnerImport(join(ROOT, 'e2e/chromium.ts'));
 
 /** Builds the benchmark's documents; `unhinted`: the second copy, without the compile hint. */
 function buildSite(unhinted = false) {
   const vite = join(ROOT, 'node_modules/.bin/vite');
-  // Loading the build scripts above marks this process as development; the measured build is not.
   const run = spawnSync(vite, ['build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production', ...(unhinted ? { BENCH_COMPILE_HINTS: 'off' } : {}) },
+    env: { ...process.env, ...(unhinted ? { BENCH_COMPILE_HINTS: 'off' } : {}) },
   });
   if (run.status !== 0) throw new Error('bench: the build failed');
 }

@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import { leanBuild, pageBundles } from './scripts/bundles.ts';
+import { compileHints, leanBuild, pageBundles } from './scripts/bundles.ts';
 import { pageDocuments } from './scripts/page-documents.ts';
 
 /**
@@ -28,28 +28,6 @@ const DEVHOST_CHUNKS = [
   // that shares a module. The debug console stays out: its library is large and only its page runs it.
   { name: 'shared', test: /[\\/]src[\\/](?!foundation[\\/]vconsole[\\/])/, minShareCount: 8, priority: 0 },
 ];
-
-/**
- * A page runs most of the code it loads as it starts, so Chromium is told to compile each file while it
- * downloads, off the page's main thread, instead of function by function during the page's first
- * frame. The hint is a comment that must open the file, so it is written after minifying. The files
- * named in `except` are compiled as Chromium sees fit; the debug console runs little of its large
- * library when it loads.
- */
-export function compileHints({ except = ['vconsole'] }: { except?: string[] } = {}): Plugin {
-  return {
-    name: 'compile-hints',
-    apply: 'build',
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const file of Object.values(bundle))
-          if (file.type === 'chunk' && !except.includes(file.name))
-            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
-      },
-    },
-  };
-}
 
 // The dev host is two documents: the shell (phone frame, control panel, logs) and the page runner that
 // every page iframe loads; the debug console is a page of its own. All are built; `vite` serves them for

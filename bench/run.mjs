@@ -1,48 +1,82 @@
-/* global window, document -- the functions handed to page.evaluate run in the browser */
+/* global window, document, MutationObserver, location -- the functions handed to page.evaluate run in the browser */
 // The benchmark: `npm run bench` (or `--rounds N`; `--smoke` for one quick round that only shows it
-// still works). Headless chromium with the CPU slowed 4×; every figure is the median of interleaved
-// rounds, each round a fresh tab. It prints figures and asserts nothing on them.
+// still works; `--hint` also measures each product page's bundle with the compile hint turned the other
+// way; `--devhost` also measures the product pages in the dev host, with its panels and without).
+// Headless chromium with the CPU slowed 4×; every figure is the median of interleaved rounds, each
+// round a fresh tab. It prints figures and asserts nothing on them.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { runnerImport } from 'vite';
+import { build, runnerImport } from 'vite';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const OUT = join(ROOT, 'bench/.out');
 const SITE = join(OUT, 'site');
 const GENERATED = join(OUT, 'generated');
+const NATIVE = join(OUT, 'native');
 const CPU_SLOWDOWN = 4;
+const HINT = '//# allFunctionsCalledOnLoad\n';
 
 const args = process.argv.slice(2);
 const smoke = args.includes('--smoke');
 const roundsAt = args.indexOf('--rounds');
 const rounds = smoke ? 1 : roundsAt >= 0 ? Math.max(1, Number(args[roundsAt + 1]) || 10) : 10;
+const withHint = args.includes('--hint');
+const inDevhost = args.includes('--devhost');
 
+/** The product pages whose start is measured, each opened with the first preset of its entry. */
+const PRODUCT_PAGES = [
+  '/src/send/certify/pages/send_order_certify_container.vue',
+  '/src/send/detail_entry/pages/send_order_entry.vue',
+  '/src/send/printing/pages/printer_order_page_v3.vue',
+  '/src/parcels/station_query_package/pages/package_detail.vue',
+  '/src/parcels/saas_query_package/pages/package-detail.vue',
+  '/src/send_home/pages/send_home_index2.vue',
+  '/src/send/detail_entry/pages/order_detail_page_new.vue',
+  '/src/send/home_list/pages/wireless_send_order_list.vue',
+  '/src/parcels/station_query_package/pages/query_package.vue',
+  '/src/parcels/saas_query_package/pages/package-query.vue',
+];
+
+// The bundles are built as `npm run build` builds them: loading the build scripts in a process that is
+// not marked for production would mark it for development, and the Vue plugin would then compile the
+// pages for development.
+process.env.NODE_ENV = 'production';
+// The Vue plugin reads the mark when it is loaded.
+const { default: vue } = await import('@vitejs/plugin-vue');
 const { module: bundles } = await runnerImport(join(ROOT, 'scripts/bundles.ts'));
 const { module: browserPath } = await runnerImport(join(ROOT, 'e2e/chromium.ts'));
 
-function buildSite() {
+/** Builds the benchmark's documents; `unhinted`: the second copy, without the compile hint. */
+function buildSite(unhinted = false) {
   const vite = join(ROOT, 'node_modules/.bin/vite');
-  // Loading the build scripts above marks this process as development; the measured build is not.
   const run = spawnSync(vite, ['build', '--config', 'bench/vite.config.ts', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, NODE_ENV: 'production' },
+    env: { ...process.env, ...(unhinted ? { BENCH_COMPILE_HINTS: 'off' } : {}) },
   });
   if (run.status !== 0) throw new Error('bench: the build failed');
 }
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
 
+// What the benchmark builds beside the site: the page bundles, and the web views of the product pages.
+const MOUNTS = [
+  ['/bundles/', join(OUT, 'bundles')],
+  ['/native/', NATIVE],
+];
+
 function serve() {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(SITE, path.endsWith('/') ? `${path}index.html` : path);
+    const [prefix, root] = MOUNTS.find(([at]) => path.startsWith(at)) ?? ['/', SITE];
+    const rest = path.slice(prefix.length - 1);
+    const file = join(root, rest.endsWith('/') ? `${rest}index.html` : rest);
     try {
-      if (!file.startsWith(SITE) || !statSync(file).isFile()) throw new Error('missing');
+      if (!file.startsWith(root) || !statSync(file).isFile()) throw new Error('missing');
       response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
       response.end(readFileSync(file));
     } catch {
@@ -105,29 +139,43 @@ async function listRound(browser, base, kind) {
 // ---- page start ----
 
 /**
- * First contentful paint of the page iframe, from the iframe's own start. The frame reports it itself
- * through a binding, so that nothing of the test driver runs inside the frame while it starts.
+ * The start of the page in the tab's frame: its first contentful paint and the moment its root stands
+ * on `#app`, both from the frame's own start. The frame reports them itself through bindings, so that
+ * nothing of the test driver runs inside the frame while it starts.
  */
-async function pageStart(browser, url) {
+async function frameStart(browser, url) {
   const page = await slowTab(browser);
   try {
-    let painted;
-    const paint = new Promise((resolve) => (painted = resolve));
-    await page.exposeFunction('__benchPainted', (time) => painted(time));
+    const reported = {};
+    let done;
+    const both = new Promise((resolve) => (done = resolve));
+    const report = (name) => (time) => {
+      reported[name] ??= time;
+      if ('paint' in reported && 'mounted' in reported) done(reported);
+    };
+    await page.exposeFunction('__benchPainted', report('paint'));
+    await page.exposeFunction('__benchMounted', report('mounted'));
     await page.addInitScript(() => {
       if (window === window.top) return;
       new PerformanceObserver((list) => {
         const first = list.getEntriesByName('first-contentful-paint')[0];
         if (first) window.__benchPainted(first.startTime);
       }).observe({ type: 'paint', buffered: true });
+      // A page mounts its root in one piece, so one record tells it.
+      const mounted = new MutationObserver(() => {
+        if (!document.getElementById('app')?.firstElementChild) return;
+        mounted.disconnect();
+        window.__benchMounted(performance.now());
+      });
+      mounted.observe(document, { childList: true, subtree: true });
     });
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
     const timeout = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`bench: no first paint of ${url}`)), 30_000);
+      timer = setTimeout(() => reject(new Error(`bench: no first paint or mount of ${url}`)), 30_000);
     });
     try {
-      return await Promise.race([paint, timeout]);
+      return await Promise.race([both, timeout]);
     } finally {
       clearTimeout(timer);
     }
@@ -136,31 +184,125 @@ async function pageStart(browser, url) {
   }
 }
 
-/** The DOM and styles a page shows once it has started, as a bare Vue page of its own. */
-async function captureBarePage(browser, base, link, name) {
+// ---- product pages as a native host runs them ----
+
+/** What the native host's web view brings along: the dev host's base styles of a page document. */
+const HOST_CSS = readFileSync(join(ROOT, 'devhost/runner/page.css'), 'utf8');
+
+/**
+ * The stand-in script that every measured web view loads before its bundle: one classic script that
+ * installs the host global over the services of the window outside (see bench/standin.ts).
+ */
+async function buildStandIn() {
+  await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'warn',
+    mode: 'production',
+    plugins: [vue(), bundles.leanBuild()],
+    resolve: { alias: bundles.ALIASES },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: NATIVE,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      reportCompressedSize: false,
+      rolldownOptions: { checks: { pluginTimings: false } },
+      lib: {
+        entry: join(ROOT, 'bench/standin.ts'),
+        formats: ['iife'],
+        name: 'benchStandIn',
+        fileName: () => 'standin.js',
+      },
+    },
+  });
+}
+
+/** A bare web view document: the host's stand-in, then one page bundle, as a native host loads it. */
+function writeWebView(name, bundle) {
+  writeFileSync(
+    join(NATIVE, name),
+    `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="UTF-8" />
+    <link rel="icon" href="data:," />
+    <style data-host>
+${HOST_CSS}
+    </style>
+  </head>
+  <body>
+    <div id="app"></div>
+    <script src="/native/standin.js"></script>
+    <script src="${bundle}"></script>
+  </body>
+</html>
+`,
+  );
+}
+
+/**
+ * Opens a product page in its web view, waits until its start data is in and drawn, and writes the DOM
+ * and styles it shows as a bare Vue page of its own. Answers the link and device the page opened with.
+ */
+async function captureTwin(browser, url, name) {
   const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
   try {
-    await page.goto(`${base}/bench/harness.html?open=${encodeURIComponent(link)}`);
+    await page.goto(url);
     const frame = await (await page.waitForSelector('iframe')).contentFrame();
     await frame.waitForFunction(() => document.querySelector('#app')?.childElementCount > 0);
-    await page.waitForTimeout(500);
-    const { html, css } = await frame.evaluate(() => ({
-      html: document.querySelector('#app').innerHTML,
-      css: [...document.styleSheets]
-        .flatMap((sheet) => {
-          try {
-            return [...sheet.cssRules].map((rule) => rule.cssText);
-          } catch {
-            return [];
-          }
-        })
-        .join('\n'),
-    }));
+    // The start data is in once the page's DOM has stood still for a while; a page that keeps a clock
+    // or a carousel going is taken as it stands after a few seconds.
+    await frame.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let still;
+          const done = () => {
+            watch.disconnect();
+            resolve();
+          };
+          const watch = new MutationObserver(() => {
+            clearTimeout(still);
+            still = setTimeout(done, 500);
+          });
+          watch.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+          still = setTimeout(done, 500);
+          setTimeout(done, 5000);
+        }),
+    );
+    const errors = await page.evaluate(() => window.__benchErrors.map((error) => error.message));
+    if (errors.length) throw new Error(`bench: ${name} failed as it started: ${errors.join('; ')}`);
+    const { html, css } = await frame.evaluate(() => {
+      // The twin asks for the same files as the page, by their whole address: the build of the twin
+      // would take a path for a file of its own to bundle.
+      const app = document.querySelector('#app').cloneNode(true);
+      for (const element of app.querySelectorAll('[src^="/"]')) element.setAttribute('src', element.src);
+      return {
+        html: app.innerHTML,
+        css: [...document.styleSheets]
+          .filter((sheet) => !sheet.ownerNode?.hasAttribute('data-host'))
+          .flatMap((sheet) => {
+            try {
+              return [...sheet.cssRules].map((rule) => rule.cssText);
+            } catch {
+              return [];
+            }
+          })
+          .join('\n')
+          .replace(/url\("\/(?!\/)/g, `url("${location.origin}/`),
+      };
+    });
     const markup = html.replace(/<!--[\s\S]*?-->/g, '').replace(/^\s*<([a-zA-Z][\w-]*)/, '<$1 v-pre');
     writeFileSync(join(GENERATED, `${name}.vue`), `<template>${markup}</template>\n<style>\n${css}\n</style>\n`);
+    return await page.evaluate(() => window.__benchStart);
   } finally {
     await page.close();
   }
+}
+
+/** The bundle with the compile hint turned the other way: added where it is missing, else taken out. */
+function hintTurned(code) {
+  return code.startsWith(HINT) ? code.slice(HINT.length) : HINT + code;
 }
 
 // ---- report ----
@@ -175,8 +317,10 @@ const table = (head, rows) => {
 
 async function main() {
   const started = Date.now();
-  rmSync(GENERATED, { recursive: true, force: true });
-  mkdirSync(GENERATED, { recursive: true });
+  for (const dir of [GENERATED, NATIVE]) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+  }
   console.log(`bench: ${rounds} round(s), CPU slowed ${CPU_SLOWDOWN}×${smoke ? ' (smoke run)' : ''}`);
 
   // Sizes: every page's own bundle, and a few probes of what one import brings along.
@@ -185,9 +329,30 @@ async function main() {
     ...probe,
     bundlePath: `/probes/${probe.pageName}.vue.js`,
   }));
-  const sizes = await bundles.buildPageBundles([...pageSources, ...probes], join(OUT, 'bundles'));
+  const bundleDir = join(OUT, 'bundles');
+  const sizes = await bundles.buildPageBundles([...pageSources, ...probes], bundleDir);
+
+  // The product pages' web views: each page's own bundle, its twin's, and with `--hint` its bundle
+  // with the compile hint turned the other way.
+  const products = PRODUCT_PAGES.map((file) => {
+    const source = pageSources.find((p) => p.file === file);
+    if (!source) throw new Error(`bench: no page ${file}`);
+    return source;
+  });
+  const hinted = products.some((source) => readFileSync(join(bundleDir, source.bundlePath), 'utf8').startsWith(HINT));
+  await buildStandIn();
+  for (const source of products) {
+    writeWebView(`${source.pageName}.page.html`, `/bundles${source.bundlePath}`);
+    writeWebView(`${source.pageName}.twin.html`, `/bundles/twins/${source.pageName}.vue.js`);
+    if (!withHint) continue;
+    const target = join(bundleDir, 'hint', source.bundlePath);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, hintTurned(readFileSync(join(bundleDir, source.bundlePath), 'utf8')));
+    writeWebView(`${source.pageName}.hint.html`, `/bundles/hint${source.bundlePath}`);
+  }
 
   buildSite();
+  if (withHint && inDevhost) buildSite(true);
   const server = await serve();
   const base = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
@@ -195,33 +360,61 @@ async function main() {
     args: ['--disable-quic', '--disable-gpu'],
   });
   try {
-    // The pages whose start is measured: the start screen and the gallery (every library component on
-    // one page), and the first real page when there is one.
-    const { module: projects } = await runnerImport(join(ROOT, 'devhost/projects.ts'));
-    const linkOf = (source) => `https://bundles.devhost.example${projects.bundlePathOf(source)}`;
-    const starts = ['devhost_home', 'devhost_gallery'].map((name) => pageSources.find((p) => p.pageName === name));
-    const real = pageSources.find((p) => p.file.startsWith('/src/'));
-    if (real) starts.push(real);
-    for (const source of starts) await captureBarePage(browser, base, linkOf(source), source.pageName);
-    buildSite();
+    const webView = (source, kind) =>
+      `${base}/bench/native.html?${new URLSearchParams({
+        page: source.pageName,
+        project: source.project,
+        frame: `/native/${source.pageName}.${kind}.html`,
+      })}`;
+    // The twins are captured side by side: nothing is measured yet.
+    const opened = new Map(
+      await Promise.all(
+        products.map(async (source) => [source, await captureTwin(browser, webView(source, 'page'), source.pageName)]),
+      ),
+    );
+    await bundles.buildPageBundles(
+      products.map((source) => ({
+        ...source,
+        file: `/bench/.out/generated/${source.pageName}.vue`,
+        bundlePath: `/twins/${source.pageName}.vue.js`,
+        alsoAt: [],
+      })),
+      bundleDir,
+    );
+    // The same page in the dev host, as a keeper sees it (its panels drawn) and with the phone alone.
+    const inShell = (source, kind) => {
+      const { link, device } = opened.get(source);
+      const query = new URLSearchParams({ open: link, ...device });
+      if (kind === 'panels') return `${base}/?${query}`;
+      return `${base}${kind === 'unhinted' ? '/unhinted' : ''}/bench/harness.html?${query}`;
+    };
 
+    const NATIVE_KINDS = ['page', 'twin', ...(withHint ? ['hint'] : [])];
+    const DEVHOST_KINDS = inDevhost ? ['panels', 'phone', ...(withHint ? ['unhinted'] : [])] : [];
     const list = Object.fromEntries(LIST_KINDS.map((kind) => [kind, { create: [], update: [], clear: [] }]));
-    const start = Object.fromEntries(starts.map((s) => [s.pageName, { page: [], bare: [] }]));
+    const start = new Map(
+      products.map((source) => [
+        source,
+        Object.fromEntries([...NATIVE_KINDS, ...DEVHOST_KINDS].map((kind) => [kind, { paint: [], mounted: [] }])),
+      ]),
+    );
+    // Interleaved, and in a turning order, so that a slow moment of the machine falls on every kind.
+    const turn = (kinds, round) => kinds.map((_, i) => kinds[(i + round) % kinds.length]);
     for (let round = 0; round < rounds; round++) {
-      // Interleaved, and in a turning order, so that a slow moment of the machine falls on every kind.
-      const kinds = LIST_KINDS.map((_, i) => LIST_KINDS[(i + round) % LIST_KINDS.length]);
-      for (const kind of kinds) {
+      for (const kind of turn(LIST_KINDS, round)) {
         const result = await listRound(browser, base, kind);
         for (const step of LIST_STEPS) list[kind][step].push(...result[step]);
       }
-      for (const source of starts) {
-        const order = round % 2 ? ['bare', 'page'] : ['page', 'bare'];
-        for (const which of order) {
-          const url =
-            which === 'page'
-              ? `${base}/bench/harness.html?open=${encodeURIComponent(linkOf(source))}`
-              : `${base}/bench/harness.html?bare=${source.pageName}`;
-          start[source.pageName][which].push(await pageStart(browser, url));
+      for (const source of turn(products, round)) {
+        const figures = start.get(source);
+        const runs = [
+          ...NATIVE_KINDS.map((kind) => [kind, webView(source, kind)]),
+          ...DEVHOST_KINDS.map((kind) => [kind, inShell(source, kind)]),
+        ];
+        for (const [kind, url] of turn(runs, round)) {
+          const { paint, mounted } = await frameStart(browser, url);
+          figures[kind].paint.push(paint);
+          figures[kind].mounted.push(mounted);
         }
       }
     }
@@ -237,17 +430,79 @@ async function main() {
       ),
     );
 
-    console.log(`\npage start in the dev host (median first contentful paint of the page's frame)`);
+    const at = (source, kind, step) => median(start.get(source)[kind][step]);
+    console.log(
+      `\nproduct pages as a native host runs them (median from the web view's start: the page's own bundle` +
+        ` after the host stand-in, against its twin, a bare Vue page of the same DOM with the same stand-in)`,
+    );
     console.log(
       table(
-        ['page', 'page', 'bare Vue, same DOM', 'page / bare'],
-        starts.map((s) => {
-          const { page, bare } = start[s.pageName];
-          return [s.pageName, ms(median(page)), ms(median(bare)), ratio(median(page), median(bare))];
+        [
+          'page',
+          'first paint',
+          'twin',
+          'page / twin',
+          'mounted',
+          'twin',
+          'page / twin',
+          ...(withHint ? [`first paint, hint ${hinted ? 'off' : 'on'}`, 'mounted', '/ page'] : []),
+        ],
+        products.map((source) => {
+          const [paint, twinPaint, mounted, twinMounted] = [
+            at(source, 'page', 'paint'),
+            at(source, 'twin', 'paint'),
+            at(source, 'page', 'mounted'),
+            at(source, 'twin', 'mounted'),
+          ];
+          return [
+            source.pageName,
+            ms(paint),
+            ms(twinPaint),
+            ratio(paint, twinPaint),
+            ms(mounted),
+            ms(twinMounted),
+            ratio(mounted, twinMounted),
+            ...(withHint
+              ? [
+                  ms(at(source, 'hint', 'paint')),
+                  ms(at(source, 'hint', 'mounted')),
+                  ratio(at(source, 'hint', 'paint'), paint),
+                ]
+              : []),
+          ];
         }),
       ),
     );
-    if (!real) console.log('(no page under src/ yet: only the fixture page is measured)');
+    console.log(`(the page bundles ${hinted ? 'carry' : 'do not carry'} the compile hint)`);
+
+    if (inDevhost) {
+      console.log(
+        `\nthe same pages in the dev host, opened by their links (median first paint of the page's frame, from` +
+          ` its start; the back-end answers after its usual delay)`,
+      );
+      console.log(
+        table(
+          [
+            'page',
+            'panels drawn',
+            'phone alone',
+            'panels / alone',
+            ...(withHint ? ['phone alone, no compile hint', '/ alone'] : []),
+          ],
+          products.map((source) => {
+            const [panels, phone] = [at(source, 'panels', 'paint'), at(source, 'phone', 'paint')];
+            const unhinted = withHint ? at(source, 'unhinted', 'paint') : 0;
+            return [
+              source.pageName,
+              ms(panels),
+              ms(phone),
+              ratio(panels, phone),
+              ...(withHint ? [ms(unhinted), ratio(unhinted, phone)] : []),
+            ];
+          }),
+        ),
+      );
+    }
 
     const empty = sizes.find((s) => s.page === '/probes/empty.vue.js');
     console.log(`\npage entries (own bundle, Vue runtime included; probes also less the empty page)`);

@@ -56,3 +56,12 @@ test('a built bundle runs in a bare page with the smallest host stand-in', async
   await page.screenshot({ path: 'test-results/bundle-host-cabinet-help.png' });
   expect(errors).toEqual([]);
 });
+
+test('a bundle opens with the compile hint, so that a host compiles its code while it downloads', async ({
+  request,
+}) => {
+  // The hint counts only as the file's first line: the styles the bundle carries come after it.
+  const code = await (await request.get(BUNDLE)).text();
+  expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+  expect(code).toContain('document.head.appendChild(s)');
+});

@@ -41,6 +41,28 @@ export function leanBuild(): Plugin {
   };
 }
 
+/**
+ * A page runs most of the code it loads as it starts, so Chromium is told to compile each file while it
+ * downloads, off the page's main thread, instead of function by function during the page's first
+ * frame. The hint is a comment that must open the file, so it is written after minifying (and after a
+ * page bundle's styles are put in front of its code). The files named in `except` are compiled as
+ * Chromium sees fit; the debug console runs little of its large library when it loads.
+ */
+export function compileHints({ except = ['vconsole'] }: { except?: string[] } = {}): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && !except.includes(file.name))
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+      },
+    },
+  };
+}
+
 export const ALIASES = {
   '@': join(ROOT, 'src'),
   '@devhost': join(ROOT, 'devhost'),
@@ -145,7 +167,7 @@ export async function buildPageBundle(page: PageSource, outDir: string, minify =
     root: ROOT,
     logLevel: 'warn',
     mode: 'production',
-    plugins: [vue(), leanBuild(), pageEntry(page.file), stylesInScript(), foreignModules(foreign)],
+    plugins: [vue(), leanBuild(), pageEntry(page.file), stylesInScript(), compileHints(), foreignModules(foreign)],
     resolve: { alias: ALIASES },
     define: { 'process.env.NODE_ENV': '"production"' },
     build: {

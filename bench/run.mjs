@@ -1,7 +1,8 @@
 /* global window, document, MutationObserver, location -- the functions handed to page.evaluate run in the browser */
 // The benchmark: `npm run bench` (or `--rounds N`; `--smoke` for one quick round that only shows it
 // still works; `--hint` also measures each product page's bundle with the compile hint turned the other
-// way; `--devhost` also measures the product pages in the dev host, with its panels and without).
+// way; `--devhost` also measures the product pages in the dev host, with its panels and without;
+// `--page NAME`, given once or more, measures only those product pages and leaves the list out).
 // Headless chromium with the CPU slowed 4×; every figure is the median of interleaved rounds, each
 // round a fresh tab. It prints figures and asserts nothing on them.
 import { spawnSync } from 'node:child_process';
@@ -26,6 +27,7 @@ const roundsAt = args.indexOf('--rounds');
 const rounds = smoke ? 1 : roundsAt >= 0 ? Math.max(1, Number(args[roundsAt + 1]) || 10) : 10;
 const withHint = args.includes('--hint');
 const inDevhost = args.includes('--devhost');
+const onlyPages = args.flatMap((arg, i) => (args[i - 1] === '--page' ? [arg] : []));
 
 /** The product pages whose start is measured, each opened with the first preset of its entry. */
 const PRODUCT_PAGES = [
@@ -338,7 +340,8 @@ async function main() {
     const source = pageSources.find((p) => p.file === file);
     if (!source) throw new Error(`bench: no page ${file}`);
     return source;
-  });
+  }).filter((source) => !onlyPages.length || onlyPages.includes(source.pageName));
+  if (!products.length) throw new Error(`bench: no product page named ${onlyPages.join(', ')}`);
   const hinted = products.some((source) => readFileSync(join(bundleDir, source.bundlePath), 'utf8').startsWith(HINT));
   await buildStandIn();
   for (const source of products) {
@@ -401,7 +404,7 @@ async function main() {
     // Interleaved, and in a turning order, so that a slow moment of the machine falls on every kind.
     const turn = (kinds, round) => kinds.map((_, i) => kinds[(i + round) % kinds.length]);
     for (let round = 0; round < rounds; round++) {
-      for (const kind of turn(LIST_KINDS, round)) {
+      for (const kind of onlyPages.length ? [] : turn(LIST_KINDS, round)) {
         const result = await listRound(browser, base, kind);
         for (const step of LIST_STEPS) list[kind][step].push(...result[step]);
       }
@@ -419,16 +422,18 @@ async function main() {
       }
     }
 
-    console.log(`\n1,000-row list (median ms of ${LIST_CYCLES} steps a round; ratio to the same DOM in plain Vue)`);
-    console.log(
-      table(
-        ['step', 'library cells', 'plain Vue', 'vanilla DOM', 'library / Vue', 'Vue / vanilla'],
-        LIST_STEPS.map((step) => {
-          const [lib, vue, vanilla] = LIST_KINDS.map((kind) => median(list[kind][step]));
-          return [step, ms(lib), ms(vue), ms(vanilla), ratio(lib, vue), ratio(vue, vanilla)];
-        }),
-      ),
-    );
+    if (!onlyPages.length) {
+      console.log(`\n1,000-row list (median ms of ${LIST_CYCLES} steps a round; ratio to the same DOM in plain Vue)`);
+      console.log(
+        table(
+          ['step', 'library cells', 'plain Vue', 'vanilla DOM', 'library / Vue', 'Vue / vanilla'],
+          LIST_STEPS.map((step) => {
+            const [lib, vue, vanilla] = LIST_KINDS.map((kind) => median(list[kind][step]));
+            return [step, ms(lib), ms(vue), ms(vanilla), ratio(lib, vue), ratio(vue, vanilla)];
+          }),
+        ),
+      );
+    }
 
     const at = (source, kind, step) => median(start.get(source)[kind][step]);
     console.log(

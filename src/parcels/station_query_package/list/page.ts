@@ -1,5 +1,6 @@
 import { reactive, watch } from 'vue';
 import { requireModule } from '@/host';
+import { afterNextFrame } from '@/host/frames';
 import { createPageScope, listen, onGlobal } from '@/send/shared/pageScope';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { stationQueryConstants as K } from '../foundation/stationQueryConstants';
@@ -65,16 +66,25 @@ export function createListPage(options: ListPageOptions = {}) {
   // Each arrival of rows lets the list ask for the next page again.
   scope.onDispose(watch(() => state.singleData.length + state.mutileData.length, screen.resetLoadMore));
 
-  /** What the page does when it is created, in its order. */
+  /**
+   * What the page does when it is created, in its order. What only later taps use (the home-delivery
+   * and check-in pages, the problem-parcel feature, sharing by quantity) is asked for once the first
+   * frame is out, so that its requests do not hold the list's first screen back.
+   */
   function created(): void {
-    facts.askSendHomePage();
     facts.askHandheld();
     screen.readGuide();
     listen(scope, 'Checkout', (data) => search.checkoutAt(data));
     if (start.allPackageSearch) readFilterCache(state);
     facts.askUtdid();
-    facts.askCheckInPage();
-    queryProblemShipment();
+    scope.onDispose(
+      afterNextFrame(() => {
+        facts.askSendHomePage();
+        facts.askCheckInPage();
+        queryProblemShipment();
+        facts.askShareByQnt();
+      }),
+    );
   }
 
   let listening = false;
@@ -105,7 +115,6 @@ export function createListPage(options: ListPageOptions = {}) {
   function mounted(): void {
     onGlobal(scope, 'onBackPressed', () => screen.focusSearch(false));
     onGlobal(scope, 'onTabChanged', onTabChanged);
-    facts.askShareByQnt();
     filters.getPkgManagementParameter();
     loadData();
     screen.askNotice();

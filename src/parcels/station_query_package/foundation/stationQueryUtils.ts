@@ -6,7 +6,8 @@ import * as dates from './dates';
 
 const DAY_MS = 86_400_000;
 const GRID_WIDTH = 750;
-const APP_TOO_OLD = 'KestrovaApp版本过低';
+/** The toast of a host too old for what the keeper asked. */
+export const APP_TOO_OLD = 'KestrovaApp版本过低';
 
 /** What a bundle URL or a page's host configuration gives of a component; the page's own when absent. */
 export interface StationComponent {

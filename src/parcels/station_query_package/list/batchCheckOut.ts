@@ -10,7 +10,7 @@ import { stationQueryUtils } from '../foundation/stationQueryUtils';
 import { buildPackageOperates } from '../operations/buttons';
 import { emptyDialog, type OperationAction } from '../operations/popup';
 import { speak } from '../operations/shared';
-import { cardsShowTwoButtons, checkOutResultTitle, selectAllCheckOut, toggleCheckOut } from './batchSelection';
+import { cardsShowTwoButtons, checkOutResultTitle, codeOf, selectAllCheckOut, toggleCheckOut } from './batchSelection';
 import type { BatchShare } from './batchShare';
 import type { ListScreen } from './screen';
 import type { ListSearch } from './search';
@@ -20,8 +20,6 @@ const CHAIN = K.BATCH_CHECK_OUT_CHAIN_CODE;
 const NODE = K.BATCH_CHECK_OUT_NODE_CODE;
 const WAIT_CHECK_OUT = 'WAIT_CHECK_OUT';
 const RESULT_ACTION: OperationAction = { name: '我知道了', styleType: 'primary', actionType: 'NOTHING' };
-
-const codeOf = (card: ParcelCard) => card.parcelInfo?.stationOrderCode ?? '';
 
 function failedCodes(model: unknown): string[] {
   const list = isRecord(model) ? model.failOrderCodeList : undefined;

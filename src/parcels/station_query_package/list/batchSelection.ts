@@ -5,7 +5,8 @@ export const BATCH_CHECK_OUT_MAX = 20;
 /** At most this many parcels go into one batch share. */
 export const BATCH_SHARE_MAX = 40;
 
-const codeOf = (card: ParcelCard) => card.parcelInfo?.stationOrderCode ?? '';
+/** A card's parcel code; the empty text for a card without one. */
+export const codeOf = (card: ParcelCard) => card.parcelInfo?.stationOrderCode ?? '';
 
 /** Cards show two operation buttons in batch check-out and while the type filter names temporary numbers. */
 export function cardsShowTwoButtons(modes: { isBatchCheckOut: boolean; isShowBatchCopyMailNoBtn: boolean }): boolean {

@@ -1,6 +1,7 @@
 import { pageConfig, requireModule, type TraceContext } from '@/host';
 import { maskPersonal, maskPhone } from '@/host/privacy';
 import {
+  APP_TOO_OLD,
   getUrlParam,
   go,
   isAndroid,
@@ -10,6 +11,7 @@ import {
   siblingUrl,
   toast,
 } from '../foundation/stationQueryUtils';
+import { isHandheldFlag } from '../components/package-cell/rules';
 import { stationIcon } from '../settings';
 
 const BLUETOOTH_PRINTER_PAGE_NAME = 'BLUETOOTH_PRINTER_PAGE_NAME';
@@ -51,10 +53,6 @@ export interface StationInfo {
   stationID: string;
 }
 
-function isHandheld(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true || value === 'true';
-}
-
 /** Helpers of the label printing over the host's modules. */
 export const stationPrintSideUtils = {
   toast,
@@ -70,7 +68,7 @@ export const stationPrintSideUtils = {
   networkAvailable(callback: (reply: { isAvailable: boolean }) => void): void {
     const phoneInfo = requireModule('phoneInfo');
     if (!phoneInfo) {
-      toast('KestrovaApp版本过低');
+      toast(APP_TOO_OLD);
       return;
     }
     if (typeof phoneInfo.isNetworkAvailable === 'function') phoneInfo.isNetworkAvailable({}, callback);
@@ -112,7 +110,7 @@ export const stationPrintSideUtils = {
   getSourceFrom(callback: (sourceFrom: string) => void): void {
     const phoneInfo = requireModule('phoneInfo');
     if (!isAndroid() || typeof phoneInfo?.getPhoneInfo !== 'function') return callback(platform());
-    phoneInfo.getPhoneInfo({}, (reply) => callback(isHandheld(reply?.data?.isBaqiang) ? 'pda' : platform()));
+    phoneInfo.getPhoneInfo({}, (reply) => callback(isHandheldFlag(reply?.data?.isBaqiang) ? 'pda' : platform()));
   },
   /** The station's mobile number and id; empty ones, once, when the host cannot tell. */
   getStationInfo(callback: (info: StationInfo) => void): void {

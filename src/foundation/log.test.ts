@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logLine, shownValue, valueText } from './log';
 
 describe('log lines', () => {
@@ -33,5 +33,61 @@ describe('log lines', () => {
     ['a text with blanks and numbers', '手机 13812345678', '(14 characters)'],
   ])('name %s in a line or a node name', (_case, value, shown) => {
     expect(shownValue(value)).toBe(shown);
+  });
+});
+
+describe('log lines of a page that has not painted yet', () => {
+  let paint: (() => void) | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    paint = undefined;
+    // A browser that reports paints, before the page's first one.
+    class PaintObserver {
+      static supportedEntryTypes = ['paint'];
+      constructor(private readonly heard: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
+      observe() {
+        paint = () => this.heard({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+      }
+      disconnect() {
+        paint = undefined;
+      }
+    }
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([]);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('writes them after the first paint, masked and in their order, and later lines at once', async () => {
+    const { logLine: line } = await import('./log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    line('start mobile=13812345678');
+    line('second');
+    expect(log).not.toHaveBeenCalled();
+    paint!();
+    line('written before the page was idle');
+    expect(log).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(log.mock.calls).toEqual([['start mobile=138****5678'], ['second'], ['written before the page was idle']]);
+    line('later');
+    expect(log).toHaveBeenLastCalledWith('later');
+  });
+
+  it.each([
+    ['the page is closed', () => dispatchEvent(new Event('pagehide'))],
+    ['the host takes the view away', () => document.body.dispatchEvent(new CustomEvent('viewdisappear'))],
+    ['the page never paints', () => vi.advanceTimersByTime(3000)],
+  ])('writes them at once when %s', async (_case, happen) => {
+    const { logLine: line } = await import('./log');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    line('waiting');
+    expect(log).not.toHaveBeenCalled();
+    happen();
+    expect(log.mock.calls).toEqual([['waiting']]);
+    vi.runAllTimers();
+    expect(log).toHaveBeenCalledTimes(1);
   });
 });

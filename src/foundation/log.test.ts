@@ -62,32 +62,39 @@ describe('log lines of a page that has not painted yet', () => {
   });
 
   it('writes them after the first paint, masked and in their order, and later lines at once', async () => {
-    const { logLine: line } = await import('./log');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    line('start mobile=13812345678');
-    line('second');
-    expect(log).not.toHaveBeenCalled();
+    const log = await import('./log');
+    const console_ = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log.holdLinesUntilFirstPaint();
+    log.logLine('start mobile=13812345678');
+    log.logLine('second');
+    expect(console_).not.toHaveBeenCalled();
     paint!();
-    line('written before the page was idle');
-    expect(log).not.toHaveBeenCalled();
+    log.logLine('written in the task that reports the paint');
+    expect(console_).not.toHaveBeenCalled();
     vi.runAllTimers();
-    expect(log.mock.calls).toEqual([['start mobile=138****5678'], ['second'], ['written before the page was idle']]);
-    line('later');
-    expect(log).toHaveBeenLastCalledWith('later');
+    expect(console_.mock.calls).toEqual([
+      ['start mobile=138****5678'],
+      ['second'],
+      ['written in the task that reports the paint'],
+    ]);
+    log.logLine('later');
+    expect(console_).toHaveBeenLastCalledWith('later');
   });
 
   it.each([
     ['the page is closed', () => dispatchEvent(new Event('pagehide'))],
     ['the host takes the view away', () => document.body.dispatchEvent(new CustomEvent('viewdisappear'))],
-    ['the page never paints', () => vi.advanceTimersByTime(3000)],
+    ['the page never paints', (wait: number) => vi.advanceTimersByTime(wait)],
   ])('writes them at once when %s', async (_case, happen) => {
-    const { logLine: line } = await import('./log');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    line('waiting');
-    expect(log).not.toHaveBeenCalled();
-    happen();
-    expect(log.mock.calls).toEqual([['waiting']]);
+    const log = await import('./log');
+    const console_ = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log.holdLinesUntilFirstPaint();
+    log.logLine('waiting');
+    expect(console_).not.toHaveBeenCalled();
+    happen(log.LATEST_LINE_WAIT_MS);
+    expect(console_.mock.calls).toEqual([['waiting']]);
+    paint?.();
     vi.runAllTimers();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(console_).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,71 +4,46 @@ import { lengthOf, maskText } from '@/host/privacy';
  * The pages' one way to write a log line. The host's console collects it with the page's other output,
  * and what a line carries from outside (a back-end message, a start parameter, a link, a whole order
  * record) may hold names, phone and ID numbers: every line is masked, and a very long one is given by
- * its length.
+ * its length. (A binding rather than a function: while lines wait for the first paint, it keeps them.)
  */
-export function logLine(text: string): void {
-  if (waitsForFirstPaint()) waiting!.push(text);
-  else console.log(maskText(text));
-}
+export let logLine = (text: string): void => console.log(maskText(text));
 
-// A console line costs the page's start more than it seems (the first one most: the console sets itself
-// up), while nothing on the first screen needs it. So the lines a page writes before its first
-// contentful paint wait for it and are then written, masked as ever and in their order, when the page
-// is idle. A page hidden or closed first writes them at once; one that never paints, after a while.
-// Where the browser does not report paints, every line is written as it comes.
-const LATEST_WRITE_MS = 3000;
-const IDLE_WAIT_MS = 500;
 const FIRST_PAINT = 'first-contentful-paint';
+/** Lines wait no longer than this for a first paint that may never come (a page drawn hidden). */
+export const LATEST_LINE_WAIT_MS = 3000;
 
-let waiting: string[] | undefined;
-let startSeen = false;
+let holding = false;
 
-function paintsReported(): boolean {
-  return (
-    typeof PerformanceObserver === 'function' &&
-    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint') &&
-    typeof document !== 'undefined'
-  );
-}
-
-function writeWaiting(): void {
-  const lines = waiting;
-  waiting = undefined;
-  for (const text of lines ?? []) console.log(maskText(text));
-}
-
-function waitsForFirstPaint(): boolean {
-  if (startSeen) return waiting !== undefined;
-  startSeen = true;
-  if (!paintsReported() || performance.getEntriesByName(FIRST_PAINT).length > 0) return false;
-  waiting = [];
-  const timer = setTimeout(writeNow, LATEST_WRITE_MS);
-  const observer = new PerformanceObserver((list) => {
-    if (!list.getEntriesByName(FIRST_PAINT).length) return;
-    stop();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: IDLE_WAIT_MS });
-    else setTimeout(writeWaiting, 0);
-  });
-  const onVisibility = () => {
-    if (document.visibilityState === 'hidden') writeNow();
+/**
+ * A console line costs a starting page more than it seems (the first one most: the console sets itself
+ * up), while nothing on the first screen needs it. From this call on, the page's lines wait until its
+ * first contentful paint and are then written in a task of their own, masked as ever and in their
+ * order; a page that goes away before, or never paints, writes them then. Where the browser does not
+ * report paints, or the page has painted already, lines are written as they come.
+ */
+export function holdLinesUntilFirstPaint(): void {
+  if (
+    holding ||
+    typeof PerformanceObserver !== 'function' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint') ||
+    performance.getEntriesByName(FIRST_PAINT).length
+  )
+    return;
+  holding = true;
+  const write = logLine;
+  const waiting: string[] = [];
+  logLine = (text) => void waiting.push(text);
+  const release = () => {
+    logLine = write;
+    for (const text of waiting.splice(0)) write(text);
   };
-  function stop(): void {
-    clearTimeout(timer);
-    observer.disconnect();
-    removeEventListener('pagehide', writeNow);
-    document.removeEventListener('visibilitychange', onVisibility);
-    // The host's view events are fired on the page's root and do not bubble.
-    document.removeEventListener('viewdisappear', writeNow, true);
-  }
-  function writeNow(): void {
-    stop();
-    writeWaiting();
-  }
-  observer.observe({ type: 'paint', buffered: true });
-  addEventListener('pagehide', writeNow);
-  document.addEventListener('visibilitychange', onVisibility);
-  document.addEventListener('viewdisappear', writeNow, true);
-  return true;
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName(FIRST_PAINT).length) setTimeout(release);
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(release, LATEST_LINE_WAIT_MS);
+  addEventListener('pagehide', release);
+  // The host fires its view events on the page's root, where they do not bubble.
+  document.addEventListener('viewdisappear', release, true);
 }
 
 const PLAIN_TOKEN = /^[\w.:-]{0,64}$/;

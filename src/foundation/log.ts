@@ -8,7 +8,6 @@ import { lengthOf, maskText } from '@/host/privacy';
  */
 export let logLine = (text: string): void => console.log(maskText(text));
 
-const FIRST_PAINT = 'first-contentful-paint';
 /** Lines wait no longer than this for a first paint that may never come (a page drawn hidden). */
 export const LATEST_LINE_WAIT_MS = 3000;
 
@@ -19,16 +18,10 @@ let holding = false;
  * up), while nothing on the first screen needs it. From this call on, the page's lines wait until its
  * first contentful paint and are then written in a task of their own, masked as ever and in their
  * order; a page that goes away before, or never paints, writes them then. Where the browser does not
- * report paints, or the page has painted already, lines are written as they come.
+ * report paints, lines are written as they come.
  */
 export function holdLinesUntilFirstPaint(): void {
-  if (
-    holding ||
-    typeof PerformanceObserver !== 'function' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('paint') ||
-    performance.getEntriesByName(FIRST_PAINT).length
-  )
-    return;
+  if (holding || !globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
   holding = true;
   const write = logLine;
   const waiting: string[] = [];
@@ -37,8 +30,9 @@ export function holdLinesUntilFirstPaint(): void {
     logLine = write;
     for (const text of waiting.splice(0)) write(text);
   };
+  // A paint that came before is reported too.
   new PerformanceObserver((list) => {
-    if (list.getEntriesByName(FIRST_PAINT).length) setTimeout(release);
+    if (list.getEntriesByName('first-contentful-paint').length) setTimeout(release);
   }).observe({ type: 'paint', buffered: true });
   setTimeout(release, LATEST_LINE_WAIT_MS);
   addEventListener('pagehide', release);

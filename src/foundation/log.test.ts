@@ -49,12 +49,8 @@ describe('log lines of a page that has not painted yet', () => {
       observe() {
         paint = () => this.heard({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
       }
-      disconnect() {
-        paint = undefined;
-      }
     }
     vi.stubGlobal('PerformanceObserver', PaintObserver);
-    vi.spyOn(performance, 'getEntriesByName').mockReturnValue([]);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -96,5 +92,14 @@ describe('log lines of a page that has not painted yet', () => {
     paint?.();
     vi.runAllTimers();
     expect(console_).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes them as they come where the browser does not report paints', async () => {
+    vi.stubGlobal('PerformanceObserver', undefined);
+    const log = await import('./log');
+    const console_ = vi.spyOn(console, 'log').mockImplementation(() => {});
+    log.holdLinesUntilFirstPaint();
+    log.logLine('at once');
+    expect(console_.mock.calls).toEqual([['at once']]);
   });
 });

@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
+import { afterNextFrame } from '@/host/frames';
 import { dismissKeyboard } from '@/foundation/gateway/platformShared';
 import { toastHelper } from '@/foundation/gateway/toastHelper';
 import { Record as Trace } from '@/foundation/tracing/record';
@@ -22,6 +23,8 @@ export type { FormattedInput };
 
 export const TIME_ON_PAGE_NODE = 'TIME_ON_PAGE_SEND_ORDER_ENTRY';
 export const FORMATTER_DELAY_MS = 400;
+/** A page that draws no frame yet (a hidden one) loads its area data after this long all the same. */
+export const AREA_LOAD_LIMIT_MS = 300;
 
 /** The elements the page works on: the cards it scrolls to and the inputs that get formatters. */
 export interface EntryView {
@@ -85,9 +88,18 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     Trace.pageDisappear(TIME_ON_PAGE_NODE);
   }
 
+  /** Work nothing waits on, when the page is idle; it never runs after the page has gone. */
+  function whenIdle(work: () => void): void {
+    if (typeof requestIdleCallback !== 'function') return void scope.later(0, work);
+    const idle = requestIdleCallback(() => !scope.disposed && work());
+    scope.onDispose(() => cancelIdleCallback(idle));
+  }
+
   function created(): void {
     Trace.startRecordTimeByZelkorI(COST_CHAIN, COST_NODE);
-    getAddressJs(() => recognition.autoRecognize());
+    // The first screen needs no more than the built-in provinces: the area data comes once it is out.
+    const loadAreas = () => getAddressJs(() => recognition.autoRecognize(), undefined, whenIdle);
+    scope.onDispose(afterNextFrame(loadAreas, AREA_LOAD_LIMIT_MS));
     readParams();
     scope.later(FORMATTER_DELAY_MS, typing.installFormatters);
     if (ios) onappear();

@@ -1,6 +1,5 @@
 import { reactive } from 'vue';
 import { hostEnv, requireModule } from '@/host';
-import { afterNextFrame } from '@/host/frames';
 import { dismissKeyboard } from '@/foundation/gateway/platformShared';
 import { toastHelper } from '@/foundation/gateway/toastHelper';
 import { Record as Trace } from '@/foundation/tracing/record';
@@ -23,8 +22,6 @@ export type { FormattedInput };
 
 export const TIME_ON_PAGE_NODE = 'TIME_ON_PAGE_SEND_ORDER_ENTRY';
 export const FORMATTER_DELAY_MS = 400;
-/** A page that draws no frame yet (a hidden one) loads its area data after this long all the same. */
-export const AREA_LOAD_LIMIT_MS = 300;
 
 /** The elements the page works on: the cards it scrolls to and the inputs that get formatters. */
 export interface EntryView {
@@ -88,18 +85,17 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     Trace.pageDisappear(TIME_ON_PAGE_NODE);
   }
 
-  /** Work nothing waits on, when the page is idle; it never runs after the page has gone. */
-  function whenIdle(work: () => void): void {
-    if (typeof requestIdleCallback !== 'function') return void scope.later(0, work);
-    const idle = requestIdleCallback(() => !scope.disposed && work());
-    scope.onDispose(() => cancelIdleCallback(idle));
-  }
+  /** Work nothing waits on, when the page is idle; never after the page has gone. */
+  const whenIdle = (work: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => scope.disposed || work())
+      : scope.later(0, work);
 
   function created(): void {
     Trace.startRecordTimeByZelkorI(COST_CHAIN, COST_NODE);
-    // The first screen needs no more than the built-in provinces: the area data comes once it is out.
-    const loadAreas = () => getAddressJs(() => recognition.autoRecognize(), undefined, whenIdle);
-    scope.onDispose(afterNextFrame(loadAreas, AREA_LOAD_LIMIT_MS));
+    // The first screen needs no more than the built-in provinces: the area data loads once the page
+    // stands, and the download goes into the cache when the page is idle.
+    scope.later(0, () => getAddressJs(() => recognition.autoRecognize(), undefined, whenIdle));
     readParams();
     scope.later(FORMATTER_DELAY_MS, typing.installFormatters);
     if (ios) onappear();

@@ -93,9 +93,8 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
 
   function created(): void {
     Trace.startRecordTimeByZelkorI(COST_CHAIN, COST_NODE);
-    // The first screen needs no more than the built-in provinces: the area data loads once the page
-    // stands, and the download goes into the cache when the page is idle.
-    scope.later(0, () => getAddressJs(() => recognition.autoRecognize(), undefined, whenIdle));
+    // Nothing waits on the download going into the cache: that is done when the page is idle.
+    getAddressJs(() => recognition.autoRecognize(), undefined, whenIdle);
     readParams();
     scope.later(FORMATTER_DELAY_MS, typing.installFormatters);
     if (ios) onappear();

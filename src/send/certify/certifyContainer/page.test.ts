@@ -175,34 +175,6 @@ describe('send_order_certify_container: the full flow', () => {
     expect(failed.host.loading).toBe(false);
     expect(exits(failed.host)).toEqual([]);
   });
-
-  it.each([
-    ['the full flow', { stationOrderCode: 'SO1' }, [CONTROL, DETAIL]],
-    ['single-node mode', { stationOrderCode: 'SO1', currentNodeId: 'send_certify_bc' }, [CONTROL]],
-  ])(
-    '%s: the requests wait for the page to hand them on, and none goes once the page is gone',
-    async (_n, params, asked) => {
-      const host = createTestHost({ variant: 'ios' });
-      const { createCertifyPage } = await loadFresh(() => import('./page'));
-      const handed: Array<() => void> = [];
-      const cancel = vi.fn();
-      const requestsLater = (requests: () => void) => (handed.push(requests), cancel);
-      const page = createCertifyPage({ face: () => null, requestsLater });
-      page.start(params);
-      await flushHost(20);
-      expect([apis(host), host.loading, page.state.singleMode]).toEqual([[], false, 'currentNodeId' in params]);
-      handed[0]!();
-      await flushHost(20);
-      expect(apis(host)).toEqual(asked);
-
-      const gone = createCertifyPage({ face: () => null, requestsLater });
-      gone.start(params);
-      gone.dispose();
-      handed[1]!();
-      await flushHost(20);
-      expect([apis(host), cancel.mock.calls.length]).toEqual([asked, 1]);
-    },
-  );
 });
 
 describe('send_order_certify_container: completions', () => {

@@ -28,11 +28,6 @@ export interface FaceStepHandle {
 export function createCertifyPage(steps: {
   face: () => FaceStepHandle | null | undefined;
   idTab?: () => IdTabHandle | null | undefined;
-  /**
-   * Runs the start's requests to the back-end and storage, at once unless given; answers a cancel. The
-   * page hands them on until its first frame is out.
-   */
-  requestsLater?: (requests: () => void) => () => void;
 }) {
   const state = reactive(initialState());
   const scope = createPageScope();
@@ -61,11 +56,6 @@ export function createCertifyPage(steps: {
     }),
   );
 
-  function request(requests: () => void): void {
-    if (!steps.requestsLater) return requests();
-    scope.onDispose(steps.requestsLater(() => !scope.disposed && requests()));
-  }
-
   function start(params: PageParams | null): void {
     TraceRecord.ut_PV_start();
     requireModule('globalEvent')?.addEventListener?.('onBackPressed', onBackPressed);
@@ -75,14 +65,12 @@ export function createCertifyPage(steps: {
       walk.single(single);
       if (params) order.goodsOf(params);
       ways.applyWays(DEFAULT_WAYS);
-      request(ways.requestControl);
+      ways.requestControl();
       return;
     }
-    request(() => {
-      ways.requestControl();
-      order.load();
-      if (!isAndroid) onappear();
-    });
+    ways.requestControl();
+    order.load();
+    if (!isAndroid) onappear();
   }
 
   function onappear(): void {

@@ -46,9 +46,13 @@ export function createOlderSignOffPage(options: Omit<SessionOptions, 'older'>) {
     household: computed(() => state.nextFamily ?? state.family),
     buildingDiff: computed(() => (state.currentData?.extFeature ?? '').includes('building_diff:true')),
     start() {
-      void hostNow().then((time) => !scope.disposed && (view.showLabeltips = settlementNoticeShown(time)));
-      session.start();
-      floors.start();
+      // The first screen waits for none of the host's answers, which come later in any case: the session
+      // asks in a task of its own, so that the mount is out and the first frame need not wait for its calls.
+      scope.later(0, () => {
+        void hostNow().then((time) => !scope.disposed && (view.showLabeltips = settlementNoticeShown(time)));
+        session.start();
+        floors.start();
+      });
     },
     stop: session.stop,
     onAppear() {

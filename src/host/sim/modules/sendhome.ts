@@ -111,9 +111,11 @@ interface StoredCache {
   data: OfflinePackageRecord[];
 }
 
+// An empty store reads as an empty record rather than through a thrown parse: a page reads these as it
+// starts, and an exception then costs it a re-read of its whole script.
 function readCache(store: MemoryStore): StoredCache {
   try {
-    const cache = JSON.parse(store.get(PACKAGE_CACHE_KEY) ?? '') as Partial<StoredCache>;
+    const cache = JSON.parse(store.get(PACKAGE_CACHE_KEY) || '{}') as Partial<StoredCache>;
     return { endDate: cache.endDate ?? '', downStatus: cache.downStatus ?? '', data: cache.data ?? [] };
   } catch {
     return { endDate: '', downStatus: '', data: [] };
@@ -129,7 +131,7 @@ export interface QueuedFamily {
 /** The host's upload queue, kept in its store. */
 export function readQueue(store: MemoryStore): QueuedFamily[] {
   try {
-    const families = (JSON.parse(store.get(QUEUE_KEY) ?? '') as { families?: QueuedFamily[] }).families;
+    const families = (JSON.parse(store.get(QUEUE_KEY) || '{}') as { families?: QueuedFamily[] }).families;
     return Array.isArray(families) ? families : [];
   } catch {
     return [];

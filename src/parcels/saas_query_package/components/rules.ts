@@ -1,4 +1,5 @@
 import type { FadeTiming } from '@/foundation/widgets/fade';
+import { text } from '../operations/fields';
 
 /** The alert dialog fades in 100 ms after it opens, over 300 ms, and leaves 400 ms after a close. */
 export const DIALOG_TIMING: FadeTiming = { fadeInAfter: 100, fadeDuration: 300, removeAfter: 400 };
@@ -54,7 +55,7 @@ export function rowText(item: unknown, field: string): string {
     if (value !== undefined && value !== null && value !== '') return String(value);
     return JSON.stringify(item);
   }
-  return item === undefined || item === null ? '' : String(item);
+  return text(item);
 }
 
 /** The marked row: 0 or an empty value the first, -1 none. */

@@ -1,6 +1,7 @@
 import { fillLabel, labelAddress, type LabelStep } from '@/foundation/labels/labelText';
 import { saasSetting } from '../settings';
 import type { LabelTemplate } from './labelTemplates';
+import { text as shown } from '../operations/fields';
 
 /** True for an absent or empty text. */
 export function isEmpty(text: unknown): boolean {
@@ -119,7 +120,6 @@ export type LabelPrintData = string;
 
 /** `LabelPrintData` of the fields, in their order, each as text; "mailNo" is the waybill number. */
 export function labelPrintData(fields: LabelPrintDataFields): LabelPrintData {
-  const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return JSON.stringify({
     mobile: shown(fields.mobile),
     time: shown(fields.time),

@@ -1,5 +1,6 @@
 import { requireModule, type GatewayData } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
+import { isOnFlag } from '@/foundation/flags';
 import { isLabelDocument } from '@/foundation/labels/labelDocument';
 import { saasUtils } from '../service/saasUtils';
 import { getDefaultTemplate, type LabelTemplate } from './labelTemplates';
@@ -32,7 +33,7 @@ const version = () => (saasUtils.isVkVersion() ? '2.0' : '1.0');
 
 /** Advertisement labels, by the loose rule of this project: true, 1, "1" and "true". */
 export function isAdServer(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
+  return isOnFlag(value);
 }
 
 /** The printer's width counts as the narrow one for 320, the number or the text. */

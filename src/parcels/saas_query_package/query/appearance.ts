@@ -1,4 +1,5 @@
 import { requireModule } from '@/host';
+import { isOnFlag } from '@/foundation/flags';
 import { saasOperatingStaffService } from '../service/saasOperatingStaffService';
 import type { SearchBar } from './bar';
 import type { QueryScope } from './scope';
@@ -6,8 +7,6 @@ import type { Search } from './search';
 import type { RowsSlice, StaffSlice } from './state';
 
 export const APPEAR_REFRESH_MS = 2000;
-
-const handheld = (value: unknown) => value === 1 || value === true || value === '1' || value === 'true';
 
 /** What the page does each time it appears: a scanned code, the device, the staff at work, a late refresh. */
 export function createAppearance(
@@ -48,7 +47,7 @@ export function createAppearance(
     const phoneInfo = requireModule('phoneInfo');
     if (typeof phoneInfo?.getPhoneInfo === 'function') {
       phoneInfo.getPhoneInfo('', (reply) => {
-        if (handheld(reply?.data?.isBaqiang)) bar.markHandheld();
+        if (isOnFlag(reply?.data?.isBaqiang)) bar.markHandheld();
       });
     }
     readStaff();

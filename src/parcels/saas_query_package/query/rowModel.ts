@@ -1,3 +1,5 @@
+import { isTrueAnswer } from '../service/switchFlag';
+
 /** A parcel of the search answer, the fields the list reads (all optional; receiver data masked). */
 export interface SaasParcel {
   stationOrderCode?: string;
@@ -179,9 +181,7 @@ export function cellOfCachedParcel(record: SaasParcel): SaasParcelCell {
 }
 
 /** Whether the station may check out several parcels at once: true, or the text "true" only. */
-export function supportsBatch(canBatchCheckout: unknown): boolean {
-  return canBatchCheckout === true || canBatchCheckout === 'true';
-}
+export const supportsBatch: (canBatchCheckout: unknown) => boolean = isTrueAnswer;
 
 /** The query component's list state that the rebuild reads and writes. */
 export interface SaasParcelList {

@@ -2,6 +2,7 @@ import { requireModule, type GatewayData, type StKVStorageModule } from '@/host'
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { OPERATING_STAFF_ENABLED_KEY, OPERATING_STAFF_KEY } from '@/foundation/gateway/operatingStaffStore';
 import { saasRpcUtils } from './saasRpcUtils';
+import { text } from '../operations/fields';
 
 const PS = 'palvo.vostrik.station.poststation.';
 export const STAFF_APIS = {
@@ -34,10 +35,6 @@ export type StaffDetail = StaffEntry & {
 
 /** The acting member as stored: a staff entry, or the host's record with `id` added. */
 export type ActingStaff = Record<string, unknown> & { id?: unknown };
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 function roleOf(employeeType: unknown): string {
   const type = Number(employeeType);

@@ -4,6 +4,7 @@ import { isRecord, isSetFlag } from '@/foundation/gateway/gatewayText';
 import { saasUtils } from './saasUtils';
 import { saasRpcUtils } from './saasRpcUtils';
 import { saasTrace, saasTraceNodes as N } from './saasTrace';
+import { isTrueAnswer } from './switchFlag';
 import {
   apiOf,
   BAD_CODE_TOAST,
@@ -209,7 +210,7 @@ export const saasPackageService = {
       ncToken,
       ncSig,
       (model) => {
-        if (allowVerify && (model.needNc === true || model.needNc === 'true')) {
+        if (allowVerify && isTrueAnswer(model.needNc)) {
           saasPackageService.goVerify(stationOrderCode, onResult);
           return;
         }

@@ -4,10 +4,40 @@ import { lengthOf, maskText } from '@/host/privacy';
  * The pages' one way to write a log line. The host's console collects it with the page's other output,
  * and what a line carries from outside (a back-end message, a start parameter, a link, a whole order
  * record) may hold names, phone and ID numbers: every line is masked, and a very long one is given by
- * its length.
+ * its length. (A binding rather than a function: while lines wait for the first paint, it keeps them.)
  */
-export function logLine(text: string): void {
-  console.log(maskText(text));
+export let logLine = (text: string): void => console.log(maskText(text));
+
+/** Lines wait no longer than this for a first paint that may never come (a page drawn hidden). */
+export const LATEST_LINE_WAIT_MS = 3000;
+
+let holding = false;
+
+/**
+ * A console line costs a starting page more than it seems (the first one most: the console sets itself
+ * up), while nothing on the first screen needs it. From this call on, the page's lines wait until its
+ * first contentful paint and are then written in a task of their own, masked as ever and in their
+ * order; a page that goes away before, or never paints, writes them then. Where the browser does not
+ * report paints, lines are written as they come.
+ */
+export function holdLinesUntilFirstPaint(): void {
+  if (holding || !globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
+  holding = true;
+  const write = logLine;
+  const waiting: string[] = [];
+  logLine = (text) => void waiting.push(text);
+  const release = () => {
+    logLine = write;
+    for (const text of waiting.splice(0)) write(text);
+  };
+  // A paint that came before is reported too.
+  new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) setTimeout(release);
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(release, LATEST_LINE_WAIT_MS);
+  addEventListener('pagehide', release);
+  // The host fires its view events on the page's root, where they do not bubble.
+  document.addEventListener('viewdisappear', release, true);
 }
 
 const PLAIN_TOKEN = /^[\w.:-]{0,64}$/;

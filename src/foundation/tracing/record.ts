@@ -1,4 +1,4 @@
-import { logLine } from '@/foundation/log';
+import { holdLinesUntilFirstPaint, logLine } from '@/foundation/log';
 import { pageConfig, requireModule } from '@/host';
 import type { TraceContext, ZelkorModule } from '@/host/contracts/tracing';
 import { projectConfig } from '../config/projectConfig';
@@ -21,6 +21,10 @@ let cachedStationId: Ids = '';
 let cachedUserId: Ids = '';
 let lastSessionRead = 0;
 let pageName: string | undefined;
+
+// The sending pages trace and log much of their start, and none of those lines is needed on the first
+// screen.
+holdLinesUntilFirstPaint();
 
 function log(text: string): void {
   logLine(`Record.${text}`);

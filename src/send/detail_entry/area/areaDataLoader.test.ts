@@ -22,7 +22,13 @@ const json = (text: string) =>
     .replaceAll('],', '],"');
 
 async function load(
-  options: { answer?: StreamAnswer; text?: string; storage?: Record<string, string>; removeStream?: boolean } = {},
+  options: {
+    answer?: StreamAnswer;
+    text?: string;
+    storage?: Record<string, string>;
+    removeStream?: boolean;
+    keepLater?: (keep: () => void) => void;
+  } = {},
 ) {
   const host = createTestHost({ settings: { 'send.areaDataUrl': URL }, storage: options.storage });
   const lab = streamLab(host);
@@ -36,6 +42,7 @@ async function load(
   loader.getAddressJs(
     (t) => (outcome.table = t),
     (f) => (outcome.failure = f),
+    options.keepLater,
   );
   await flushHost(10);
   return { host, loader, table, outcome };
@@ -68,6 +75,17 @@ describe('loading the area data', () => {
       'NODE_CONVERT_ADDRESS_DATA NODE_EVENT_SUCCESS_CODE',
     ]);
     expect(host.loading).toBe(false);
+  });
+
+  it('leaves the cache write to the caller’s time, after the table is filled', async () => {
+    const held: (() => void)[] = [];
+    const { host, outcome } = await load({ keepLater: (keep) => held.push(keep) });
+    expect(outcome.table).toBeDefined();
+    expect(host.store.has('vkAddressFullDataSet')).toBe(false);
+    held.forEach((keep) => keep());
+    await flushHost(10);
+    expect(JSON.parse(host.store.get('vkAddressFullDataSet')!)).toMatchObject({ addressData: json(GOOD) });
+    expect(host.store.has('vkAddressFullDataUsageTime')).toBe(true);
   });
 
   it('keeps the good cache when the downloaded file is broken', async () => {

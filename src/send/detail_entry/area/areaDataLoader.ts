@@ -15,7 +15,6 @@ import {
   type AreaTable,
 } from './areaTable';
 import { BUILT_IN_PROVINCES } from './provinces';
-import { reInit as reInitParser } from '../recognition/addressParser';
 
 export const AREA_CACHE_KEY = 'vkAddressFullDataSet';
 export const AREA_USAGE_KEY = 'vkAddressFullDataUsageTime';
@@ -97,13 +96,18 @@ const NO_ANSWER: StreamReply = { ok: false, status: 0, statusText: NETWORK_ERROR
 /**
  * One load of the area data: download the file, convert it and replace the page's table, falling back
  * to the cached file when the download fails. The cache is written only once its file gave a table, so a
- * broken download never replaces a good cache.
+ * broken download never replaces a good cache; `keepLater`, when given, holds that write back (until the
+ * page is idle, say), since nothing waits on it.
  *
  * Every load settles once (the success or the failure callback) and takes its overlay down: each host
  * call counts its first answer only and is given the gateway time-out; a download that throws or stays
  * silent is a failed download, served from the cache where the cache may serve.
  */
-export function getAddressJs(success?: (table: AreaTable) => void, failure?: (reason: AreaLoadFailure) => void): void {
+export function getAddressJs(
+  success?: (table: AreaTable) => void,
+  failure?: (reason: AreaLoadFailure) => void,
+  keepLater: (keep: () => void) => void = (keep) => keep(),
+): void {
   const loading = requireModule('VKCLoadingView');
   let overlay = false;
   let settled = false;
@@ -168,8 +172,8 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
       fail(areaCountError(built.count));
       return;
     }
+    // The address parser indexes the new table at its next use.
     reInitArea(built.table);
-    reInitParser();
     loaded = true;
     traceO(CODES.NODE_CONVERT_ADDRESS_DATA, SUCCESS, { areaCount: String(built.count) });
     keep?.();
@@ -194,7 +198,7 @@ export function getAddressJs(success?: (table: AreaTable) => void, failure?: (re
       const json = toAreaJson(cutObjectLiteral(String(answer.data ?? '')));
       traceO(CODES.NODE_DOWNLOAD_DATA, SUCCESS, { status: '200', costTime });
       const now = Date.now();
-      build(json, () => keepDownload(json, answer, now));
+      build(json, () => keepLater(() => keepDownload(json, answer, now)));
       return;
     }
     if (Number(status) === 304 && cached?.addressData) {

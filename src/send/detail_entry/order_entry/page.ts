@@ -85,9 +85,16 @@ export function createOrderEntryPage(params: EntryParams, view: EntryView) {
     Trace.pageDisappear(TIME_ON_PAGE_NODE);
   }
 
+  /** Work nothing waits on, when the page is idle; never after the page has gone. */
+  const whenIdle = (work: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => scope.disposed || work())
+      : scope.later(0, work);
+
   function created(): void {
     Trace.startRecordTimeByZelkorI(COST_CHAIN, COST_NODE);
-    getAddressJs(() => recognition.autoRecognize());
+    // Nothing waits on the download going into the cache: that is done when the page is idle.
+    getAddressJs(() => recognition.autoRecognize(), undefined, whenIdle);
     readParams();
     scope.later(FORMATTER_DELAY_MS, typing.installFormatters);
     if (ios) onappear();

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import FILE from '../../../../public/area-data/addr_3_001.js?raw';
-import { buildAreaTable, cutObjectLiteral, reInitArea, toAreaJson } from '../area/areaTable';
+import { AREA, buildAreaTable, cutObjectLiteral, reInitArea, toAreaJson } from '../area/areaTable';
 import { BUILT_IN_PROVINCES } from '../area/provinces';
 import { getErrorCodeList, reInit, shortNameOf, smart, type SmartResult } from './addressParser';
 
@@ -180,6 +180,20 @@ describe('the address parser', () => {
   it('lists a county that the table does not hold, with its city’s code', () => {
     expect(smart('浙江省杭州市临平区南苑街道1号 张七 13800007777')).toMatchObject({ countyCode: '330100' });
     expect(getErrorCodeList()).toContain('临平区');
+  });
+
+  it('indexes a replaced table at its next use, with a new list of unknown counties', () => {
+    const full = AREA;
+    smart('浙江省杭州市临平区南苑街道1号');
+    reInitArea({ addressArea: { '1': [...BUILT_IN_PROVINCES] } });
+    try {
+      expect(getErrorCodeList()).toEqual([]);
+      const provinceOnly = smart('浙江省杭州市西湖区文三路1号');
+      expect([provinceOnly?.provinceCode, provinceOnly?.cityCode]).toEqual(['330000', undefined]);
+    } finally {
+      reInitArea(full);
+    }
+    expect(smart('浙江省杭州市西湖区文三路1号')?.countyCode).toBe('330106');
   });
 
   it.each([

@@ -115,7 +115,7 @@ function addNames(area: IndexedArea): void {
   if (short && areaName.endsWith('自治州')) add(`${short}州`, area);
 }
 
-/** Builds the name index from the current area table; the loader calls it after each replacement. */
+/** Builds the name index from the current area table; a parse builds it when the table was replaced. */
 export function reInit(): void {
   names = new Map();
   longestName = 0;
@@ -131,13 +131,14 @@ export function reInit(): void {
   }
 }
 
-/** Names of counties that texts named and the table does not hold. */
-export function getErrorCodeList(): string[] {
-  return [...unmappable];
-}
-
 function ensureIndex(): void {
   if (indexedTable !== AREA) reInit();
+}
+
+/** Names of counties that texts named and the table does not hold; a replaced table starts a new list. */
+export function getErrorCodeList(): string[] {
+  ensureIndex();
+  return [...unmappable];
 }
 
 interface AreaPath {

@@ -4,7 +4,7 @@ import { version_utils } from '@/foundation/config/version_utils';
 import { RN_OCR } from '@/foundation/tracing/codes';
 import { utHelper } from '@/foundation/tracing/utHelper';
 import type { PageScope } from '@/send/shared/pageScope';
-import { CERTIFY_PICTURES } from '../pictures';
+import * as CERTIFY_PICTURES from '../pictures';
 import { isRecord, text, type IdCardContext } from './context';
 import type { DocumentFields } from './document';
 import { OCR_MIN_VERSION, UNSUPPORTED_OCR_CLICK } from './idCard';

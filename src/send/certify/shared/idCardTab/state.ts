@@ -1,7 +1,7 @@
 import { platformUtils } from '@/foundation/gateway/platformUtils';
 import { sourceFromOf } from '../marvaneAuth';
 import { CARD_TYPES } from './idCard';
-import { CERTIFY_PICTURES } from '../pictures';
+import * as CERTIFY_PICTURES from '../pictures';
 
 /** How recognition filled the fields last: "0" never, "1" an ID card, "2" a passport. Typing keeps it. */
 export type OcrMark = '0' | '1' | '2';

@@ -387,6 +387,17 @@ describe('printer_order_page_v3: the form', () => {
     ['a fee that is no number shows nothing', { handlers: fee({ fee: 'NaN' }), seen: barFee }, '费用： 元'],
     ['a fee of the order record, a number', { seen: barFee }, '费用：12.00 元'],
     [
+      'the printer picker’s template notice opens its tip',
+      {
+        seen: async (p) => {
+          await p.tap('printer-strip');
+          await p.tap('template-notice');
+          return p.byId('dialog-content').text();
+        },
+      },
+      '使用76*130mm打印纸时，若选择标准模版，可能会把面单打印到两张纸上。',
+    ],
+    [
       'a fee the keeper types stands as typed',
       {
         handlers: fee(12),

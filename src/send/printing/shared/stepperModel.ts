@@ -1,4 +1,5 @@
 import { reactive } from 'vue';
+import { logLine } from '@/foundation/log';
 
 /** Settled changes of a typed value follow this long after the edit. */
 export const STEPPER_SETTLE_MS = 200;
@@ -42,7 +43,7 @@ export function createStepperModel(limits: () => StepperLimits, initial: unknown
     const v = state.realValue === '' ? NaN : state.realValue;
     state.isLess = v <= num(min);
     state.isOver = v >= num(max, 100);
-    console.log(`[vkc-stepper] value=${String(state.realValue)} isLess=${state.isLess} isOver=${state.isOver}`);
+    logLine(`[vkc-stepper] value=${String(state.realValue)} isLess=${state.isLess} isOver=${state.isOver}`);
   }
 
   function later(task: () => void): void {

@@ -67,8 +67,10 @@ function operationsOf(parcel: DemoParcel): { code: string; name: string }[] {
   }
 }
 
+/** The day and the time of day of one China-time text: a list page formats each moment once. */
 function dayAndTime(time: number): [string, string] {
-  return [chinaTime(time, 'YYYY-MM-DD'), chinaTime(time, 'HH:mm:ss')];
+  const text = chinaTime(time);
+  return text.length === 19 ? [text.slice(0, 10), text.slice(11)] : [text, text];
 }
 
 /** The parcel as the saas list reads it: receiver data masked. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parcelBackend } from '../parcel-testing';
+import type { DemoParcel } from '../model';
 
 const C = 'palvo.vostrik.station.community.collect.';
 const P = 'palvo.vostrik.station.poststation.';
@@ -49,5 +50,30 @@ describe('the parcel query pages’ demo back-end', () => {
       message: '无权操作',
     });
     await expect(call(`${P}reSendMessage`, '1.0', own)).resolves.toMatchObject({ ok: true });
+  });
+
+  it('lists in China time and marks a receiver with more than one waiting parcel', async () => {
+    const { call, station } = backend();
+    const [first, second, third] = station.parcels.filter((p) => p.state === 'waiting') as [
+      DemoParcel,
+      DemoParcel,
+      DemoParcel,
+    ];
+    // Late evening in UTC is the next morning in China.
+    first.inTime = Date.UTC(2026, 0, 31, 16, 30, 5);
+    second.receiverMobile = first.receiverMobile;
+    third.receiverMobile = '13900009999';
+    const listed = async (parcel: DemoParcel) => {
+      const reply = await call(`${P}searchOrderV2`, '1.0', { keyWord: parcel.pickupCode, pageSize: 100 });
+      const list = (reply as { data: { model: { orderList: Record<string, unknown>[] } } }).data.model.orderList;
+      return list.find((r) => r.stationOrderCode === parcel.stationOrderCode) as {
+        packageStatus: Record<string, unknown>;
+        receiver: { multiPack: boolean };
+      };
+    };
+    const row = await listed(first);
+    expect(row.packageStatus).toMatchObject({ statusDate: '2026-02-01', statusTime: '00:30:05' });
+    expect(row.receiver.multiPack).toBe(true);
+    expect((await listed(third)).receiver.multiPack).toBe(false);
   });
 });

@@ -67,8 +67,10 @@ function operationsOf(parcel: DemoParcel): { code: string; name: string }[] {
   }
 }
 
+/** The day and the time of day of one China-time text: a list page formats each moment once. */
 function dayAndTime(time: number): [string, string] {
-  return [chinaTime(time, 'YYYY-MM-DD'), chinaTime(time, 'HH:mm:ss')];
+  const text = chinaTime(time);
+  return [text.slice(0, -9), text.slice(-8)];
 }
 
 /** The parcel as the saas list reads it: receiver data masked. */
@@ -322,7 +324,6 @@ const snapshotOf = (parcel: DemoParcel) => `EV${parcel.stationOrderCode}`;
 function detailOf(station: DemoStation, params: Record<string, unknown>) {
   const parcel = parcelOf(station, params.staOrderCode);
   const others = station.parcels.filter((p) => p.receiverMobile === parcel.receiverMobile && p.state === 'waiting');
-  const at = (time: number) => dayAndTime(time).join(' ');
   // A parcel that only took a phone contact has no log of its own.
   const logs =
     parcel.state === 'phoneContact'
@@ -330,7 +331,7 @@ function detailOf(station: DemoStation, params: Record<string, unknown>) {
       : [
           {
             operationName: '入库',
-            operationTime: at(parcel.inTime),
+            operationTime: chinaTime(parcel.inTime),
             operator: '小李',
             operatingDevice: '手机',
             snapshot: snapshotOf(parcel),
@@ -339,7 +340,7 @@ function detailOf(station: DemoStation, params: Record<string, unknown>) {
             ? [
                 {
                   operationName: '出库',
-                  operationTime: at(parcel.outTime ?? parcel.inTime),
+                  operationTime: chinaTime(parcel.outTime ?? parcel.inTime),
                   statusDesc: '已出库',
                   operator: '小李',
                   picUrls: ['/samples/parcel-3.svg'],
@@ -377,7 +378,7 @@ function detailOf(station: DemoStation, params: Record<string, unknown>) {
           deliveryDTOList: [
             {
               statusDesc: '骑手已取件',
-              operateDate: at(parcel.inTime + 3_600_000),
+              operateDate: chinaTime(parcel.inTime + 3_600_000),
               deliveryName: '王师傅',
               mobile: '138****0101',
             },

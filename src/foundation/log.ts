@@ -1,4 +1,5 @@
 import { lengthOf, maskText } from '@/host/privacy';
+import { afterFirstPaint } from './firstPaint';
 
 /**
  * The pages' one way to write a log line. The host's console collects it with the page's other output,
@@ -21,20 +22,16 @@ let holding = false;
  * report paints, lines are written as they come.
  */
 export function holdLinesUntilFirstPaint(): void {
-  if (holding || !globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
-  holding = true;
+  if (holding) return;
   const write = logLine;
   const waiting: string[] = [];
-  logLine = (text) => void waiting.push(text);
   const release = () => {
     logLine = write;
     for (const text of waiting.splice(0)) write(text);
   };
-  // A paint that came before is reported too.
-  new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length) setTimeout(release);
-  }).observe({ type: 'paint', buffered: true });
-  setTimeout(release, LATEST_LINE_WAIT_MS);
+  if (!afterFirstPaint(release, LATEST_LINE_WAIT_MS)) return;
+  holding = true;
+  logLine = (text) => void waiting.push(text);
   addEventListener('pagehide', release);
   // The host fires its view events on the page's root, where they do not bubble.
   document.addEventListener('viewdisappear', release, true);

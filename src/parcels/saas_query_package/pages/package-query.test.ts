@@ -35,3 +35,37 @@ describe('the saas query page’s life', () => {
     expect(host.gateway.log).toHaveLength(asked);
   });
 });
+
+describe('the first list of a page that has not painted yet', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the rows of the first screen, and every row once the page has painted', async () => {
+    vi.useFakeTimers();
+    // A browser that reports paints, before the page's first one.
+    const heard: ((list: { getEntriesByName(name: string): unknown[] }) => void)[] = [];
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        static supportedEntryTypes = ['paint'];
+        constructor(private readonly listener: (typeof heard)[number]) {}
+        observe() {
+          heard.push(this.listener);
+        }
+      },
+    );
+    const orderList = Array.from({ length: 20 }, (_, i) => ({ stationOrderCode: `SO${i}`, mailNo: `YT${i}` }));
+    createTestHost({ bundleUrl: BUNDLE, handlers: { [SEARCH]: () => ({ model: { total: 45, orderList } }) } });
+    const { default: Page } = await loadFresh(() => import('./package-query.vue'));
+    const wrapper = mount(Page, { attachTo: document.body });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(wrapper.findAll('[data-testid=package-cell]')).toHaveLength(6);
+    expect(wrapper.find('[data-testid=query-load-text]').exists()).toBe(false);
+
+    for (const listener of heard)
+      listener({ getEntriesByName: (name) => (name === 'first-contentful-paint' ? [{}] : []) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wrapper.findAll('[data-testid=package-cell]')).toHaveLength(20);
+    expect(wrapper.find('[data-testid=query-load-text]').exists()).toBe(true);
+    wrapper.unmount();
+  });
+});

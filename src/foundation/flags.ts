@@ -6,3 +6,8 @@
 export function isOnFlag(value: unknown): boolean {
   return value === true || value === 1 || value === 'true' || value === '1';
 }
+
+/** Only true or "true": fields whose back-end writes its yes as a boolean or its text, never as 1. */
+export function isTrueFlag(value: unknown): boolean {
+  return value === true || value === 'true';
+}

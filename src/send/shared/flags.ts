@@ -7,9 +7,7 @@
 export { isOnFlag } from '@/foundation/flags';
 
 /** Only true or "true": the home-pickup answers, `paid` of the print and cancel pages, `canModify`. */
-export function isTrueFlag(value: unknown): boolean {
-  return value === true || value === 'true';
-}
+export { isTrueFlag } from '@/foundation/flags';
 
 /** Only 1 or "1": `needCheckBox`. */
 export function isOneFlag(value: unknown): boolean {

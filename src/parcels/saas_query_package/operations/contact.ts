@@ -2,7 +2,7 @@ import { requireModule } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { saasPackageService as service } from '../service/saasPackageService';
 import { saasUtils } from '../service/saasUtils';
-import { isTrueAnswer } from '../service/switchFlag';
+import { isTrueFlag } from '@/foundation/flags';
 import { codeOf, mobileOf, text, type OperationsKind } from './fields';
 import { revealed } from './reveal';
 import type { Device } from './device';
@@ -26,7 +26,7 @@ export function createContact(kind: OperationsKind, device: Device) {
   /** An operation-action answer: its page, else its number, else the revealed receiver. */
   function actOn(action: unknown, record: ParcelRecord): void {
     const model = isRecord(action) ? action : {};
-    if (isTrueAnswer(model.doAction)) return saasUtils.go(text(model.jumpLink), '');
+    if (isTrueFlag(model.doAction)) return saasUtils.go(text(model.jumpLink), '');
     const userInfo = isRecord(model.userInfo) ? model.userInfo : {};
     if (userInfo.callMobile) return call(userInfo.callMobile);
     revealed(kind, record, () => call(mobileOf(kind, record)));

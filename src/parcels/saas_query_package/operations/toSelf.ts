@@ -1,6 +1,6 @@
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { saasPackageService as service } from '../service/saasPackageService';
-import { isTrueAnswer } from '../service/switchFlag';
+import { isTrueFlag } from '@/foundation/flags';
 import { codeOf, text } from './fields';
 import type { CheckIn } from './checkIn';
 import type { Contact } from './contact';
@@ -19,7 +19,7 @@ export function createToSelf(
   function newPick(record: ParcelRecord): void {
     service.checkPkgToSelfOperationAction(codeOf(record), device.sourceFrom(), (model) => {
       const check = isRecord(model) ? model : {};
-      if (isTrueAnswer(check.canToSelfAction)) return checkIn(record, '1');
+      if (isTrueFlag(check.canToSelfAction)) return checkIn(record, '1');
       if (check.toastMsg) state.dialogTitle = text(check.toastMsg);
       const response = isRecord(check.operationResponseDTO) ? check.operationResponseDTO : undefined;
       if (state.isBaqiangVersion || !response) {

@@ -1,7 +1,7 @@
 import type { GatewayData } from '@/host';
 import { isRecord } from '@/foundation/gateway/gatewayText';
 import { saasTrace, saasTraceNodes as N } from '../service/saasTrace';
-import { isTrueAnswer } from '../service/switchFlag';
+import { isTrueFlag } from '@/foundation/flags';
 import type { OperationsKind } from './fields';
 
 // The operations' trace nodes stand on the chain of the page that runs them.
@@ -27,7 +27,7 @@ export function tracedPrint(kind: OperationsKind, code: string): (result: unknow
   const node = `${chain}_PRINT_TAG`;
   saasTrace.in(chain, node);
   return (result) => {
-    const success = isRecord(result) && isTrueAnswer(result.success);
+    const success = isRecord(result) && isTrueFlag(result.success);
     const extra = isRecord(result) ? result : {};
     saasTrace.out(chain, node, code, '', success ? saasTrace.EVENT_SUCCESS : saasTrace.EVENT_FAIL, extra);
   };

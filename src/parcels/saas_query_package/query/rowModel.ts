@@ -1,4 +1,4 @@
-import { isTrueAnswer } from '../service/switchFlag';
+import { isTrueFlag } from '@/foundation/flags';
 
 /** A parcel of the search answer, the fields the list reads (all optional; receiver data masked). */
 export interface SaasParcel {
@@ -181,7 +181,7 @@ export function cellOfCachedParcel(record: SaasParcel): SaasParcelCell {
 }
 
 /** Whether the station may check out several parcels at once: true, or the text "true" only. */
-export const supportsBatch: (canBatchCheckout: unknown) => boolean = isTrueAnswer;
+export const supportsBatch: (canBatchCheckout: unknown) => boolean = isTrueFlag;
 
 /** The query component's list state that the rebuild reads and writes. */
 export interface SaasParcelList {

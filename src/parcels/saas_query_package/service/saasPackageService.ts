@@ -4,7 +4,7 @@ import { isRecord, isSetFlag } from '@/foundation/gateway/gatewayText';
 import { saasUtils } from './saasUtils';
 import { saasRpcUtils } from './saasRpcUtils';
 import { saasTrace, saasTraceNodes as N } from './saasTrace';
-import { isTrueAnswer } from './switchFlag';
+import { isTrueFlag } from '@/foundation/flags';
 import {
   apiOf,
   BAD_CODE_TOAST,
@@ -210,7 +210,7 @@ export const saasPackageService = {
       ncToken,
       ncSig,
       (model) => {
-        if (allowVerify && isTrueAnswer(model.needNc)) {
+        if (allowVerify && isTrueFlag(model.needNc)) {
           saasPackageService.goVerify(stationOrderCode, onResult);
           return;
         }

@@ -1,8 +1,3 @@
-/** An answer's yes as the back-end writes it: true, or the text "true" only. */
-export function isTrueAnswer(value: unknown): boolean {
-  return value === true || value === 'true';
-}
-
 /**
  * Whether the host's API-family switch counts as on: any value that is present and not false, 0, the
  * empty text or the text "false" (which some hosts deliver for an off switch).

@@ -1,4 +1,5 @@
 import type { ParcelCard, ParcelOperation, ParcelTagGroup } from './model';
+import { isOnFlag, isTrueFlag } from '@/foundation/flags';
 
 export const BLUE = '#005BE5';
 export const RED = '#D11515';
@@ -117,14 +118,11 @@ export function shownButtons(operations: readonly ParcelOperation[] | undefined,
 
 /** The privacy-number flag counts only as true or "true". */
 export function isPrivacyNumber(card: ParcelCard): boolean {
-  const flag = card.packageInfo?.userInfo?.needSendSmsByCp;
-  return flag === true || flag === 'true';
+  return isTrueFlag(card.packageInfo?.userInfo?.needSendSmsByCp);
 }
 
 /** The host's handheld flag: 1, "1", true or "true". */
-export function isHandheldFlag(value: unknown): boolean {
-  return value === 1 || value === '1' || value === true || value === 'true';
-}
+export const isHandheldFlag: (value: unknown) => boolean = isOnFlag;
 
 const CALLABLE_STATUSES = ['待出库', '待派送', '待签收'];
 

@@ -1,6 +1,14 @@
 import { hostSetting } from '@/host';
 import { svgPicture } from '@/foundation/widgets/svg';
 
+/** A 40×40 rounded badge of one white character on its colour: the list cells' marks. */
+const badge = (fill: string, character: string) =>
+  svgPicture(
+    40,
+    40,
+    `<rect width="40" height="40" rx="8" fill="${fill}"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">${character}</text>`,
+  );
+
 /**
  * Configured hosts and pictures of the parcel query pages. The values here are placeholders of the
  * build; a deployment (or the dev host) sets the real ones as host settings named "saas.<name>".
@@ -48,31 +56,11 @@ const defaults = {
     36,
     '<ellipse cx="18" cy="18" rx="16" ry="10" fill="none" stroke="#3282FA" stroke-width="3"/><circle cx="18" cy="18" r="5" fill="#3282FA"/>',
   ),
-  freshPicture: svgPicture(
-    40,
-    40,
-    '<rect width="40" height="40" rx="8" fill="#2DB84D"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">鲜</text>',
-  ),
-  marvPicture1: svgPicture(
-    40,
-    40,
-    '<rect width="40" height="40" rx="8" fill="#FF6A00"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">淘</text>',
-  ),
-  marvPicture2: svgPicture(
-    40,
-    40,
-    '<rect width="40" height="40" rx="8" fill="#E02020"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">猫</text>',
-  ),
-  multiPackPicture: svgPicture(
-    40,
-    40,
-    '<rect width="40" height="40" rx="8" fill="#3282FA"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">多</text>',
-  ),
-  groupBuyPicture: svgPicture(
-    40,
-    40,
-    '<rect width="40" height="40" rx="8" fill="#7B61FF"/><text x="20" y="28" font-size="22" text-anchor="middle" fill="#fff">团</text>',
-  ),
+  freshPicture: badge('#2DB84D', '鲜'),
+  marvPicture1: badge('#FF6A00', '淘'),
+  marvPicture2: badge('#E02020', '猫'),
+  multiPackPicture: badge('#3282FA', '多'),
+  groupBuyPicture: badge('#7B61FF', '团'),
   rightArrowPicture: svgPicture(32, 32, '<path d="M11 6l10 10-10 10" stroke="#CCCCCC" stroke-width="3" fill="none"/>'),
   backPicture: svgPicture(100, 100, '<path d="M58 30L38 50l20 20" stroke="#333333" stroke-width="5" fill="none"/>'),
   // The query page: its staff shift bundle, the station-operation help page and its icons.
